@@ -1,0 +1,119 @@
+// The thin DOM side of a calculator: reads its form, calls the pure core and writes the results back.
+import { look, stepField } from './dom';
+import { fillPasses, liveSolve } from './engine';
+import { readNumber } from './number';
+import { renderRich } from './richtext';
+import { buildScreen, type Screen } from './screen';
+import type { CalcSettings, FieldTexts, ToolDef } from './types';
+
+export interface CalcContext {
+  /** The rounding values and switches as they stand now. */
+  settings: () => CalcSettings;
+  /** A catalogue text of the current language. */
+  text: (key: string) => string;
+}
+
+function readTexts(s: Screen): FieldTexts {
+  const t: FieldTexts = {};
+  for (const [name, el] of s.inputs) t[name] = el.value;
+  return t;
+}
+
+function writeTexts(s: Screen, texts: FieldTexts): void {
+  for (const name in texts) {
+    const el = s.inputs.get(name);
+    if (el && el.value !== texts[name]) el.value = texts[name];
+  }
+}
+
+function appendLines(log: HTMLElement, lines: string[]): void {
+  for (const line of lines) {
+    const el = document.createElement('div');
+    renderRich(el, line);
+    log.append(el);
+  }
+}
+
+/** Builds a tool's screen and wires its triggers. */
+export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
+  const s = buildScreen(def);
+
+  const solve = (source: string): void => {
+    if (def.kind === 'live' && def.live) {
+      const r = liveSolve(def.live, readTexts(s), source, ctx.settings());
+      writeTexts(s, r.fields);
+      if (s.log) {
+        if (def.live.clearLog) s.log.replaceChildren();
+        appendLines(s.log, r.lines);
+      }
+    } else if (def.kind === 'equation' && def.equation) {
+      const texts = readTexts(s);
+      const v: Record<string, number> = {};
+      for (const name in texts) v[name] = readNumber(texts[name]);
+      if (Object.values(v).some(Number.isNaN)) return;
+      const out = def.equation.solve(v, ctx.settings(), ctx.text);
+      for (const [name, text] of Object.entries(out)) {
+        const el = s.lines.get(name);
+        if (el && text !== undefined) renderRich(el, text);
+      }
+    }
+  };
+
+  const equals = (): void => {
+    if (!def.rules) return;
+    if (def.clearLog && s.log) s.log.replaceChildren();
+    const r = fillPasses(def.rules, readTexts(s), ctx.settings(), def.passes ?? 1);
+    writeTexts(s, r.fields);
+    if (s.log) appendLines(s.log, r.lines);
+  };
+
+  s.form.addEventListener('submit', (e) => {
+    e.preventDefault();
+    if (def.kind === 'fill') equals();
+  });
+  s.form.addEventListener('input', (e) => {
+    const target = e.target as HTMLInputElement;
+    if (def.kind !== 'fill' && target.name) solve(target.name);
+  });
+  s.form.addEventListener('keydown', (e) => {
+    const target = e.target as HTMLInputElement;
+    if (!(target instanceof HTMLInputElement)) return;
+    if (e.key === 'Enter') {
+      // Enter never submits the page; in a fill-in calculator it acts as the equals cell.
+      e.preventDefault();
+      if (def.kind === 'fill') equals();
+    } else if ((e.key === 'ArrowUp' || e.key === 'ArrowDown') && !target.disabled) {
+      e.preventDefault();
+      if (stepField(target, e.key === 'ArrowUp' ? 1 : -1)) {
+        target.dispatchEvent(new Event('input', { bubbles: true }));
+      }
+    }
+  });
+  if (s.equals) {
+    const go = s.equals;
+    go.addEventListener('click', equals);
+    go.addEventListener('keydown', (e) => {
+      if (e.key === 'Enter' || e.key === ' ') {
+        e.preventDefault();
+        equals();
+      }
+    });
+  }
+  s.reset?.addEventListener('click', () => {
+    for (const el of s.inputs.values()) el.value = '';
+    s.log?.replaceChildren();
+  });
+  for (const p of s.panels) {
+    const toggle = (): void => look(p.panel, p.header, p.closed, p.open);
+    p.header.addEventListener('click', toggle);
+    p.header.addEventListener('keydown', (e) => {
+      if (e.key === 'Enter' || e.key === ' ') {
+        e.preventDefault();
+        toggle();
+      }
+    });
+    // Touching the open content closes it as well.
+    p.panel.addEventListener('click', toggle);
+  }
+  return s;
+}

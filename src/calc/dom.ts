@@ -1,0 +1,92 @@
+// Small DOM helpers shared by the screen builders.
+import { readNumber } from './number';
+import { renderRich } from './richtext';
+import type { RichSeq, TextRef } from './types';
+
+type Attrs = Record<string, string | number | boolean | undefined>;
+
+/** Creates an element with attributes (false/undefined skipped, true as an empty attribute) and children. */
+export function h<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  attrs: Attrs = {},
+  ...children: Array<Node | string>
+): HTMLElementTagNameMap[K] {
+  const el = document.createElement(tag);
+  for (const [k, val] of Object.entries(attrs)) {
+    if (val === undefined || val === false) continue;
+    if (k === 'class') el.className = String(val);
+    else el.setAttribute(k, val === true ? '' : String(val));
+  }
+  el.append(...children);
+  return el;
+}
+
+/** Every element that shows a catalogue text, in the order the screens were built. */
+export interface Binding {
+  el: Element;
+  key: string;
+  /** Plain text (buttons) rather than rich text. */
+  plain?: boolean;
+}
+
+export const bindings: Binding[] = [];
+
+export function bind(el: Element, key: string, plain = false): Element {
+  bindings.push({ el, key, plain });
+  return el;
+}
+
+/** An element bound to a catalogue text: its own id's text unless it reuses another key. */
+export function textEl(ref: TextRef, tag: 'span' | 'legend' | 'div' = 'span'): HTMLElement {
+  const el = h(tag, { id: ref.id });
+  bind(el, ref.key ?? ref.id);
+  return el;
+}
+
+/** Rich text mixed with catalogue texts and struck-through marks. */
+export function richSeq(seq: RichSeq): Node[] {
+  const parts = typeof seq === 'string' ? [seq] : seq;
+  return parts.map((p) => {
+    if (typeof p === 'string') {
+      const span = h('span');
+      renderRich(span, p);
+      return span.childNodes.length === 1 ? (span.firstChild as Node) : span;
+    }
+    if ('struck' in p) {
+      const s = h('s');
+      renderRich(s, p.struck);
+      return s;
+    }
+    return textEl(p);
+  });
+}
+
+/**
+ * A collapsible panel toggle: shows a hidden panel and gives the header its open class, or hides it and gives the
+ * closed class.
+ */
+export function look(panel: HTMLElement, header: HTMLElement, closed?: string, open?: string): void {
+  const opening = panel.hidden;
+  panel.hidden = !opening;
+  if (closed && open) {
+    header.classList.toggle(open, opening);
+    header.classList.toggle(closed, !opening);
+  }
+  header.setAttribute('aria-expanded', String(opening));
+}
+
+/** The step control of a text field: arrow keys step by the field's step within its bounds. */
+export function stepField(el: HTMLInputElement, dir: 1 | -1): boolean {
+  const step = Number(el.dataset.step ?? 1) || 1;
+  const current = readNumber(el.value);
+  let next = (Number.isNaN(current) ? 0 : current) + dir * step;
+  // Keep the decimals of the step so that 0.1 + 0.2 shows as 0.3.
+  const decimals = (String(step).split('.')[1] ?? '').length;
+  next = Number(next.toFixed(decimals));
+  if (el.dataset.min !== undefined) next = Math.max(next, Number(el.dataset.min));
+  if (el.dataset.max !== undefined) next = Math.min(next, Number(el.dataset.max));
+  if (next === current) return false;
+  el.value = String(next);
+  return true;
+}
+

@@ -1,0 +1,76 @@
+// The pure core of every calculator: field reading, the unknown test, fill passes, live solves and worked lines.
+import { fieldText, isKnown, numText, readNumber, roundTo } from './number';
+import type { CalcSettings, FieldTexts, FillRule, LiveDef, SolveResult, Values } from './types';
+
+export function readFields(texts: FieldTexts): Values {
+  const v: Values = {};
+  for (const name in texts) v[name] = readNumber(texts[name]);
+  return v;
+}
+
+/** Fills a worked-line template: {name} becomes the display-rounded number text of values[name]. */
+export function fillLine(template: string, values: Values, Round: number): string {
+  return template.replace(/\{(\w+)\}/g, (whole, name: string) =>
+    name in values ? numText(roundTo(values[name], Round)) : whole,
+  );
+}
+
+function writeBack(v: Values, names: Iterable<string>, F: number, rounded: boolean): FieldTexts {
+  const out: FieldTexts = {};
+  for (const name of names) out[name] = fieldText(rounded ? roundTo(v[name], F) : v[name]);
+  return out;
+}
+
+/** One pass of fill rules over the field texts: the rules in order against current values, then write-back. */
+export function fillPass(rules: readonly FillRule[], texts: FieldTexts, s: CalcSettings): SolveResult {
+  const v = readFields(texts);
+  const lines: string[] = [];
+  for (const rule of rules) {
+    if (isKnown(v[rule.target]) || !rule.needs.every((n) => isKnown(v[n]))) continue;
+    if (rule.guard && !rule.guard(v)) continue;
+    v[rule.target] = rule.formula(v, s);
+    const shown = rule.extra ? { ...v, ...rule.extra(v, s) } : v;
+    lines.push(fillLine(rule.line, shown, s.Round));
+  }
+  return { fields: writeBack(v, Object.keys(texts), s.Round, s.rounded), lines };
+}
+
+/** K passes back to back; values travel between passes only through the field texts. */
+export function fillPasses(rules: readonly FillRule[], texts: FieldTexts, s: CalcSettings, passes: number): SolveResult {
+  let fields = texts;
+  const lines: string[] = [];
+  for (let k = 0; k < passes; k++) {
+    const r = fillPass(rules, fields, s);
+    fields = r.fields;
+    lines.push(...r.lines);
+  }
+  return { fields, lines };
+}
+
+/**
+ * One live solve from the source field: the base quantity from the source, every other field from the base,
+ * then the tool's rounding on every field but the source. The returned texts never include the source field.
+ */
+export function liveSolve(def: LiveDef, texts: FieldTexts, source: string, s: CalcSettings): SolveResult {
+  const v = readFields(texts);
+  const steps: Array<{ line?: string }> = [];
+  if (source !== def.base) {
+    const step = def.toBase[source];
+    if (!step) return { fields: {}, lines: [] };
+    v[def.base] = step.formula(v, s);
+    steps.push(step);
+  }
+  for (const step of def.fromBase) {
+    if (step.target === source) continue;
+    v[step.target] = step.formula(v, s);
+    steps.push(step);
+  }
+  const [F, rounded] = def.scale === 'conv' ? [s.RoundC, s.roundedC] : [s.Round, s.rounded];
+  const names = Object.keys(texts).filter((n) => n !== source);
+  const fields = writeBack(v, names, F, rounded);
+  // Lines show the numbers as the fields now hold them (the source as typed).
+  const shown = readFields(fields);
+  shown[source] = v[source];
+  const lines = steps.flatMap((st) => (st.line ? [fillLine(st.line, shown, s.Round)] : []));
+  return { fields, lines };
+}

@@ -1,0 +1,110 @@
+// A calculator is data: its fields, its kind and the rules that fill it. One builder renders every
+// definition and one engine solves it.
+
+export type Values = Record<string, number>;
+export type FieldTexts = Record<string, string>;
+
+/** What a solve reads from the settings, at the moment it runs. */
+export interface CalcSettings {
+  /** 10^decimal places for calculators and worked lines. */
+  Round: number;
+  /** 10^decimal places for converter fields. */
+  RoundC: number;
+  /** π, or π fixed to the chosen decimals. */
+  PI: number;
+  /** "Rounded computing". */
+  rounded: boolean;
+  /** "Rounded in the converter". */
+  roundedC: boolean;
+}
+
+/** An element that shows a catalogue text: its id, and the key when it reuses another element's text. */
+export interface TextRef {
+  id: string;
+  key?: string;
+}
+
+/** Rich text (display notation) mixed with catalogue texts. */
+export type RichSeq = string | Array<string | TextRef | { struck: string }>;
+
+export interface FieldDef {
+  name: string;
+  label: RichSeq;
+  /** Step-control bounds and step; they never limit what may be typed. */
+  min?: number;
+  max?: number;
+  step?: number;
+  /** Negative values make sense here. */
+  signed?: boolean;
+}
+
+export interface FieldGroup {
+  /** Frame caption; on a framed tool the first group's caption is the tool's title. */
+  caption?: TextRef;
+  fields: FieldDef[];
+}
+
+export type FormulaItem = RichSeq | { caption: TextRef; lines: RichSeq[] };
+
+export interface FillRule {
+  target: string;
+  needs: string[];
+  /** A further plain comparison on the current values; false for not-a-number. */
+  guard?: (v: Values) => boolean;
+  formula: (v: Values, s: CalcSettings) => number;
+  /** Worked line; {name} is the display-rounded value of a field, or of a quantity from `extra`. */
+  line: string;
+  extra?: (v: Values, s: CalcSettings) => Values;
+}
+
+export interface LiveStep {
+  formula: (v: Values, s: CalcSettings) => number;
+  line?: string;
+}
+
+export interface LiveDef {
+  /** The field of the base quantity. */
+  base: string;
+  /** How the base quantity follows from each other field when that field is the source. */
+  toBase: Record<string, LiveStep>;
+  /** Every other field from the base quantity, in order. */
+  fromBase: Array<LiveStep & { target: string }>;
+  /** Which rounding applies to the fields: the calculators' or the converters'. */
+  scale: 'calc' | 'conv';
+  /** Empty the log at every solve. */
+  clearLog?: boolean;
+}
+
+export interface EquationDef {
+  /** The equation row: fixed rich text and field names. */
+  row: Array<string | { field: string }>;
+  /** Result lines, by name, with their initial texts. */
+  lines: Array<{ name: string; initial?: string }>;
+  /** One solve; undefined leaves a line's text as it is. */
+  solve: (v: Values, s: CalcSettings, text: (key: string) => string) => Record<string, string | undefined>;
+}
+
+export interface ToolDef {
+  id: string;
+  kind: 'fill' | 'live' | 'equation' | 'table';
+  /** Where the tool's name stands: as the caption of the first frame, or as a heading line above the reset button. */
+  title: 'frame' | 'heading';
+  groups: FieldGroup[];
+  reset?: boolean;
+  picture?: boolean;
+  log?: boolean;
+  formulas?: FormulaItem[];
+  /** Fill-in tools: passes per touch of the equals cell, and whether that touch empties the log first. */
+  passes?: number;
+  clearLog?: boolean;
+  rules?: FillRule[];
+  live?: LiveDef;
+  equation?: EquationDef;
+  /** A fixed table (no fields): header cells and rows of cells. */
+  table?: { head: RichSeq[]; rows: RichSeq[][] };
+}
+
+export interface SolveResult {
+  fields: FieldTexts;
+  lines: string[];
+}

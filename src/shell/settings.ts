@@ -1,0 +1,162 @@
+// The settings form: rounding switches and decimals, text size, columns, and the three large buttons.
+import { bind, h, textEl } from '../calc/dom';
+import { numText, readNumber } from '../calc/number';
+import { factor, piFor, rounding, textSize } from './rounding';
+import * as store from './store';
+
+export interface SettingsHooks {
+  contentboxresize: () => void;
+  maketf: () => void;
+  restart: () => void;
+  chooseLanguage: () => void;
+}
+
+/** The three switches with the decimals field each governs, in the order `check` takes them. */
+export const SWITCHES = [
+  ['roundCcheck', 'roundC'],
+  ['roundcheck', 'round'],
+  ['roundPIcheck', 'roundPI'],
+] as const;
+
+const NUMBER_FIELDS = [
+  ['round', 'round'],
+  ['roundC', 'roundC'],
+  ['roundPI', 'roundPI'],
+  ['text', 'texta'],
+] as const;
+
+let form: HTMLFormElement;
+
+function control(id: string): HTMLInputElement {
+  return form.elements.namedItem(id) as HTMLInputElement;
+}
+
+export function settingsForm(): HTMLFormElement {
+  return form;
+}
+
+export function applyTextSize(stored: string | null): void {
+  const px = textSize(stored);
+  if (px !== null) document.documentElement.style.fontSize = `${px}px`;
+}
+
+/** Stores every number field, recomputes the rounding values and applies the text size. */
+export function setItem(f: HTMLFormElement, hooks: Pick<SettingsHooks, 'contentboxresize'>): void {
+  const value = (name: string): string => numText(readNumber((f.elements.namedItem(name) as HTMLInputElement).value));
+  for (const key of ['round', 'roundC', 'roundPI']) store.put(key, value(key));
+  rounding.Round = factor(store.get('round'));
+  rounding.RoundC = factor(store.get('roundC'));
+  rounding.PI = piFor(control('roundPIcheck').checked, store.get('roundPI'));
+  store.put('text', value('texta'));
+  applyTextSize(store.get('text'));
+  hooks.contentboxresize();
+}
+
+/** Keeps each decimals field enabled with its switch, stores the switches and sets PI. */
+export function check(): void {
+  for (const [sw, field] of SWITCHES) {
+    const on = control(sw).checked;
+    control(field).disabled = !on;
+    store.put(sw, on ? '1' : '0');
+  }
+  rounding.PI = piFor(control('roundPIcheck').checked, store.get('roundPI'));
+}
+
+function numberField(name: string, value: number, min: number, max: number): HTMLInputElement {
+  return h('input', {
+    id: name,
+    name,
+    type: 'text',
+    inputmode: 'decimal',
+    value,
+    autocomplete: 'off',
+    class: 'field centred',
+    'data-min': min,
+    'data-max': max,
+    'data-step': 1,
+  });
+}
+
+function checkbox(id: string): HTMLInputElement {
+  return h('input', { id, name: id, type: 'checkbox' });
+}
+
+function label(forId: string, ...content: Node[]): HTMLLabelElement {
+  return h('label', { for: forId }, ...content);
+}
+
+/** Builds the settings form into tab page 4 and wires its controls. */
+export function buildSettings(page: HTMLElement, hooks: SettingsHooks): HTMLFormElement {
+  form = h('form', { id: 'formsettings', name: 'formsettings', autocomplete: 'off', novalidate: true });
+  const onNumber = (): void => setItem(form, hooks);
+
+  const switchFrame = (sw: string, swLabel: Node[], field: HTMLInputElement, fieldLabel: Node): HTMLElement =>
+    h(
+      'fieldset',
+      { class: 'frame' },
+      h('div', { class: 'setrow' }, checkbox(sw), label(sw, ...swLabel)),
+      h('div', { class: 'setrow' }, label(field.id, fieldLabel), field),
+    );
+
+  const sizeButton = (delta: number): HTMLButtonElement => {
+    const b = h('button', { type: 'button', class: 'round-button', 'aria-label': `${delta > 0 ? '+' : ''}${delta}` });
+    b.textContent = `${delta > 0 ? '+' : ''}${delta}`;
+    b.addEventListener('click', () => {
+      const f = control('texta');
+      const v = readNumber(f.value);
+      // An empty field stays empty.
+      if (!Number.isNaN(v)) f.value = numText(v + delta);
+      setItem(form, hooks);
+    });
+    return b;
+  };
+
+  const set31 = h('span', { id: 'set31' });
+  bind(set31, 'set31', true);
+  const set32 = h('span', { id: 'set32' });
+  bind(set32, 'set3', true);
+
+  const bigButton = (id: string, key: string | null, action: () => void): HTMLButtonElement => {
+    const b = h('button', { type: 'button', id, class: 'reset big' });
+    if (key) bind(b, key, true);
+    else b.textContent = 'Choose your language';
+    b.addEventListener('click', action);
+    return b;
+  };
+
+  form.append(
+    switchFrame('roundcheck', [textEl({ id: 'set1' })], numberField('round', 2, 0, 15), textEl({ id: 'set3' })),
+    switchFrame('roundCcheck', [textEl({ id: 'set2' })], numberField('roundC', 5, 0, 15), textEl({ id: 'set4', key: 'set3' })),
+    switchFrame('roundPIcheck', [set31, document.createTextNode(' π')], numberField('roundPI', 2, 0, 8), set32),
+    h(
+      'fieldset',
+      { class: 'frame' },
+      textEl({ id: 'set6' }, 'legend'),
+      h('div', { class: 'setrow sizes' }, sizeButton(-5), sizeButton(-1), numberField('texta', 20, 7, 50), sizeButton(1), sizeButton(5)),
+    ),
+    h('div', { class: 'setrow' }, checkbox('maketP'), label('maketP', textEl({ id: 'set7' }))),
+    h('div', { class: 'setrow' }, checkbox('maketL'), label('maketL', textEl({ id: 'set8' }))),
+    bigButton('set9', 'set9', () => {
+      store.clear();
+      hooks.restart();
+    }),
+    bigButton('chooselang', null, hooks.chooseLanguage),
+    bigButton('set10', 'set10', hooks.restart),
+  );
+
+  form.addEventListener('submit', (e) => e.preventDefault());
+  form.addEventListener('input', (e) => {
+    const t = e.target as HTMLInputElement;
+    if (t.type === 'checkbox') return;
+    if (['round', 'roundC', 'roundPI', 'texta'].includes(t.name)) onNumber();
+  });
+  form.addEventListener('change', (e) => {
+    const t = e.target as HTMLInputElement;
+    if (SWITCHES.some(([sw]) => sw === t.name)) check();
+    else if (t.name === 'maketP' || t.name === 'maketL') hooks.maketf();
+  });
+  page.append(h('div', { class: 'total' }, form));
+  return form;
+}
+
+export { NUMBER_FIELDS };

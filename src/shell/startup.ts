@@ -1,0 +1,89 @@
+// The start-up sequence: restores the app from the store, writing the defaults of whatever is missing.
+import { numText, readNumber } from '../calc/number';
+import { factor, piFor, rounding } from './rounding';
+import { applyTextSize, check, settingsForm } from './settings';
+import * as store from './store';
+
+export interface View {
+  H: number;
+  W: number;
+  /** 0, 90, -90 or 180; null where the platform reports none. */
+  angle: number | null;
+}
+
+export interface StartupHooks {
+  /** Whether a catalogue for the stored language could be bound (Lang, then outputtext). */
+  bindLanguage: () => boolean;
+  showChooser: () => void;
+  tab: (tab: string, content: string) => void;
+  view: () => View;
+  contentboxresize: () => void;
+  highlight: (tool: string) => void;
+  changethemlight: () => void;
+  colortotal: () => void;
+}
+
+/** The orientation reference: "1" when angles 0 and 180 mean a view taller than wide. */
+export function orientRef({ H, W, angle }: View): '1' | '0' {
+  const upright = angle === 0 || angle === 180;
+  const turned = angle === 90 || angle === -90;
+  return (H >= W && upright) || (H < W && turned) ? '1' : '0';
+}
+
+/** Writes a group of defaults whole when any of its keys is missing. */
+function group(defaults: Record<string, string>): void {
+  if (Object.keys(defaults).some(store.missing)) {
+    for (const [k, v] of Object.entries(defaults)) store.put(k, v);
+  }
+}
+
+export function startup(hooks: StartupHooks): void {
+  performance.mark('startup-start');
+  const form = settingsForm();
+  const field = (name: string): HTMLInputElement => form.elements.namedItem(name) as HTMLInputElement;
+
+  // 1, 2
+  if (store.missing('lang') || !hooks.bindLanguage()) hooks.showChooser();
+  // 3, 4
+  group({ content: 'content4', tab: 'tab4' });
+  hooks.tab(store.get('tab') as string, store.get('content') as string);
+  // 5: the fields still hold their initial values here.
+  const numbers: Array<[string, string]> = [
+    ['round', 'round'],
+    ['roundC', 'roundC'],
+    ['roundPI', 'roundPI'],
+    ['text', 'texta'],
+  ];
+  group(Object.fromEntries(numbers.map(([key, name]) => [key, numText(readNumber(field(name).value))])));
+  // 6: a stored "NaN" shows as an empty field.
+  for (const [key, name] of numbers) {
+    const v = readNumber(store.get(key) ?? '');
+    field(name).value = Number.isNaN(v) ? '' : (store.get(key) as string);
+  }
+  // 7
+  applyTextSize(store.get('text'));
+  // 8
+  const view = hooks.view();
+  store.put('orient', orientRef(view));
+  // 9, 10, 11
+  group({ roundCcheck: '0', roundcheck: '1', roundPIcheck: '0' });
+  for (const sw of ['roundCcheck', 'roundcheck', 'roundPIcheck']) field(sw).checked = store.get(sw) === '1';
+  check();
+  // 12
+  const wide = Math.max(view.W, view.H) > 800 ? '1' : '0';
+  group({ maketP: wide, maketL: wide });
+  // 13
+  if (!store.missing('history1')) hooks.highlight(store.get('history1') as string);
+  // 14
+  for (const sw of ['maketP', 'maketL']) field(sw).checked = store.get(sw) === '1';
+  // 15, 16
+  rounding.PI = piFor(field('roundPIcheck').checked, store.get('roundPI'));
+  rounding.Round = factor(store.get('round'));
+  rounding.RoundC = factor(store.get('roundC'));
+  // 17
+  hooks.contentboxresize();
+  // 18, 19
+  if (store.missing('bodycolor')) hooks.changethemlight();
+  hooks.colortotal();
+  performance.mark('startup-end');
+}

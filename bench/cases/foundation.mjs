@@ -1,0 +1,28 @@
+// Start-up and the quadratic equation.
+export default async function ({ open, median, report }) {
+  // Start-up sequence, from its first to its last step, over fresh page loads.
+  const times = [];
+  for (let i = 0; i < 15; i++) {
+    const page = await open({ lang: 'en' });
+    times.push(await page.evaluate(() => performance.measure('s', 'startup-start', 'startup-end').duration));
+    await page.context().close();
+  }
+  times.sort((a, b) => a - b);
+  report('start-up sequence', times[Math.floor(times.length / 2)], 10);
+
+  const page = await open({ lang: 'en' });
+  await page.evaluate(() => {
+    document.querySelector('#algebra1content').click();
+    const f = document.querySelector('#algebra1 form');
+    f.a.value = '1';
+    f.b.value = '-3';
+  });
+  // One solve including the DOM writes of both result lines: a keystroke in c.
+  const ms = await median(page, (i) => {
+    const c = document.querySelector('#algebra1 input[name="c"]');
+    c.value = String(i % 7);
+    c.dispatchEvent(new Event('input', { bubbles: true }));
+  }, 200);
+  report('algebra1f solve (keystroke, DOM write included)', ms, 0.2);
+  await page.context().close();
+}

@@ -43,7 +43,7 @@ describe('quadratic equation', () => {
   it('shows every number unrounded with the switch off', () => {
     const r = solve(1, 1.234, 0.1, false);
     expect(r.D).toBe('D = b^2 - 4·a·c = 1.234^2-4·1·0.1 = 1.522756-0.4 = 1.1227559999999999');
-    expect(r.x).toContain('= -0.08977723394515472');
+    expect(r.x).toContain('= -0.08719909399850967');
   });
 
   it('empties the roots line when D overflows to not-a-number', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { algebra1f } from '../../src/algebra/algebra1';
 import algebra6, { algebra6f } from '../../src/algebra/algebra6';
-import type { CalcSettings } from '../../src/calc/types';
+import type { CalcSettings, FormulaItem, TextRef } from '../../src/calc/types';
 
 const on: CalcSettings = { Round: 100, RoundC: 1e5, PI: Math.PI, rounded: true, roundedC: false };
 const off: CalcSettings = { ...on, rounded: false };
@@ -93,12 +93,12 @@ describe('algebra6f: the cubic by its seven cases', () => {
     const eq = algebra6.equation!;
     expect(eq.lines.map((l) => l.name)).toEqual(['x123', 'Q', 'R', 'S', 'phi', 'x1', 'x2', 'x3']);
     const captions: string[] = [];
-    const walk = (items: unknown[]): void => {
+    const walk = (items: FormulaItem[]): void => {
       for (const it of items) {
-        if (it && typeof it === 'object' && !Array.isArray(it) && 'caption' in it) {
-          const c = (it as { caption: Array<{ id: string; key?: string }> }).caption;
-          captions.push(`${c[0].id}:${c[0].key ?? c[0].id}`);
-          walk((it as { lines: unknown[] }).lines);
+        if (typeof it === 'object' && !Array.isArray(it)) {
+          const c = (Array.isArray(it.caption) ? it.caption[0] : it.caption) as TextRef;
+          captions.push(`${c.id}:${c.key ?? c.id}`);
+          walk(it.lines);
         }
       }
     };

@@ -136,3 +136,34 @@ test('algebra5: every field follows the one typed into, which is never rewritten
   await expect(screen.locator('.formulapanel > .fline')).toHaveCount(12);
   await expect(screen.locator('#a5t31')).toHaveText('при');
 });
+
+test('any text in any field of the algebra screens: no error, no non-number written', async ({ page }) => {
+  await openWith(page, { lang: 'ch' });
+  await page.locator('#tab1').click();
+  const result = await page.evaluate(() => {
+    const bad = ['abc', '-', '1e308', '-1e308', '1e-320', '1e400', '0', ',', '1,5', ''];
+    const written: string[] = [];
+    for (const id of ['algebra2', 'algebra3', 'algebra4', 'algebra5', 'algebra6']) {
+      const inputs = [...document.querySelectorAll<HTMLInputElement>(`#${id} input`)];
+      for (let round = 0; round < bad.length; round++) {
+        inputs.forEach((el, k) => {
+          el.value = bad[(round + k) % bad.length];
+          el.dispatchEvent(new Event('input', { bubbles: true }));
+        });
+        document.querySelector<HTMLElement>(`#${id} .tdgo`)?.click();
+        for (const el of inputs) if (/NaN|Infinity/.test(el.value)) written.push(`${id}.${el.name}=${el.value}`);
+      }
+    }
+    return written;
+  });
+  expect(result).toEqual([]);
+});
+
+test('algebra1: an overflowing discriminant empties the roots of the equation before', async ({ page }) => {
+  const screen = await openTool(page, 'algebra1');
+  for (const [name, v] of [['a', '1'], ['b', '2'], ['c', '1']]) await screen.locator(`input[name="${name}"]`).fill(v);
+  await expect(screen.locator('[data-line="x"]')).toHaveText('x = -b / (2a) = -2 / (2·1) = -1');
+  for (const name of ['a', 'b', 'c']) await screen.locator(`input[name="${name}"]`).fill('1e308');
+  await expect(screen.locator('[data-line="D"]')).toContainText('= NaN');
+  await expect(screen.locator('[data-line="x"]')).toHaveText('');
+});

@@ -47,12 +47,9 @@ function panel(kind: 'formulas' | 'solution', content: HTMLElement, s: Screen): 
 function formulaNodes(items: FormulaItem[]): Node[] {
   return items.map((item) => {
     if (typeof item === 'object' && !Array.isArray(item)) {
-      return h(
-        'fieldset',
-        { class: 'frame' },
-        textEl(item.caption, 'legend'),
-        ...item.lines.map((line) => h('div', { class: 'fline' }, ...richSeq(line))),
-      );
+      const c = item.caption;
+      const legend = typeof c === 'object' && !Array.isArray(c) ? textEl(c, 'legend') : h('legend', {}, ...richSeq(c));
+      return h('fieldset', { class: 'frame' }, legend, ...formulaNodes(item.lines));
     }
     return h('div', { class: 'fline' }, ...richSeq(item));
   });
@@ -83,12 +80,16 @@ export function buildScreen(def: ToolDef): Screen {
         row.append(el);
       }
     }
-    const frame = h('fieldset', { class: 'frame' }, textEl(title, 'legend'), row);
+    const frame = h('fieldset', { class: 'frame' }, textEl(title, 'legend'));
+    for (const line of eq.head ?? []) frame.append(h('div', { class: 'resultline' }, ...richSeq(line)));
+    frame.append(row);
     for (const line of eq.lines) {
-      const el = h('div', { class: 'resultline', 'data-line': line.name });
+      const tag = line.lead === undefined ? 'div' : 'span';
+      const el = h(tag, { class: tag === 'div' ? 'resultline' : undefined, 'data-line': line.name });
       renderRich(el, line.initial ?? '');
       s.lines.set(line.name, el);
-      frame.append(el);
+      // A line with fixed text in front shares its row with that text, which stays whatever the line holds.
+      frame.append(line.lead === undefined ? el : h('div', { class: 'resultline' }, ...richSeq(line.lead), el));
     }
     form.append(frame);
   } else if (def.kind === 'table' && def.table) {

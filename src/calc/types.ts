@@ -44,7 +44,8 @@ export interface FieldGroup {
   fields: FieldDef[];
 }
 
-export type FormulaItem = RichSeq | { caption: TextRef; lines: RichSeq[] };
+/** A formula line, or a titled group of items (groups may nest); a caption is a catalogue text or rich text with some. */
+export type FormulaItem = RichSeq | { caption: TextRef | RichSeq; lines: FormulaItem[] };
 
 export interface FillRule {
   target: string;
@@ -76,10 +77,12 @@ export interface LiveDef {
 }
 
 export interface EquationDef {
+  /** Fixed lines shown above the equation row. */
+  head?: RichSeq[];
   /** The equation row: fixed rich text and field names. */
   row: Array<string | { field: string }>;
-  /** Result lines, by name, with their initial texts. */
-  lines: Array<{ name: string; initial?: string }>;
+  /** Result lines, by name, with their initial texts; `lead` is fixed text standing in front of the line on its row. */
+  lines: Array<{ name: string; initial?: string; lead?: RichSeq }>;
   /** One solve; undefined leaves a line's text as it is. */
   solve: (v: Values, s: CalcSettings, text: (key: string) => string) => Record<string, string | undefined>;
 }

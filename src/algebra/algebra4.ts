@@ -1,0 +1,126 @@
+// Geometric progression: first term a_1, ratio q, number of terms n, last term a_n, the sum S_n of the n terms
+// and the sum S of the infinite progression for 0 ≤ q < 1. n is never made whole.
+import { fillPass } from '../calc/engine';
+import type { CalcSettings, FieldTexts, FillRule, ToolDef, Values } from '../calc/types';
+
+// Guards are plain comparisons, so each is false for a not-a-number q or n. A typed q = 0 passes 0 ≤ q < 1
+// although the unknown test treats it as not given.
+const qIsOne = (v: Values): boolean => v.q === 1;
+const decreasing = (v: Values): boolean => v.q >= 0 && v.q < 1;
+const qNotOne = (v: Values): boolean => v.q !== 1;
+const nNotOne = (v: Values): boolean => v.n !== 1;
+
+// In this order: the case q = 1, the infinite sum, the term formula, the sum formula for q ≠ 1.
+// Where several rules give the same quantity, the first whose condition holds wins.
+const rules: FillRule[] = [
+  { target: 'Sn', needs: ['a1', 'n'], guard: qIsOne, formula: (v) => v.a1 * v.n, line: 'S_n = a_1·n = {a1}·{n} = {Sn}' },
+  // This line's head has always been written without the lowered 1.
+  { target: 'a1', needs: ['n', 'Sn'], guard: qIsOne, formula: (v) => v.Sn / v.n, line: 'a1 = S_n/n = {Sn}/{n} = {a1}' },
+  { target: 'n', needs: ['Sn', 'a1'], guard: qIsOne, formula: (v) => v.Sn / v.a1, line: 'n = S_n/a_1 = {Sn}/{a1} = {n}' },
+  {
+    target: 'S',
+    needs: ['a1'],
+    guard: decreasing,
+    formula: (v) => v.a1 / (1 - v.q),
+    line: 'S = a_1/(1-q) = {a1}/(1-{q}) = {S}',
+  },
+  {
+    target: 'a1',
+    needs: ['S'],
+    guard: decreasing,
+    formula: (v) => v.S * (1 - v.q),
+    line: 'a_1 = S·(1-q) = {S}·(1-{q}) = {a1}',
+  },
+  { target: 'q', needs: ['S', 'a1'], formula: (v) => 1 - v.a1 / v.S, line: 'q = 1-a_1/S = 1-{a1}/{S} = {q}' },
+  {
+    target: 'an',
+    needs: ['a1', 'q', 'n'],
+    guard: nNotOne,
+    formula: (v) => v.a1 * v.q ** (v.n - 1),
+    line: 'a_n = a_1·q^(n-1) = {a1}·{q}^({n}-1) = {an}',
+  },
+  {
+    target: 'a1',
+    needs: ['q', 'n', 'an'],
+    guard: nNotOne,
+    formula: (v) => v.an / v.q ** (v.n - 1),
+    line: 'a_1 = a_n/q^(n-1) = {an}/{q}^({n}-1) = {a1}',
+  },
+  {
+    // The text raises only the denominator, as the formula panel does; the value is the quotient's root.
+    target: 'q',
+    needs: ['n', 'an', 'a1'],
+    guard: nNotOne,
+    formula: (v) => (v.an / v.a1) ** (1 / (v.n - 1)),
+    line: 'q = a_n/a_1^(1/(n-1)) = {an}/{a1}^(1/({n}-1)) = {q}',
+  },
+  {
+    target: 'n',
+    needs: ['an', 'a1', 'q'],
+    formula: (v) => Math.log(Math.abs(v.an / v.a1)) / Math.log(Math.abs(v.q)) + 1,
+    line: 'n = log(|a_n/a_1|)/log(|q|)+1 = log(|{an}/{a1}|)/log(|{q}|)+1 = {n}',
+  },
+  {
+    // This line's head has always been written without the lowered n.
+    target: 'Sn',
+    needs: ['a1', 'an', 'q'],
+    guard: qNotOne,
+    formula: (v) => (v.an * v.q - v.a1) / (v.q - 1),
+    line: 'Sn = (a_n·q-a_1)/(q-1) = ({an}·{q}-{a1})/({q}-1) = {Sn}',
+  },
+  {
+    target: 'a1',
+    needs: ['an', 'q', 'Sn'],
+    guard: qNotOne,
+    formula: (v) => v.an * v.q - v.Sn * (v.q - 1),
+    line: 'a_1 = a_n·q-S_n·(q-1) = {an}·{q}-{Sn}·({q}-1) = {a1}',
+  },
+  {
+    target: 'an',
+    needs: ['q', 'Sn', 'a1'],
+    guard: qNotOne,
+    formula: (v) => (v.Sn * (v.q - 1) + v.a1) / v.q,
+    line: 'a_n = (S_n·(q-1)+a_1)/q = ({Sn}·({q}-1)+{a1})/{q} = {an}',
+  },
+  {
+    target: 'q',
+    needs: ['Sn', 'a1', 'an'],
+    formula: (v) => (v.Sn - v.a1) / (v.Sn - v.an),
+    line: 'q = (S_n-a_1)/(S_n-a_n) = ({Sn}-{a1})/({Sn}-{an}) = {q}',
+  },
+];
+
+export const algebra4f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
+
+const algebra4: ToolDef = {
+  id: 'algebra4',
+  kind: 'fill',
+  title: 'frame',
+  log: true,
+  passes: 2,
+  clearLog: false,
+  rules,
+  groups: [
+    {
+      fields: [
+        { name: 'a1', label: [{ id: 'a4t2', key: 'a3t2' }, ' a_1'], signed: true },
+        { name: 'q', label: [{ id: 'a4t3' }, ' q'], signed: true },
+        { name: 'n', label: [{ id: 'a4t4', key: 'a3t4' }, ' n'] },
+        { name: 'an', label: [{ id: 'a4t5', key: 'a3t5' }, ' a_n'], signed: true },
+        { name: 'Sn', label: [{ id: 'a4t6' }, ' S_n'], signed: true },
+        { name: 'S', label: [{ id: 'a4t7' }, ' S'], signed: true },
+      ],
+    },
+  ],
+  formulas: [
+    'a_n = a_1·q^(n-1)',
+    'q = a_n/a_1^(1/(n-1)) = (S_n-a_1)/(S_n-a_n)',
+    'n = log(|a_n/a_1|)/log(|q|)+1',
+    // Both lines say "at" with the text of key a4t9; ids stay unique, so the first element is a4t8.
+    ['S_n = (a_n·q-a_1)/(q-1) ', { id: 'a4t8', key: 'a4t9' }, ' q≠1'],
+    ['S_n = n·a_1 ', { id: 'a4t9' }, ' q=1'],
+    ['S = a_1/(1-q) ', { id: 'a4t10' }, ' q∈[0;1)'],
+  ],
+};
+
+export default algebra4;

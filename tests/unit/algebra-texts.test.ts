@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import ch from '../../src/algebra/texts/ch';
+import en from '../../src/algebra/texts/en';
+import ru from '../../src/algebra/texts/ru';
+import ua from '../../src/algebra/texts/ua';
+import sharedEn from '../../src/lang/texts/en';
+import algebra2 from '../../src/algebra/algebra2';
+import algebra3 from '../../src/algebra/algebra3';
+import algebra4 from '../../src/algebra/algebra4';
+import algebra5 from '../../src/algebra/algebra5';
+import algebra6 from '../../src/algebra/algebra6';
+import type { FormulaItem, RichSeq, TextRef, ToolDef } from '../../src/calc/types';
+
+const defs: ToolDef[] = [algebra2, algebra3, algebra4, algebra5, algebra6];
+
+/** Every catalogue-bound element of a tool's labels, frame captions and formula panel. */
+function refs(def: ToolDef): TextRef[] {
+  const out: TextRef[] = [];
+  const seq = (s: RichSeq | TextRef): void => {
+    if (typeof s === 'string') return;
+    for (const p of Array.isArray(s) ? s : [s]) if (typeof p === 'object' && 'id' in p) out.push(p);
+  };
+  const items = (list: FormulaItem[]): void => {
+    for (const it of list) {
+      if (typeof it === 'object' && !Array.isArray(it)) {
+        seq(it.caption);
+        items(it.lines);
+      } else seq(it);
+    }
+  };
+  for (const g of def.groups) {
+    if (g.caption) out.push(g.caption);
+    for (const f of g.fields) seq(f.label);
+  }
+  items(def.formulas ?? []);
+  return out;
+}
+
+describe('the algebra texts', () => {
+  it.each([ru, ua, ch].map((t, i) => [['ru', 'ua', 'ch'][i], t] as const))('%s has the English keys, none empty', (_, t) => {
+    expect(Object.keys(t).sort()).toEqual(Object.keys(en).sort());
+    for (const v of Object.values(t)) expect(v.trim()).not.toBe('');
+  });
+
+  it('binds every element to a key of the catalogue, and no element id twice', () => {
+    const catalogue = { ...sharedEn, ...en };
+    const ids: string[] = [];
+    for (const def of defs) {
+      for (const r of refs(def)) {
+        expect(catalogue[r.key ?? r.id], `${def.id}: ${r.id}`).toBeTruthy();
+        ids.push(r.id);
+      }
+    }
+    expect(ids.length).toBe(new Set(ids).size);
+    // Every English text is used by some screen.
+    const used = new Set(defs.flatMap((d) => refs(d).map((r) => r.key ?? r.id)));
+    expect(Object.keys(en).filter((k) => !used.has(k))).toEqual([]);
+  });
+});

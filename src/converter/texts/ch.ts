@@ -171,7 +171,7 @@ const texts: Record<string, string> = {
   c8t20: 'Sekunda na sto yardů',
   c8t21: 'Ostatní',
   c8t22: 'Rychlost zvuku ve vzduchu (za normálních podmínek)',
-  c8t23: 'Rychlost zvuku ve vodě\n(při 24°C, salinitě 35 ‰ a nulové hloubce)',
+  c8t23: 'Rychlost zvuku ve vodě\n(při 24°C, salinitě 35\u00a0‰ a nulové hloubce)',
   c8t24: 'Rychlost světla',
 
   // SI prefixes: the localized columns carry the Russian prefixes and symbols, as in English.

@@ -76,9 +76,9 @@ export function row(field: string, lab: string | Exclude<RichSeq, string>, to: C
   return { field, label: typeof lab === 'string' ? [{ id: lab }] : lab, to, from, ...lines };
 }
 
-/** A table row whose label is the catalogue text of its element, with fixed text of the row before or after it. */
-export function label(id: string, after = '', before = ''): RichSeq {
-  return [...(before ? [before] : []), { id }, ...(after ? [after] : [])];
+/** A label that is the catalogue text of its element followed by fixed text of the row (a symbol, a raised power). */
+export function label(id: string, after: string): Exclude<RichSeq, string> {
+  return [{ id }, after];
 }
 
 /** A group legend that shows another element's catalogue text. */

@@ -1,7 +1,7 @@
 // One builder renders every calculator screen from its definition.
 import { bind, h, richSeq, textEl } from './dom';
 import { renderRich } from './richtext';
-import type { FieldDef, FormulaItem, RichSeq, ToolDef } from './types';
+import type { FieldDef, FormulaItem, RichSeq, TableCell, TextRef, ToolDef } from './types';
 
 export interface Screen {
   root: HTMLElement;
@@ -47,12 +47,21 @@ function panel(kind: 'formulas' | 'solution', content: HTMLElement, s: Screen): 
 function formulaNodes(items: FormulaItem[]): Node[] {
   return items.map((item) => {
     if (typeof item === 'object' && !Array.isArray(item)) {
-      const c = item.caption;
-      const legend = typeof c === 'object' && !Array.isArray(c) ? textEl(c, 'legend') : h('legend', {}, ...richSeq(c));
-      return h('fieldset', { class: 'frame' }, legend, ...formulaNodes(item.lines));
+      return h('fieldset', { class: 'frame' }, legend(item.caption), ...formulaNodes(item.lines));
     }
     return h('div', { class: 'fline' }, ...richSeq(item));
   });
+}
+
+/** A frame's legend: one catalogue text, or catalogue texts with fixed text of the screen. */
+function legend(caption: TextRef | RichSeq): HTMLElement {
+  if (typeof caption === 'object' && !Array.isArray(caption)) return textEl(caption, 'legend');
+  return h('legend', {}, ...richSeq(caption));
+}
+
+function tableCell(c: TableCell, tag: 'th' | 'td'): HTMLElement {
+  if (typeof c === 'object' && !Array.isArray(c)) return h(tag, { colspan: c.span }, ...richSeq(c.cell));
+  return h(tag, {}, ...richSeq(c));
 }
 
 export function buildScreen(def: ToolDef): Screen {
@@ -61,7 +70,11 @@ export function buildScreen(def: ToolDef): Screen {
   const total = h('div', { class: 'total' });
   const title = { id: titleId(def.id), key: def.id };
 
-  if (def.title === 'heading') total.append(textEl(title, 'div'));
+  if (def.title === 'heading') {
+    const heading = textEl(title, 'div');
+    heading.className = 'heading';
+    total.append(heading);
+  }
   if (def.reset !== false) {
     s.reset = h('button', { type: 'button', class: 'reset' });
     bind(s.reset, 'reset', true);
@@ -94,7 +107,7 @@ export function buildScreen(def: ToolDef): Screen {
     form.append(frame);
   } else if (def.kind === 'table' && def.table) {
     const t = def.table;
-    const row = (cells: RichSeq[], tag: 'th' | 'td'): HTMLElement => h('tr', {}, ...cells.map((c) => h(tag, {}, ...richSeq(c))));
+    const row = (cells: TableCell[], tag: 'th' | 'td'): HTMLElement => h('tr', {}, ...cells.map((c) => tableCell(c, tag)));
     form.append(
       h('fieldset', { class: 'frame' }, ...(def.title === 'frame' ? [textEl(title, 'legend')] : []),
         h('table', { class: 'fixedtable' }, h('thead', {}, row(t.head, 'th')), h('tbody', {}, ...t.rows.map((r) => row(r, 'td'))))),
@@ -116,7 +129,7 @@ export function buildScreen(def: ToolDef): Screen {
         row.append(h('td', { class: 'fieldcell' }, el));
         table.append(row);
       });
-      form.append(h('fieldset', { class: 'frame' }, ...(caption ? [textEl(caption, 'legend')] : []), table));
+      form.append(h('fieldset', { class: 'frame' }, ...(caption ? [legend(caption)] : []), table));
     });
   }
   total.append(form);

@@ -39,10 +39,16 @@ export interface FieldDef {
 }
 
 export interface FieldGroup {
-  /** Frame caption; on a framed tool the first group's caption is the tool's title. */
-  caption?: TextRef;
+  /**
+   * Frame caption; on a framed tool the first group's caption is the tool's title. Rich text mixed with catalogue
+   * texts where a legend adds fixed text of its own to a catalogue text.
+   */
+  caption?: TextRef | RichSeq;
   fields: FieldDef[];
 }
+
+/** A cell of a fixed table; `span` makes it stand over that many columns. */
+export type TableCell = RichSeq | { cell: RichSeq; span: number };
 
 /** A formula line, or a titled group of items (groups may nest); a caption is a catalogue text or rich text with some. */
 export type FormulaItem = RichSeq | { caption: TextRef | RichSeq; lines: FormulaItem[] };
@@ -104,7 +110,7 @@ export interface ToolDef {
   live?: LiveDef;
   equation?: EquationDef;
   /** A fixed table (no fields): header cells and rows of cells. */
-  table?: { head: RichSeq[]; rows: RichSeq[][] };
+  table?: { head: TableCell[]; rows: TableCell[][] };
 }
 
 export interface SolveResult {

@@ -29,7 +29,7 @@ function refs(def: ToolDef): TextRef[] {
     }
   };
   for (const g of def.groups) {
-    if (g.caption) out.push(g.caption);
+    if (g.caption) seq(g.caption);
     for (const f of g.fields) seq(f.label);
   }
   items(def.formulas ?? []);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import algebra5, { algebra5f } from '../../src/algebra/algebra5';
-import type { CalcSettings, FieldTexts } from '../../src/calc/types';
+import type { CalcSettings, FieldTexts, TextRef } from '../../src/calc/types';
 
 const on: CalcSettings = { Round: 100, RoundC: 1e5, PI: Math.PI, rounded: true, roundedC: false };
 const off: CalcSettings = { ...on, rounded: false };
@@ -18,7 +18,7 @@ describe('algebra5f: the trigonometric functions', () => {
       'alfa', 'sin', 'cos', 'tg', 'ctg', 'sec', 'cosec', 'arcsin', 'arccos', 'arctg', 'arcctg', 'arcsec', 'arccosec',
       'versin', 'vercos', 'haversin', 'exsec', 'excsc',
     ]);
-    expect(algebra5.groups.map((g) => g.caption?.id)).toEqual([undefined, 'a5t2', 'a5t5', 'a5t8', 'a5t11', 'a5t18']);
+    expect(algebra5.groups.map((g) => (g.caption as TextRef | undefined)?.id)).toEqual([undefined, 'a5t2', 'a5t5', 'a5t8', 'a5t11', 'a5t18']);
   });
 
   it.each([

@@ -135,6 +135,8 @@ export function onMenuKeyDown(): void {
  * Escape on a tool screen as back, and the keyboard's menu key (ContextMenu) as the menu key.
  */
 export function onDeviceReady(): void {
+  // The app places the scroll itself: back scrolls to the top, leaving a tool by its tab does not scroll.
+  history.scrollRestoration = 'manual';
   // A reload while a tool screen was open starts on a tab page: that entry no longer stands for a screen.
   if (onToolEntry()) history.replaceState(null, '');
   window.addEventListener('popstate', () => {

@@ -129,6 +129,8 @@ export function slotCaption(n: number): void {
   if (!el) return;
   const id = store.get(`history${n}`);
   renderRich(el, isTool(id) ? (store.get(id as string) ?? '') : '');
+  // A slot that names no tool leaves its button without a caption and without an action.
+  el.parentElement?.setAttribute('aria-disabled', String(!isTool(id)));
 }
 
 /** Writes the bound catalogue into every screen, in this order. */

@@ -1,7 +1,7 @@
 // Moving between the tab pages and the tool screens, and the recent-tools box.
 import { h, look as toggle } from '../calc/dom';
 import { slotCaption } from '../lang/outputtext';
-import { ALGEBRA, CONVERTER, GEOMETRY, isTool } from '../tools';
+import { isTool } from '../tools';
 import { openSlots, SLOT_KEYS } from './slots';
 import * as store from './store';
 
@@ -75,6 +75,8 @@ export function onToolScreen(): boolean {
 export function tab(tabId: string, content: string): void {
   if (onToolScreen()) leaveToolEntry();
   hideTool(store.get('history1'));
+  // The screen opened last is slot 1 unless a store edited by hand held that tool twice; hide it either way.
+  hideTool(store.get('history'));
   activateTab(tabId);
   store.put('tab', tabId);
   const old = store.get('content');
@@ -231,5 +233,3 @@ export function buildRecent(): HTMLElement[] {
   const legend = h('legend', {}, h('span', { id: 'recentTools' }));
   return [h('hr', { class: 'divider' }), h('fieldset', { id: 'historybox', class: 'frame' }, legend, list(buttons))];
 }
-
-export { ALGEBRA, CONVERTER, GEOMETRY };

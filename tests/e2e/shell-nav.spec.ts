@@ -89,7 +89,8 @@ test('before any language, an opened tool leaves slots that name no tool, and ch
     expect(s).toBeTruthy();
     expect(s).not.toMatch(/^(algebra|geometry|converter)\d+$/);
   }
-  await page.locator('#history2content').click();
+  await expect(page.locator('#history2content')).toHaveAttribute('aria-disabled', 'true');
+  await page.locator('#history2content').click({ force: true });
   await expect(page.locator('#geometry5')).toBeVisible();
   await page.evaluate(() => window.scrollTo(0, 0));
   await page.locator('[data-lang="en"]').click();

@@ -1,12 +1,14 @@
 // The settings form: rounding switches and decimals, text size, columns, and the three large buttons.
-import { bind, h, textEl } from '../calc/dom';
+import { bind, bindings, h, stepField, textEl } from '../calc/dom';
 import { numText, readNumber } from '../calc/number';
+import { CHOOSE_CAPTION, markSettings } from '../lang/outputtext';
+import { contentboxresize, maketf } from './layout';
 import { factor, piFor, rounding, textSize } from './rounding';
 import * as store from './store';
+import { buildTheme } from './theme';
 
 export interface SettingsHooks {
-  contentboxresize: () => void;
-  maketf: () => void;
+  /** A restart of the app on the store as it is (a page reload on the web). */
   restart: () => void;
   chooseLanguage: () => void;
 }
@@ -41,7 +43,7 @@ export function applyTextSize(stored: string | null): void {
 }
 
 /** Stores every number field, recomputes the rounding values and applies the text size. */
-export function setItem(f: HTMLFormElement, hooks: Pick<SettingsHooks, 'contentboxresize'>): void {
+export function setItem(f: HTMLFormElement): void {
   const value = (name: string): string => numText(readNumber((f.elements.namedItem(name) as HTMLInputElement).value));
   for (const key of ['round', 'roundC', 'roundPI']) store.put(key, value(key));
   rounding.Round = factor(store.get('round'));
@@ -49,7 +51,7 @@ export function setItem(f: HTMLFormElement, hooks: Pick<SettingsHooks, 'contentb
   rounding.PI = piFor(control('roundPIcheck').checked, store.get('roundPI'));
   store.put('text', value('texta'));
   applyTextSize(store.get('text'));
-  hooks.contentboxresize();
+  contentboxresize();
 }
 
 /** Keeps each decimals field enabled with its switch, stores the switches and sets PI. */
@@ -87,26 +89,28 @@ function label(forId: string, ...content: Node[]): HTMLLabelElement {
 
 /** Builds the settings form into tab page 4 and wires its controls. */
 export function buildSettings(page: HTMLElement, hooks: SettingsHooks): HTMLFormElement {
+  const first = bindings.length;
   form = h('form', { id: 'formsettings', name: 'formsettings', autocomplete: 'off', novalidate: true });
-  const onNumber = (): void => setItem(form, hooks);
+  const onNumber = (): void => setItem(form);
 
   const switchFrame = (sw: string, swLabel: Node[], field: HTMLInputElement, fieldLabel: Node): HTMLElement =>
     h(
       'fieldset',
       { class: 'frame' },
       h('div', { class: 'setrow' }, checkbox(sw), label(sw, ...swLabel)),
-      h('div', { class: 'setrow' }, label(field.id, fieldLabel), field),
+      h('div', { class: 'setrow field-row' }, label(field.id, fieldLabel), field),
     );
 
   const sizeButton = (delta: number): HTMLButtonElement => {
-    const b = h('button', { type: 'button', class: 'round-button', 'aria-label': `${delta > 0 ? '+' : ''}${delta}` });
-    b.textContent = `${delta > 0 ? '+' : ''}${delta}`;
+    const caption = `${delta > 0 ? '+' : ''}${delta}`;
+    const b = h('button', { type: 'button', class: 'round-button', 'aria-label': caption, 'aria-controls': 'texta' });
+    b.textContent = caption;
     b.addEventListener('click', () => {
       const f = control('texta');
       const v = readNumber(f.value);
-      // An empty field stays empty.
+      // An empty field stays empty; the sum is not held to the field's range.
       if (!Number.isNaN(v)) f.value = numText(v + delta);
-      setItem(form, hooks);
+      setItem(form);
     });
     return b;
   };
@@ -119,20 +123,23 @@ export function buildSettings(page: HTMLElement, hooks: SettingsHooks): HTMLForm
   const bigButton = (id: string, key: string | null, action: () => void): HTMLButtonElement => {
     const b = h('button', { type: 'button', id, class: 'reset big' });
     if (key) bind(b, key, true);
-    else b.textContent = 'Choose your language';
+    else b.textContent = CHOOSE_CAPTION;
     b.addEventListener('click', action);
     return b;
   };
 
+  const size = numberField('texta', 20, 7, 50);
+  const sizeLegend = h('legend', {}, label('texta', textEl({ id: 'set6' })));
+
   form.append(
     switchFrame('roundcheck', [textEl({ id: 'set1' })], numberField('round', 2, 0, 15), textEl({ id: 'set3' })),
     switchFrame('roundCcheck', [textEl({ id: 'set2' })], numberField('roundC', 5, 0, 15), textEl({ id: 'set4', key: 'set3' })),
-    switchFrame('roundPIcheck', [set31, document.createTextNode(' π')], numberField('roundPI', 2, 0, 8), set32),
+    switchFrame('roundPIcheck', [set31, document.createTextNode('\u00a0π')], numberField('roundPI', 2, 0, 8), set32),
     h(
       'fieldset',
       { class: 'frame' },
-      textEl({ id: 'set6' }, 'legend'),
-      h('div', { class: 'setrow sizes' }, sizeButton(-5), sizeButton(-1), numberField('texta', 20, 7, 50), sizeButton(1), sizeButton(5)),
+      sizeLegend,
+      h('div', { class: 'setrow sizes' }, sizeButton(-5), sizeButton(-1), size, sizeButton(1), sizeButton(5)),
     ),
     h('div', { class: 'setrow' }, checkbox('maketP'), label('maketP', textEl({ id: 'set7' }))),
     h('div', { class: 'setrow' }, checkbox('maketL'), label('maketL', textEl({ id: 'set8' }))),
@@ -142,20 +149,31 @@ export function buildSettings(page: HTMLElement, hooks: SettingsHooks): HTMLForm
     }),
     bigButton('chooselang', null, hooks.chooseLanguage),
     bigButton('set10', 'set10', hooks.restart),
+    buildTheme(),
   );
 
   form.addEventListener('submit', (e) => e.preventDefault());
   form.addEventListener('input', (e) => {
     const t = e.target as HTMLInputElement;
-    if (t.type === 'checkbox') return;
+    if (t.type === 'checkbox' || t.type === 'color') return;
     if (['round', 'roundC', 'roundPI', 'texta'].includes(t.name)) onNumber();
   });
   form.addEventListener('change', (e) => {
     const t = e.target as HTMLInputElement;
     if (SWITCHES.some(([sw]) => sw === t.name)) check();
-    else if (t.name === 'maketP' || t.name === 'maketL') hooks.maketf();
+    else if (t.name === 'maketP' || t.name === 'maketL') maketf();
+  });
+  form.addEventListener('keydown', (e) => {
+    const t = e.target as HTMLInputElement;
+    // Enter in a field must not submit; the arrow keys step a number field within its range.
+    if (e.key === 'Enter' && t instanceof HTMLInputElement && t.type === 'text') e.preventDefault();
+    if ((e.key === 'ArrowUp' || e.key === 'ArrowDown') && t.type === 'text' && !t.disabled) {
+      e.preventDefault();
+      if (stepField(t, e.key === 'ArrowUp' ? 1 : -1)) t.dispatchEvent(new Event('input', { bubbles: true }));
+    }
   });
   page.append(h('div', { class: 'total' }, form));
+  markSettings(first, bindings.length);
   return form;
 }
 

@@ -2,14 +2,11 @@
 import { numText, readNumber } from '../calc/number';
 import { factor, piFor, rounding } from './rounding';
 import { applyTextSize, check, settingsForm } from './settings';
+import { orientRef, type View } from './layout';
 import * as store from './store';
 
-export interface View {
-  H: number;
-  W: number;
-  /** 0, 90, -90 or 180; null where the platform reports none. */
-  angle: number | null;
-}
+export type { View };
+export { orientRef };
 
 export interface StartupHooks {
   /** Whether a catalogue for the stored language could be bound (Lang, then outputtext). */
@@ -19,15 +16,10 @@ export interface StartupHooks {
   view: () => View;
   contentboxresize: () => void;
   highlight: (tool: string) => void;
+  /** Whether a stored place names a real tab button and tab page. */
+  validPlace: (tab: string | null, content: string | null) => boolean;
   changethemlight: () => void;
   colortotal: () => void;
-}
-
-/** The orientation reference: "1" when angles 0 and 180 mean a view taller than wide. */
-export function orientRef({ H, W, angle }: View): '1' | '0' {
-  const upright = angle === 0 || angle === 180;
-  const turned = angle === 90 || angle === -90;
-  return (H >= W && upright) || (H < W && turned) ? '1' : '0';
 }
 
 /** Writes a group of defaults whole when any of its keys is missing. */
@@ -45,6 +37,8 @@ export function startup(hooks: StartupHooks): void {
   // 1, 2
   if (store.missing('lang') || !hooks.bindLanguage()) hooks.showChooser();
   // 3, 4
+  // A place that names no tab would leave nothing on screen: it counts as missing.
+  if (!hooks.validPlace(store.get('tab'), store.get('content'))) store.put('tab', '');
   group({ content: 'content4', tab: 'tab4' });
   hooks.tab(store.get('tab') as string, store.get('content') as string);
   // 5: the fields still hold their initial values here.

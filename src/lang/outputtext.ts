@@ -1,0 +1,163 @@
+// Lang loads the stored language's catalogue; outputtext writes it into every screen, stores the tool names and
+// fills missing recent-tools slots.
+import { bindings, type Binding } from '../calc/dom';
+import { renderRich } from '../calc/richtext';
+import { SLOT_DEFAULTS, SLOT_KEYS } from '../shell/slots';
+import * as store from '../shell/store';
+import { isTool, TOOL_IDS } from '../tools';
+import { isLang, loadCatalogue, text, useCatalogue, type LangCode, type Texts } from './catalogue';
+
+/** The value of the document's lang attribute for each language code. */
+export const DOCUMENT_LANG: Record<LangCode, string> = { ru: 'ru', en: 'en', ua: 'uk', ch: 'cs' };
+
+/** The order in which the tool screens are labelled. */
+const SCREEN_ORDER = ['algebra1', 'algebra6', 'algebra2', 'algebra3', 'algebra4', 'algebra5', ...TOOL_IDS.slice(6)];
+
+/** The order of the settings labels. */
+const SETTINGS_ORDER = ['set1', 'set2', 'set3', 'set4', 'set6', 'set7', 'set8', 'set9', 'set10',
+  ...Array.from({ length: 18 }, (_, i) => `set${11 + i}`), 'set31', 'set32'];
+
+const loaded = new Map<LangCode, Texts>();
+
+/** Loads the catalogue of the stored language. False when none is stored or it cannot be loaded. */
+export async function Lang(): Promise<boolean> {
+  const code = store.get('lang');
+  if (!isLang(code)) return false;
+  let texts = loaded.get(code);
+  if (!texts) {
+    try {
+      texts = await loadCatalogue(code);
+    } catch {
+      // No catalogue (a lost chunk, no network before the app was cached): the screens keep the texts they have.
+      return false;
+    }
+    loaded.set(code, texts);
+  }
+  useCatalogue(texts);
+  document.documentElement.lang = DOCUMENT_LANG[code];
+  return true;
+}
+
+/** The fixed caption of the `chooselang` button, the same in every language. */
+export const CHOOSE_CAPTION = 'Choose your language';
+
+interface Plan {
+  tabs: Element[];
+  recent: Element | null;
+  resets: Binding[];
+  chooser: Element | null;
+  settings: Binding[];
+  lists: Array<[string, Element]>;
+  slots: Array<Element | null>;
+  screens: Binding[];
+  headers: Binding[];
+}
+
+let plan: Plan | null = null;
+let settingsRange: [number, number] = [0, 0];
+const toolRanges = new Map<string, [number, number]>();
+
+/** The bindings registered while the settings form was built. */
+export function markSettings(from: number, to: number): void {
+  settingsRange = [from, to];
+  plan = null;
+}
+
+/** The bindings registered while one tool screen was built. */
+export function markTool(id: string, from: number, to: number): void {
+  toolRanges.set(id, [from, to]);
+  plan = null;
+}
+
+function write(b: Binding, t: string): void {
+  if (b.plain) b.el.textContent = t;
+  else renderRich(b.el, t);
+}
+
+/** Sorts the bindings into the steps of outputtext once, after the screens are built. */
+function makePlan(): Plan {
+  const byId = (id: string): Element | null => document.getElementById(id);
+  const owned = new Set<number>();
+  const settings: Binding[] = [];
+  for (let i = settingsRange[0]; i < settingsRange[1]; i++) {
+    settings.push(bindings[i]);
+    owned.add(i);
+  }
+  const rank = (b: Binding): number => {
+    const r = SETTINGS_ORDER.indexOf(b.el.id);
+    return r < 0 ? SETTINGS_ORDER.length : r;
+  };
+  settings.sort((a, b) => rank(a) - rank(b));
+
+  const resets: Binding[] = [];
+  const screens: Binding[] = [];
+  const headers: Binding[] = [];
+  for (const id of SCREEN_ORDER) {
+    const range = toolRanges.get(id);
+    if (!range) continue;
+    for (let i = range[0]; i < range[1]; i++) {
+      owned.add(i);
+      const b = bindings[i];
+      if (b.el.classList.contains('reset')) resets.push(b);
+      else if (b.el.classList.contains('formulas') || b.el.classList.contains('solution')) headers.push(b);
+      else screens.push(b);
+    }
+  }
+  // Anything bound outside the known regions is still labelled, after the screens.
+  bindings.forEach((b, i) => {
+    if (!owned.has(i)) screens.push(b);
+  });
+
+  return {
+    tabs: ['algebra', 'geometry', 'converter', 'settings'].map(byId).filter((e): e is Element => e !== null),
+    recent: byId('recentTools'),
+    resets,
+    chooser: byId('chooselang'),
+    settings,
+    lists: TOOL_IDS.map((id) => [id, byId(`${id}text`)] as [string, Element | null]).filter(
+      (p): p is [string, Element] => p[1] !== null,
+    ),
+    slots: [2, 3, 4, 5].map((n) => byId(`history${n}text`)),
+    screens,
+    headers,
+  };
+}
+
+/** The caption of recent-tools button N (2 to 5): the stored name of the tool in slot N, if it names one. */
+export function slotCaption(n: number): void {
+  const el = document.getElementById(`history${n}text`);
+  if (!el) return;
+  const id = store.get(`history${n}`);
+  renderRich(el, isTool(id) ? (store.get(id as string) ?? '') : '');
+  // A slot that names no tool leaves its button without a caption and without an action.
+  el.parentElement?.setAttribute('aria-disabled', String(!isTool(id)));
+}
+
+/** Writes the bound catalogue into every screen, in this order. */
+export function outputtext(): void {
+  plan ??= makePlan();
+  const p = plan;
+  // 1, 2: tab captions and the recent-tools title.
+  for (const el of p.tabs) renderRich(el, text(el.id));
+  if (p.recent) renderRich(p.recent, text('recentTools'));
+  // 3, 4: reset buttons; the language button keeps its one caption in every language.
+  for (const b of p.resets) b.el.textContent = text('reset');
+  if (p.chooser) p.chooser.textContent = CHOOSE_CAPTION;
+  // 5: the settings labels.
+  for (const b of p.settings) write(b, text(b.key));
+  // 6: the tool names go into the store, and from there into the list captions.
+  for (const [id, el] of p.lists) {
+    store.put(id, text(id));
+    renderRich(el, store.get(id) ?? '');
+  }
+  // 7: recent-tools slots keep what they hold; only missing ones get their defaults.
+  if (store.missing(SLOT_KEYS[0])) store.put(SLOT_KEYS[0], SLOT_DEFAULTS[0]);
+  for (let n = 2; n <= 5; n++) {
+    if (store.missing(SLOT_KEYS[n - 1])) store.put(SLOT_KEYS[n - 1], SLOT_DEFAULTS[n - 1]);
+    slotCaption(n);
+  }
+  // 8: the tool screens, titles included (bound to the tool identifier's text).
+  for (const b of p.screens) write(b, text(b.key));
+  // 9: the panel headers.
+  for (const b of p.headers) write(b, text(b.key));
+}

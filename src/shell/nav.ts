@@ -1,0 +1,235 @@
+// Moving between the tab pages and the tool screens, and the recent-tools box.
+import { h, look as toggle } from '../calc/dom';
+import { slotCaption } from '../lang/outputtext';
+import { isTool } from '../tools';
+import { openSlots, SLOT_KEYS } from './slots';
+import * as store from './store';
+
+export const TABS = ['tab1', 'tab2', 'tab3', 'tab4'] as const;
+export const CONTENTS = ['content1', 'content2', 'content3', 'content4'] as const;
+const PART_TAB: Record<string, [string, string]> = {
+  part1: ['tab1', 'content1'],
+  part2: ['tab2', 'content2'],
+  part3: ['tab3', 'content3'],
+};
+
+export const isTab = (v: string | null): boolean => (TABS as readonly (string | null)[]).includes(v);
+export const isContent = (v: string | null): boolean => (CONTENTS as readonly (string | null)[]).includes(v);
+
+const byId = (id: string): HTMLElement | null => document.getElementById(id);
+
+/** The screen group of a tool: part1 algebra, part2 geometry, part3 converter. */
+export function partOf(tool: string): string {
+  return tool.startsWith('algebra') ? 'part1' : tool.startsWith('geometry') ? 'part2' : 'part3';
+}
+
+/** Hides the screen of a stored tool; values that name no tool are left alone. */
+function hideTool(id: string | null): void {
+  if (isTool(id)) byId(id as string)?.setAttribute('hidden', '');
+}
+
+function activateTab(id: string): void {
+  const old = store.get('tab');
+  if (isTab(old)) setTabState(old as string, false);
+  if (isTab(id)) setTabState(id, true);
+}
+
+function setTabState(id: string, active: boolean): void {
+  const b = byId(id);
+  if (!b) return;
+  b.classList.toggle('active', active);
+  if (active) b.setAttribute('aria-current', 'page');
+  else b.removeAttribute('aria-current');
+}
+
+function setListButton(tool: string, active: boolean): void {
+  const b = byId(`${tool}content`);
+  if (!b) return;
+  b.classList.toggle('lookcontentactive', active);
+  b.classList.toggle('lookcontent', !active);
+}
+
+/** Puts a tool's list button into the highlighted state (start-up, for the tool in slot 1). */
+export function highlight(tool: string): void {
+  if (isTool(tool)) setListButton(tool, true);
+}
+
+// The back gesture: a tool screen on display owns one browser history entry, so "back" comes to the app as a
+// popstate. Leaving the tool screen any other way takes that entry back out, so the browser's own back goes on.
+let skipPop = 0;
+const onToolEntry = (): boolean => (history.state as { tool?: string } | null)?.tool !== undefined;
+
+function leaveToolEntry(): void {
+  if (onToolEntry()) {
+    skipPop++;
+    history.back();
+  }
+}
+
+/** Whether a tool screen is on display (none of the tab pages is shown). */
+export function onToolScreen(): boolean {
+  return CONTENTS.every((c) => byId(c)?.hidden !== false);
+}
+
+/** Shows a tab page. */
+export function tab(tabId: string, content: string): void {
+  if (onToolScreen()) leaveToolEntry();
+  hideTool(store.get('history1'));
+  // The screen opened last is slot 1 unless a store edited by hand held that tool twice; hide it either way.
+  hideTool(store.get('history'));
+  activateTab(tabId);
+  store.put('tab', tabId);
+  const old = store.get('content');
+  if (isContent(old)) byId(old as string)?.setAttribute('hidden', '');
+  if (isContent(content)) byId(content)?.removeAttribute('hidden');
+  store.put('content', content);
+}
+
+/** Opens a tool's screen and records it in the recent-tools slots. */
+export function transition(tool: string): void {
+  const last = store.get('history');
+  if (isTool(last)) {
+    hideTool(last);
+    setListButton(last as string, false);
+  }
+  for (const c of CONTENTS) byId(c)?.setAttribute('hidden', '');
+  setListButton(tool, true);
+  byId(tool)?.removeAttribute('hidden');
+
+  const before = SLOT_KEYS.map((k) => store.get(k));
+  const change = openSlots(before, tool);
+  change.slots.forEach((v, i) => {
+    if (v !== before[i] && v !== null) store.put(SLOT_KEYS[i], v);
+  });
+  for (const n of change.captions) slotCaption(n);
+
+  store.put('history', tool);
+  if (onToolEntry()) history.replaceState({ tool }, '');
+  else history.pushState({ tool }, '');
+  window.scrollTo(0, 0);
+}
+
+/** Opens the tool in a recent-tools slot under its own tab. */
+export function htab(part: string, slot: string): void {
+  const [tabId, content] = PART_TAB[part] ?? PART_TAB.part3;
+  activateTab(tabId);
+  store.put('tab', tabId);
+  store.put('content', content);
+  const tool = store.get(slot);
+  if (isTool(tool)) transition(tool as string);
+}
+
+/** Device back: from a tool screen to the stored tab page, at the top. On a tab page the platform's back goes on. */
+export function backKeyDown(): void {
+  if (!onToolScreen()) return;
+  tab(store.get('tab') ?? 'tab4', store.get('content') ?? 'content4');
+  window.scrollTo(0, 0);
+}
+
+/** Device menu: the Settings tab, at the top. */
+export function onMenuKeyDown(): void {
+  tab('tab4', 'content4');
+  window.scrollTo(0, 0);
+}
+
+/**
+ * Connects the keys: the browser's back (and the phone's back gesture) through the history entry of a tool screen,
+ * Escape on a tool screen as back, and the keyboard's menu key (ContextMenu) as the menu key.
+ */
+export function onDeviceReady(): void {
+  // The app places the scroll itself: back scrolls to the top, leaving a tool by its tab does not scroll.
+  history.scrollRestoration = 'manual';
+  // A reload while a tool screen was open starts on a tab page: that entry no longer stands for a screen.
+  if (onToolEntry()) history.replaceState(null, '');
+  window.addEventListener('popstate', () => {
+    if (skipPop > 0) {
+      skipPop--;
+      return;
+    }
+    backKeyDown();
+  });
+  document.addEventListener('keydown', (e) => {
+    if (e.key === 'Escape' && onToolScreen()) {
+      e.preventDefault();
+      if (onToolEntry()) history.back();
+      else backKeyDown();
+    } else if (e.key === 'ContextMenu') {
+      e.preventDefault();
+      onMenuKeyDown();
+    }
+  });
+}
+
+/** Toggles a collapsible panel by ids; the header takes `lookactive` when open and `look` when closed. */
+export function look(type: string, hId: string, closed?: string, open?: string): void {
+  const panel = byId(type);
+  const header = byId(hId);
+  if (panel && header) toggle(panel, header, closed, open);
+}
+
+// Tool lists, in the pairs of each tab page.
+const PAIRS: Record<string, string[]> = {
+  content1: ['algebra1', 'algebra6', 'algebra3', 'algebra4', 'algebra2', 'algebra5'],
+  content2: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 31, 32, 33, 34, 35, 21, 27, 28, 22, 29,
+    30, 23, 24, 25, 26].map((n) => `geometry${n}`),
+  content3: ['converter1', 'converter2', 'converter3', 'converter4', 'converter5', 'converter6', 'converter7',
+    'converter8', 'converter10', 'converter9'],
+};
+
+/** A list of buttons, two to a row in the two-column layout with a separator between the two of a pair. */
+function list(buttons: HTMLElement[]): HTMLElement {
+  const el = h('div', { class: 'toollist' });
+  buttons.forEach((b, i) => {
+    if (i % 2 === 1) el.append(h('div', { class: 'colsep', 'aria-hidden': 'true' }));
+    el.append(b);
+  });
+  return el;
+}
+
+function listButton(tool: string): HTMLElement {
+  const b = h('button', { type: 'button', id: `${tool}content`, class: 'lookcontent' });
+  if (tool.startsWith('geometry')) {
+    // The small figure, drawn as a mask so it takes the button's text colour in every theme.
+    const pic = h('span', { class: 'smallpicture', 'aria-hidden': 'true' });
+    const url = `url("images/${tool}small.svg")`;
+    pic.style.setProperty('mask-image', url);
+    pic.style.setProperty('-webkit-mask-image', url);
+    b.append(pic);
+  }
+  b.append(h('span', { id: `${tool}text`, class: 'caption' }));
+  b.addEventListener('click', () => transition(tool));
+  return b;
+}
+
+/** The four tab pages (the settings page empty, for the settings form) and their tab buttons. */
+export function buildNav(): { bar: HTMLElement; pages: HTMLElement[] } {
+  const keys = ['algebra', 'geometry', 'converter', 'settings'];
+  const bar = h('nav', { class: 'tabbar' });
+  const pages: HTMLElement[] = [];
+  TABS.forEach((tabId, i) => {
+    const content = CONTENTS[i];
+    const button = h('button', { type: 'button', id: tabId, class: 'tab' }, h('span', { id: keys[i] }));
+    button.addEventListener('click', () => tab(tabId, content));
+    bar.append(button);
+    const page = h('div', { id: content, class: 'page', hidden: true });
+    const tools = PAIRS[content];
+    if (tools) page.append(list(tools.map(listButton)));
+    pages.push(page);
+  });
+  return { bar, pages };
+}
+
+/** The divider and the recent-tools box with its four buttons. */
+export function buildRecent(): HTMLElement[] {
+  const buttons = [2, 3, 4, 5].map((n) => {
+    const b = h('button', { type: 'button', id: `history${n}content`, class: 'historybutton' },
+      h('span', { id: `history${n}text`, class: 'caption' }));
+    b.addEventListener('click', () => {
+      const tool = store.get(`history${n}`);
+      if (isTool(tool)) htab(partOf(tool as string), `history${n}`);
+    });
+    return b;
+  });
+  const legend = h('legend', {}, h('span', { id: 'recentTools' }));
+  return [h('hr', { class: 'divider' }), h('fieldset', { id: 'historybox', class: 'frame' }, legend, list(buttons))];
+}

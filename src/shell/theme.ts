@@ -1,0 +1,131 @@
+// The colour themes. Every colour of the screens is one of 13 stored colours; colortotal copies them into CSS custom
+// properties on the root, and the stylesheet paints every element from those, so one call repaints everything and
+// navigation only has to switch classes.
+import { bind, h, look } from '../calc/dom';
+import * as store from './store';
+
+export const COLOUR_KEYS = [
+  'bodycolor', 'textcolor1', 'textcolor2', 'tabcolor1', 'tabcolor2', 'tabactivecolor1', 'tabactivecolor2',
+  'elementcolor1', 'elementcolor2', 'elementactivecolor1', 'elementactivecolor2', 'elementopencolor', 'inputcolor',
+] as const;
+
+type Preset = readonly string[];
+
+export const LIGHT: Preset = ['#ede6db', '#000000', '#ffffff', '#ACB7B6', '#ffffff', '#006200', '#006200', '#236282',
+  '#224145', '#824323', '#452622', '#f8fcf9', '#306161'];
+export const DARK: Preset = ['#000000', '#ffffff', '#ffffff', '#bbbbbb', '#535151', '#787878', '#191919', '#006262',
+  '#001c1c', '#456956', '#222f20', '#000000', '#011500'];
+export const BRIGHT: Preset = ['#fdfefe', '#fff', '#fff', '#d56500', '#ff871a', '#0000ff', '#00d9d9', '#236282',
+  '#224145', '#824323', '#452622', '#224145', '#006200'];
+/** What the pickers hold before start-up fills them from the store. */
+const PICKER_INITIAL: Preset = ['#fdfefe', '#ffffff', '#ffffff', '#e46e00', '#e46e00', '#0076e4', '#0076e4', '#236282',
+  '#236282', '#824323', '#824323', '#224145', '#006200'];
+
+const HEX6 = /^#[0-9a-f]{6}$/i;
+const HEX3 = /^#[0-9a-f]{3}$/i;
+
+/** Whether a stored text is a colour the screen can paint with. */
+function paintable(v: string | null): v is string {
+  if (!v) return false;
+  if (HEX6.test(v) || HEX3.test(v)) return true;
+  return typeof CSS !== 'undefined' && CSS.supports('color', v);
+}
+
+let probe: CanvasRenderingContext2D | null | undefined;
+
+/**
+ * A stored colour in the one form a colour picker takes, #rrggbb in lower case: "#fff" shows as #ffffff. Other colour
+ * texts (only a hand-edited store holds them) are converted through the canvas; what is no colour shows as black.
+ */
+export function pickerValue(v: string | null): string {
+  if (!v) return '#000000';
+  if (HEX6.test(v)) return v.toLowerCase();
+  if (HEX3.test(v)) return `#${[...v.slice(1).toLowerCase()].map((c) => c + c).join('')}`;
+  if (!paintable(v)) return '#000000';
+  if (probe === undefined) probe = document.createElement('canvas').getContext('2d');
+  if (!probe) return '#000000';
+  probe.fillStyle = '#000000';
+  probe.fillStyle = v;
+  return HEX6.test(probe.fillStyle) ? probe.fillStyle : '#000000';
+}
+
+const byId = (id: string): HTMLElement | null => document.getElementById(id);
+
+/** Paints every screen element from the stored colours. */
+export function colortotal(): void {
+  const root = document.documentElement.style;
+  for (const key of COLOUR_KEYS) {
+    const v = store.get(key);
+    const swatch = byId(`th${key}`);
+    if (swatch) swatch.style.backgroundColor = paintable(v) ? v : '';
+    const picker = byId(key) as HTMLInputElement | null;
+    if (picker) picker.value = pickerValue(v);
+    // A stored text that is no colour leaves the stylesheet's own (Light) colour in place.
+    if (paintable(v)) root.setProperty(`--${key}`, v);
+    else root.removeProperty(`--${key}`);
+  }
+}
+
+function apply(preset: Preset): void {
+  COLOUR_KEYS.forEach((key, i) => store.put(key, preset[i]));
+  colortotal();
+}
+
+export const changethemlight = (): void => apply(LIGHT);
+export const changethemnight = (): void => apply(DARK);
+export const changethembright = (): void => apply(BRIGHT);
+
+/** A picker changed: store its colour, show it in the swatch and repaint. */
+export function color(key: string): void {
+  const picker = byId(key) as HTMLInputElement | null;
+  if (!picker) return;
+  store.put(key, picker.value);
+  const swatch = byId(`th${key}`);
+  if (swatch) swatch.style.backgroundColor = picker.value;
+  colortotal();
+}
+
+/** The theme frame of the settings form: the three presets, the header of the colour table and the table. */
+export function buildTheme(): HTMLElement {
+  const legend = h('legend', { id: 'set11' });
+  bind(legend, 'set11');
+  const presets: Array<[string, () => void]> = [
+    ['set12', changethemlight],
+    ['set13', changethemnight],
+    ['set14', changethembright],
+  ];
+  const row = h('div', { id: 'trsettheme', class: 'trsettheme' });
+  for (const [id, action] of presets) {
+    const cell = h('button', { type: 'button', id, class: 'preset' });
+    bind(cell, id);
+    cell.addEventListener('click', action);
+    row.append(cell);
+  }
+
+  const table = h('table', { id: 'themecontrol', class: 'themecontrol', hidden: true });
+  const body = h('tbody');
+  COLOUR_KEYS.forEach((key, i) => {
+    const labelId = `set${16 + i}`;
+    const label = h('label', { id: labelId, for: key });
+    bind(label, labelId);
+    const picker = h('input', { type: 'color', id: key, name: key, value: PICKER_INITIAL[i], class: 'picker' });
+    picker.addEventListener('input', () => color(key));
+    body.append(
+      h('tr', {},
+        h('td', { class: 'themelabel' }, label),
+        h('td', { class: 'themepicker' }, picker),
+        h('td', { id: `th${key}`, class: 'swatch', 'aria-hidden': 'true' })),
+    );
+  });
+  table.append(body);
+
+  const header = h('button', {
+    type: 'button', id: 'themecontrolM', class: 'themecontrolM', 'aria-expanded': 'false', 'aria-controls': 'themecontrol',
+  });
+  const caption = h('span', { id: 'set15' });
+  bind(caption, 'set15');
+  header.append(caption);
+  header.addEventListener('click', () => look(table, header));
+
+  return h('fieldset', { class: 'frame' }, legend, row, header, table);
+}

@@ -20,6 +20,7 @@ function hooks(view: View = { H: 640, W: 360, angle: 0 }, over: Partial<StartupH
       store.put('bodycolor', '#ede6db');
     },
     colortotal: () => calls.push('paint'),
+    validPlace: (t, c) => /^tab[1-4]$/.test(t ?? '') && /^content[1-4]$/.test(c ?? ''),
     ...over,
   };
 }
@@ -34,7 +35,7 @@ function start(entries: Record<string, string>, h = hooks()): ReturnType<typeof 
   document.body.replaceChildren();
   const page = document.createElement('div');
   document.body.append(page);
-  buildSettings(page, { contentboxresize: h.contentboxresize, maketf: () => undefined, restart: () => undefined, chooseLanguage: () => undefined });
+  buildSettings(page, { restart: () => undefined, chooseLanguage: () => undefined });
   startup(h);
   return h;
 }
@@ -127,7 +128,7 @@ describe('setItem and check', () => {
     field('roundC').value = '7';
     field('round').value = '';
     field('texta').value = '1,5e1';
-    setItem(document.forms.namedItem('formsettings') as HTMLFormElement, { contentboxresize: () => undefined });
+    setItem(document.forms.namedItem('formsettings') as HTMLFormElement);
     expect([store.get('round'), store.get('roundC'), store.get('roundPI'), store.get('text')]).toEqual(['NaN', '7', '2', '15']);
     expect(rounding.Round).toBeNaN();
     expect(rounding.RoundC).toBe(1e7);
@@ -223,6 +224,6 @@ function startAfterReopen(): void {
   document.body.replaceChildren();
   const page = document.createElement('div');
   document.body.append(page);
-  buildSettings(page, { contentboxresize: () => undefined, maketf: () => undefined, restart: () => undefined, chooseLanguage: () => undefined });
+  buildSettings(page, { restart: () => undefined, chooseLanguage: () => undefined });
   startup(hooks());
 }

@@ -135,7 +135,7 @@ describe('where two figures fit, the smaller angle is found', () => {
     [geometry2, sector(2, 170, Math.PI), ['S', 'P']],
     [geometry3, segment(2, 300, Math.PI), ['l', 'S']],
     [geometry3, segment(2, 300, Math.PI), ['l', 'h']],
-  ] as const)('%#: %o', (def, fig, given, exact?: number) => {
+  ] as const)('case %#', (def, fig, given, exact?: number) => {
     const got = solve(def, fig, [...given], s);
     expect(got.a).toBeLessThan(fig.a);
     if (exact) expect(got.a).toBeCloseTo(exact, 9);

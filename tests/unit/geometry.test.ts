@@ -148,27 +148,27 @@ describe('worked lines of the designed tools', () => {
 describe('data that fit no figure', () => {
   const fields = (def: ToolDef) => def.groups.flatMap((g) => g.fields.map((f) => f.name));
   it.each([
-    [geometry2, { r: '1', t: '3' }, 'a chord longer than the diameter'],
-    [geometry2, { l: '10', P: '5' }, 'a perimeter shorter than the arc'],
-    [geometry2, { r: '1', l: '7' }, 'an arc longer than the circle'],
-    [geometry2, { S: '10', P: '4' }, 'too much area for the perimeter'],
-    [geometry2, { S: '1', t: '5' }, 'too little area for the chord'],
-    [geometry3, { l: '1', S: '1' }, 'too much area for the arc'],
-    [geometry3, { r: '1', h: '3' }, 'a height above the diameter'],
-    [geometry3, { t: '2', P: '1' }, 'a perimeter shorter than the chord'],
-    [geometry3, { r: '-2', a: '60' }, 'a negative radius'],
-    [geometry3, { r: '2', a: '400' }, 'an angle beyond a full turn'],
-    [geometry5, { a: '2', e: '1.5' }, 'an eccentricity above 1'],
-    [geometry5, { c: '1', e: '1' }, 'an eccentricity of 1'],
-    [geometry5, { a: '2', c: '3' }, 'a focus outside the ellipse'],
-    [geometry5, { a: '2', b: '3' }, 'a minor semi-axis above the major'],
-    [geometry5, { b: '5', p: '6' }, 'a focal parameter above b'],
-    [geometry5, { a: '2', rp: '3' }, 'r_p above a'],
-    [geometry5, { c: '3', ra: '5' }, 'r_a less than 2c'],
-    [geometry5, { a: '1', L: '100' }, 'a perimeter too long for the axis'],
-    [geometry5, { L: '1', S: '100' }, 'an area too large for the perimeter'],
-    [geometry5, { rp: '5', S: '1' }, 'an area too small for r_p'],
-  ] as const)('%#: %o (%s) fills nothing it cannot, with NaN in the lines', (def, given, _) => {
+    ['a chord longer than the diameter', geometry2, { r: '1', t: '3' }],
+    ['a perimeter shorter than the arc', geometry2, { l: '10', P: '5' }],
+    ['an arc longer than the circle', geometry2, { r: '1', l: '7' }],
+    ['too much area for the perimeter', geometry2, { S: '10', P: '4' }],
+    ['too little area for the chord', geometry2, { S: '1', t: '5' }],
+    ['too much area for the arc', geometry3, { l: '1', S: '1' }],
+    ['a height above the diameter', geometry3, { r: '1', h: '3' }],
+    ['a perimeter shorter than the chord', geometry3, { t: '2', P: '1' }],
+    ['a negative radius', geometry3, { r: '-2', a: '60' }],
+    ['an angle beyond a full turn', geometry3, { r: '2', a: '400' }],
+    ['an eccentricity above 1', geometry5, { a: '2', e: '1.5' }],
+    ['an eccentricity of 1', geometry5, { c: '1', e: '1' }],
+    ['a focus outside the ellipse', geometry5, { a: '2', c: '3' }],
+    ['a minor semi-axis above the major', geometry5, { a: '2', b: '3' }],
+    ['a focal parameter above b', geometry5, { b: '5', p: '6' }],
+    ['r_p above a', geometry5, { a: '2', rp: '3' }],
+    ['r_a less than 2c', geometry5, { c: '3', ra: '5' }],
+    ['a perimeter too long for the axis', geometry5, { a: '1', L: '100' }],
+    ['an area too large for the perimeter', geometry5, { L: '1', S: '100' }],
+    ['an area too small for r_p', geometry5, { rp: '5', S: '1' }],
+  ] as const)('%s: fills nothing it cannot, with NaN in the lines', (_, def, given) => {
     const names = fields(def);
     const r = fillPasses(def.rules ?? [], empty(names, given), base, def.passes ?? 1);
     for (const name of names) expect(r.fields[name], name).toBe((given as FieldTexts)[name] ?? '');

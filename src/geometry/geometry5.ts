@@ -148,7 +148,7 @@ const rules: FillRule[] = figureRules(
         solveFor((a) => perimeter(a, v.S / s.PI / a, s), v.L, Math.sqrt(v.S / s.PI), widest(v.L, s)),
       line: `a: ${LINE_L}, b = S/π/a ⇒ {L} = π[3(a+b)-√((3a+b)(a+3b))], b = {S}/π/a ⇒ a = {a}`,
     },
-    // b from a and one more quantity.
+    // b from a and one more quantity; the closed forms before the perimeter, which needs a root.
     { target: 'b', needs: ['a', 'c'], formula: (v) => Math.sqrt(v.a ** 2 - v.c ** 2), line: 'b = √(a^2-c^2) = √({a}^2-{c}^2) = {b}' },
     {
       target: 'b',
@@ -169,14 +169,14 @@ const rules: FillRule[] = figureRules(
       formula: (v) => when(v.ra >= v.a, Math.sqrt(v.ra * (2 * v.a - v.ra))),
       line: 'b = √(r_a·(2·a-r_a)) = √({ra}·(2·{a}-{ra})) = {b}',
     },
+    { target: 'b', needs: ['a', 'S'], formula: (v, s) => v.S / s.PI / v.a, line: 'b = S/π/a = {S}/π/{a} = {b}' },
     {
       target: 'b',
       needs: ['a', 'L'],
       formula: (v, s) => solveFor((b) => perimeter(v.a, b, s), v.L, 0, v.a),
       line: `b: ${LINE_L} ⇒ {L} = π[3({a}+b)-√((3·{a}+b)({a}+3b))] ⇒ b = {b}`,
     },
-    { target: 'b', needs: ['a', 'S'], formula: (v, s) => v.S / s.PI / v.a, line: 'b = S/π/a = {S}/π/{a} = {b}' },
-    // a from b and one more quantity.
+    // a from b and one more quantity, likewise.
     { target: 'a', needs: ['b', 'c'], formula: (v) => Math.sqrt(v.b ** 2 + v.c ** 2), line: 'a = √(b^2+c^2) = √({b}^2+{c}^2) = {a}' },
     {
       target: 'a',
@@ -198,13 +198,13 @@ const rules: FillRule[] = figureRules(
       formula: (v) => when(v.ra >= v.b, (v.ra + v.b ** 2 / v.ra) / 2),
       line: 'a = (r_a+b^2/r_a)/2 = ({ra}+{b}^2/{ra})/2 = {a}',
     },
+    { target: 'a', needs: ['b', 'S'], formula: (v, s) => v.S / s.PI / v.b, line: 'a = S/π/b = {S}/π/{b} = {a}' },
     {
       target: 'a',
       needs: ['b', 'L'],
       formula: (v, s) => solveFor((a) => perimeter(a, v.b, s), v.L, v.b, widest(v.L, s)),
       line: `a: ${LINE_L} ⇒ {L} = π[3(a+{b})-√((3a+{b})(a+3·{b}))] ⇒ a = {a}`,
     },
-    { target: 'a', needs: ['b', 'S'], formula: (v, s) => v.S / s.PI / v.b, line: 'a = S/π/b = {S}/π/{b} = {a}' },
     // Everything else from a and b.
     { target: 'c', needs: ['a', 'b'], formula: (v) => Math.sqrt(v.a ** 2 - v.b ** 2), line: 'c = √(a^2-b^2) = √({a}^2-{b}^2) = {c}' },
     { target: 'e', needs: ['a', 'b'], formula: (v) => ecc(v.a, v.b), line: 'e = √(1-b^2/a^2) = √(1-{b}^2/{a}^2) = {e}' },

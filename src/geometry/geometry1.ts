@@ -1,0 +1,45 @@
+// Circle: a live calculator on the radius. Whatever field is typed, the radius follows from it and the rest from
+// the radius; the log is emptied at every keystroke, so it always holds exactly the three lines of this solve.
+import { liveSolve } from '../calc/engine';
+import type { CalcSettings, FieldTexts, LiveDef, ToolDef } from '../calc/types';
+import { label } from './figure';
+
+const live: LiveDef = {
+  base: 'r',
+  toBase: {
+    d: { formula: (v) => v.d / 2, line: 'r = d/2 = {d}/2 = {r}' },
+    S: { formula: (v, s) => Math.sqrt(v.S / s.PI), line: 'r = √(S/π) = √({S}/π) = {r}' },
+    P: { formula: (v, s) => v.P / 2 / s.PI, line: 'r = P/2/π = {P}/2/π = {r}' },
+  },
+  fromBase: [
+    { target: 'd', formula: (v) => 2 * v.r, line: 'd = 2·r = 2·{r} = {d}' },
+    { target: 'S', formula: (v, s) => s.PI * v.r ** 2, line: 'S = π·r^2 = π·{r}^2 = {S}' },
+    { target: 'P', formula: (v, s) => 2 * s.PI * v.r, line: 'P = 2·π·r = 2·π·{r} = {P}' },
+  ],
+  scale: 'calc',
+  clearLog: true,
+};
+
+export const geometry1f = (texts: FieldTexts, source: string, s: CalcSettings) => liveSolve(live, texts, source, s);
+
+const geometry1: ToolDef = {
+  id: 'geometry1',
+  kind: 'live',
+  title: 'frame',
+  picture: true,
+  log: true,
+  groups: [
+    {
+      fields: [
+        { name: 'r', label: label('r', 'g1t2'), min: 0 },
+        { name: 'd', label: label('d', 'g1t3'), min: 0 },
+        { name: 'S', label: label('S', 'g1t4'), min: 0 },
+        { name: 'P', label: label('P', 'g1t5'), min: 0 },
+      ],
+    },
+  ],
+  live,
+  formulas: ['r = d/2 = √(S/π) = P/2/π', 'd = 2·r = 2√(S/π) = P/π', 'S = π·r^2 = π·d^2/4 = P^2/π/4', 'P = 2·π·r = π·d = 2·π·√(S/π)'],
+};
+
+export default geometry1;

@@ -1,0 +1,228 @@
+// Segment of a circle, cut off by a chord: radius r and angle α° are the figure, as for the sector. Any two
+// known quantities are turned into them (most pairs without r or α° only through an equation in α° that has no
+// closed form, solved numerically), then every other quantity follows from r and α° alone.
+//
+// Where two segments share the data (a chord with the radius, an arc with the area or with the height), the
+// one with the smaller angle is found.
+import { fillPass } from '../calc/engine';
+import type { CalcSettings, FieldTexts, FillRule, ToolDef } from '../calc/types';
+import { figureRules, label, rad, thetaMinusSin, turnAngle, versin } from './figure';
+import { solveFor, turn } from './solve';
+
+/** The smallest angle, in degrees, that the solved equations look at. */
+const LO = 1e-12;
+
+// Where (θ−sin θ)/θ² (area over arc²) and (1−cos(θ/2))/θ (height over arc) peak, θ in radians.
+const PEAK_SL = turn((x) => 2 * Math.sin(x) - x - x * Math.cos(x), 2, 4);
+const PEAK_HL = turn((x) => (x * Math.sin(x / 2)) / 2 - versin(x / 2), 3, 6);
+
+const th = rad;
+const half = (a: number, s: CalcSettings): number => Math.sin(rad(a, s) / 2);
+/** α°·π/180°−sin(α°): twice the area of the segment of unit radius. */
+const gap = (a: number, s: CalcSettings): number => thetaMinusSin(rad(a, s));
+/** 1−cos(α°/2): the height of the segment of unit radius. */
+const rise = (a: number, s: CalcSettings): number => versin(rad(a, s) / 2);
+/** The perimeter of the segment of unit radius. */
+const around = (a: number, s: CalcSettings): number => th(a, s) + 2 * half(a, s);
+const peak = (x: number, s: CalcSettings): number => (x * 180) / s.PI;
+
+const rules: FillRule[] = figureRules({ a: turnAngle }, [
+  // The angle from two quantities without the radius.
+  {
+    target: 'a',
+    needs: ['l', 't'],
+    formula: (v, s) => solveFor((a) => half(a, s) / (th(a, s) / 2), v.t / v.l, LO, 360),
+    line: 'α°: t·π·α°/180° = 2·l·sin(α°/2) ⇒ {t}·π·α°/180° = 2·{l}·sin(α°/2) ⇒ α° = {a}°',
+  },
+  {
+    target: 'a',
+    needs: ['l', 'P'],
+    formula: (v, s) => solveFor((a) => half(a, s) / (th(a, s) / 2), (v.P - v.l) / v.l, LO, 360),
+    line: 'α°: (P-l)·π·α°/180° = 2·l·sin(α°/2) ⇒ ({P}-{l})·π·α°/180° = 2·{l}·sin(α°/2) ⇒ α° = {a}°',
+  },
+  {
+    target: 'a',
+    needs: ['P', 't'],
+    formula: (v, s) => solveFor((a) => (2 * half(a, s)) / around(a, s), v.t / v.P, LO, 360),
+    line: 'α°: t·π·α°/180° = 2·(P-t)·sin(α°/2) ⇒ {t}·π·α°/180° = 2·({P}-{t})·sin(α°/2) ⇒ α° = {a}°',
+  },
+  {
+    target: 'a',
+    needs: ['l', 'h'],
+    formula: (v, s) => solveFor((a) => rise(a, s) / th(a, s), v.h / v.l, LO, peak(PEAK_HL, s)),
+    line: 'α°: h·π·α°/180° = l·(1-cos(α°/2)) ⇒ {h}·π·α°/180° = {l}·(1-cos(α°/2)) ⇒ α° = {a}°',
+  },
+  {
+    target: 'a',
+    needs: ['S', 'l'],
+    formula: (v, s) => solveFor((a) => gap(a, s) / th(a, s) ** 2, (2 * v.S) / v.l ** 2, LO, peak(PEAK_SL, s)),
+    line:
+      'α°: 2·S·(π·α°/180°)^2 = l^2·(π·α°/180°-sin(α°)) ⇒ 2·{S}·(π·α°/180°)^2 = {l}^2·(π·α°/180°-sin(α°)) ⇒ α° = {a}°',
+  },
+  {
+    target: 'a',
+    needs: ['S', 'P'],
+    formula: (v, s) => solveFor((a) => gap(a, s) / around(a, s) ** 2, (2 * v.S) / v.P ** 2, LO, 360),
+    line:
+      'α°: 2·S·(π·α°/180°+2·sin(α°/2))^2 = P^2·(π·α°/180°-sin(α°)) ⇒ ' +
+      '2·{S}·(π·α°/180°+2·sin(α°/2))^2 = {P}^2·(π·α°/180°-sin(α°)) ⇒ α° = {a}°',
+  },
+  {
+    target: 'a',
+    needs: ['S', 't'],
+    formula: (v, s) => solveFor((a) => gap(a, s) / (4 * half(a, s) ** 2), (2 * v.S) / v.t ** 2, LO, 360),
+    line: 'α°: 8·S·sin^2(α°/2) = t^2·(π·α°/180°-sin(α°)) ⇒ 8·{S}·sin^2(α°/2) = {t}^2·(π·α°/180°-sin(α°)) ⇒ α° = {a}°',
+  },
+  {
+    target: 'a',
+    needs: ['S', 'h'],
+    formula: (v, s) => solveFor((a) => gap(a, s) / rise(a, s) ** 2, (2 * v.S) / v.h ** 2, LO, 360),
+    line:
+      'α°: 2·S·(1-cos(α°/2))^2 = h^2·(π·α°/180°-sin(α°)) ⇒ 2·{S}·(1-cos(α°/2))^2 = {h}^2·(π·α°/180°-sin(α°)) ⇒ α° = {a}°',
+  },
+  {
+    target: 'a',
+    needs: ['P', 'h'],
+    formula: (v, s) => solveFor((a) => rise(a, s) / around(a, s), v.h / v.P, LO, 360),
+    line:
+      'α°: h·(π·α°/180°+2·sin(α°/2)) = P·(1-cos(α°/2)) ⇒ {h}·(π·α°/180°+2·sin(α°/2)) = {P}·(1-cos(α°/2)) ⇒ α° = {a}°',
+  },
+  // The radius: from the chord and the height, or with the angle.
+  {
+    target: 'r',
+    needs: ['t', 'h'],
+    formula: (v) => v.h / 2 + v.t ** 2 / 8 / v.h,
+    line: 'r = h/2+t^2/8/h = {h}/2+{t}^2/8/{h} = {r}',
+  },
+  {
+    target: 'r',
+    needs: ['l', 'a'],
+    formula: (v, s) => v.l / th(v.a, s),
+    line: 'r = 180°·l/π/α° = 180°·{l}/π/{a}° = {r}',
+  },
+  {
+    target: 'r',
+    needs: ['t', 'a'],
+    formula: (v, s) => v.t / 2 / half(v.a, s),
+    line: 'r = t/2/sin(α°/2) = {t}/2/sin({a}°/2) = {r}',
+  },
+  {
+    target: 'r',
+    needs: ['h', 'a'],
+    formula: (v, s) => v.h / rise(v.a, s),
+    line: 'r = h/[1-cos(α°/2)] = {h}/[1-cos({a}°/2)] = {r}',
+  },
+  {
+    target: 'r',
+    needs: ['S', 'a'],
+    formula: (v, s) => Math.sqrt((2 * v.S) / gap(v.a, s)),
+    line: 'r = √(2·S/[α°·π/180°-sin(α°)]) = √(2·{S}/[{a}°·π/180°-sin({a}°)]) = {r}',
+  },
+  {
+    target: 'r',
+    needs: ['P', 'a'],
+    formula: (v, s) => v.P / around(v.a, s),
+    line: 'r = P/[α°·π/180°+2·sin(α°/2)] = {P}/[{a}°·π/180°+2·sin({a}°/2)] = {r}',
+  },
+  // The angle from the radius and one more quantity; the height before the chord, which leaves two angles.
+  {
+    target: 'a',
+    needs: ['r', 'l'],
+    formula: (v, s) => (180 * v.l) / s.PI / v.r,
+    line: 'α° = 180°·l/π/r = 180°·{l}/π/{r} = {a}°',
+  },
+  {
+    target: 'a',
+    needs: ['r', 'h'],
+    formula: (v, s) => (360 * Math.acos(1 - v.h / v.r)) / s.PI,
+    line: 'α° = 2·arccos(1-h/r) = 2·arccos(1-{h}/{r}) = {a}°',
+  },
+  {
+    target: 'a',
+    needs: ['r', 't'],
+    formula: (v, s) => (360 * Math.asin(v.t / 2 / v.r)) / s.PI,
+    line: 'α° = 2·arcsin(t/2/r) = 2·arcsin({t}/2/{r}) = {a}°',
+  },
+  {
+    target: 'a',
+    needs: ['r', 'S'],
+    formula: (v, s) => solveFor((a) => gap(a, s), (2 * v.S) / v.r ** 2, LO, 360),
+    line: 'α°: 2·S = r^2·(π·α°/180°-sin(α°)) ⇒ 2·{S} = {r}^2·(π·α°/180°-sin(α°)) ⇒ α° = {a}°',
+  },
+  {
+    target: 'a',
+    needs: ['r', 'P'],
+    formula: (v, s) => solveFor((a) => around(a, s), v.P / v.r, LO, 360),
+    line: 'α°: P = r·(π·α°/180°+2·sin(α°/2)) ⇒ {P} = {r}·(π·α°/180°+2·sin(α°/2)) ⇒ α° = {a}°',
+  },
+  // Everything else from r and α°.
+  {
+    target: 'l',
+    needs: ['r', 'a'],
+    formula: (v, s) => v.r * th(v.a, s),
+    line: 'l = π·r·α°/180° = π·{r}·{a}°/180° = {l}',
+  },
+  {
+    target: 'S',
+    needs: ['r', 'a'],
+    formula: (v, s) => (v.r ** 2 * gap(v.a, s)) / 2,
+    line: 'S = r^2·(α°·π/180°-sin(α°))/2 = {r}^2·({a}°·π/180°-sin({a}°))/2 = {S}',
+  },
+  {
+    target: 't',
+    needs: ['r', 'a'],
+    formula: (v, s) => 2 * v.r * half(v.a, s),
+    line: 't = 2·r·sin(α°/2) = 2·{r}·sin({a}°/2) = {t}',
+  },
+  {
+    target: 'h',
+    needs: ['r', 'a'],
+    formula: (v, s) => v.r * rise(v.a, s),
+    line: 'h = r·[1-cos(α°/2)] = {r}·[1-cos({a}°/2)] = {h}',
+  },
+  {
+    target: 'P',
+    needs: ['r', 'a'],
+    formula: (v, s) => v.r * around(v.a, s),
+    line: 'P = π·α°·r/180°+2·r·sin(α°/2) = π·{a}°·{r}/180°+2·{r}·sin({a}°/2) = {P}',
+  },
+]);
+
+export const geometry3f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
+
+const geometry3: ToolDef = {
+  id: 'geometry3',
+  kind: 'fill',
+  title: 'frame',
+  picture: true,
+  log: true,
+  passes: 3,
+  groups: [
+    {
+      fields: [
+        { name: 'r', label: label('r', 'g3t2', 'g1t2'), min: 0 },
+        { name: 'a', label: label('α°', 'g3t3', 'g2t3'), min: 0 },
+        { name: 'l', label: label('l', 'g3t4', 'g2t4'), min: 0 },
+        { name: 'S', label: label('S', 'g3t5', 'g1t4'), min: 0 },
+        { name: 'P', label: label('P', 'g3t6', 'g2t6'), min: 0 },
+        { name: 't', label: label('t', 'g3t7', 'g2t7'), min: 0 },
+        { name: 'h', label: label('h', 'g3t8'), min: 0 },
+      ],
+    },
+  ],
+  rules,
+  formulas: [
+    'S = r^2·(α°·π/180°-sin(α°))/2',
+    'l = π·r·α°/180°',
+    't = 2·r·sin(α°/2) = √(h·(8·r-4·h))',
+    'h = r·[1-cos(α°/2)] = r-√(r^2-t^2/4)',
+    'P = l+t = π·α°·r/180°+2·r·sin(α°/2)',
+    'α° = 180°l/π/r = 2·arcsin(t/2/r) = 2·arccos(1-h/r)',
+    'r = 180°l/π/α° = t/2/sin(α°/2) = h/2 + t^2/8/h',
+    'r = √(2·S/[α°·π/180°-sin(α°)]) = P/[α°·π/180°+2·sin(α°/2)] = h/[1-cos(α°/2)]',
+    // Two segments can share a chord with r, or an arc with S or h: the one with the smaller angle is found.
+    'α° = min(α°_1; α°_2)',
+  ],
+};
+
+export default geometry3;

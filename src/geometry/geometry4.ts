@@ -1,0 +1,49 @@
+// Ring between two concentric circles: any two of the radii and the area give the third, in one pass.
+import { fillPass } from '../calc/engine';
+import type { CalcSettings, FieldTexts, FillRule, ToolDef } from '../calc/types';
+import { label } from './figure';
+
+const rules: FillRule[] = [
+  {
+    target: 'S',
+    needs: ['r1', 'r2'],
+    formula: (v, s) => s.PI * (v.r2 ** 2 - v.r1 ** 2),
+    line: 'S = π·(r_2^2-r_1^2) = π·({r2}^2-{r1}^2) = {S}',
+  },
+  {
+    target: 'r1',
+    needs: ['r2', 'S'],
+    formula: (v, s) => Math.sqrt(v.r2 ** 2 - v.S / s.PI),
+    line: 'r_1 = √(r_2^2-S/π) = √({r2}^2-{S}/π) = {r1}',
+  },
+  {
+    target: 'r2',
+    needs: ['S', 'r1'],
+    formula: (v, s) => Math.sqrt(v.S / s.PI + v.r1 ** 2),
+    line: 'r_2 = √(S/π+r_1^2) = √({S}/π+{r1}^2) = {r2}',
+  },
+];
+
+export const geometry4f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
+
+const geometry4: ToolDef = {
+  id: 'geometry4',
+  kind: 'fill',
+  title: 'frame',
+  picture: true,
+  log: true,
+  passes: 1,
+  groups: [
+    {
+      fields: [
+        { name: 'r1', label: label('r_1', 'g4t2'), min: 0 },
+        { name: 'r2', label: label('r_2', 'g4t3'), min: 0 },
+        { name: 'S', label: label('S', 'g4t4', 'g1t4'), min: 0 },
+      ],
+    },
+  ],
+  rules,
+  formulas: ['r_1 = √(r^2_2-S/π)', 'r_2 = √(r^2_1+S/π)', 'S = π(r^2_2-r^2_1)'],
+};
+
+export default geometry4;

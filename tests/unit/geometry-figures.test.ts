@@ -1,0 +1,146 @@
+// Sector, segment and ellipse: from any two quantities of a figure, the three passes of one touch of "=" must
+// rebuild the whole figure. The figures are drawn from a seeded generator and computed here independently of
+// the rules; every pair of fields is given in turn, with rounding off, and every field is checked to 1e-9.
+import { describe, expect, it } from 'vitest';
+import { fillPasses } from '../../src/calc/engine';
+import type { CalcSettings, ToolDef } from '../../src/calc/types';
+import geometry2 from '../../src/geometry/geometry2';
+import geometry3 from '../../src/geometry/geometry3';
+import geometry5 from '../../src/geometry/geometry5';
+
+type Figure = Record<string, number>;
+
+const settings = (PI: number): CalcSettings => ({ Round: 100, RoundC: 1e5, PI, rounded: false, roundedC: false });
+
+function sector(r: number, a: number, PI: number): Figure {
+  const th = (a * PI) / 180;
+  return { r, a, l: r * th, S: (r * r * th) / 2, P: r * th + 2 * r, t: 2 * r * Math.sin(th / 2) };
+}
+
+function segment(r: number, a: number, PI: number): Figure {
+  const th = (a * PI) / 180;
+  const l = r * th;
+  const t = 2 * r * Math.sin(th / 2);
+  return { r, a, l, S: (r * r * (th - Math.sin(th))) / 2, P: l + t, t, h: r * (1 - Math.cos(th / 2)) };
+}
+
+function ellipse(a: number, b: number, PI: number): Figure {
+  const c = Math.sqrt(a * a - b * b);
+  const e = c / a;
+  const L = PI * (3 * (a + b) - Math.sqrt((3 * a + b) * (a + 3 * b)));
+  return { a, b, c, e, p: (b * b) / a, rp: a - c, ra: a + c, L, S: PI * a * b };
+}
+
+/** mulberry32: the same figures on every run. */
+function random(seed: number): () => number {
+  return () => {
+    seed = (seed + 0x6d2b79f5) | 0;
+    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+// Angles where a pair that fits two figures turns from one to the other (S with P for the sector at θ = 2,
+// a chord with S or P, a chord with r at 180°, an arc with S at 180° and with h). Near them the angle is
+// ill-conditioned in its data by nature, so the drawn figures keep clear of them.
+const TURNS = [114.59, 129.7, 133.56, 180, 267.1];
+function angle(next: () => number): number {
+  for (;;) {
+    const a = 5 + next() * 350;
+    if (TURNS.every((x) => Math.abs(a - x) > 3)) return a;
+  }
+}
+
+function pairs(names: string[]): Array<[string, string]> {
+  return names.flatMap((x, i) => names.slice(i + 1).map((y): [string, string] => [x, y]));
+}
+
+function solve(def: ToolDef, fig: Figure, given: string[], s: CalcSettings): Figure {
+  const texts: Record<string, string> = {};
+  for (const name of Object.keys(fig)) texts[name] = given.includes(name) ? String(fig[name]) : '';
+  const out = fillPasses(def.rules ?? [], texts, s, def.passes ?? 1);
+  return Object.fromEntries(Object.entries(out.fields).map(([k, v]) => [k, v === '' ? NaN : Number(v)]));
+}
+
+function expectFigure(got: Figure, want: Figure, what: string): void {
+  for (const name of Object.keys(want)) {
+    const rel = Math.abs(got[name] / want[name] - 1);
+    expect(rel, `${what}: ${name} = ${got[name]}, figure has ${want[name]}`).toBeLessThan(1e-9);
+  }
+}
+
+const cases = [
+  {
+    def: geometry2,
+    // Pairs that fit two sectors: the smaller angle is found.
+    twins: ['r t', 'S t', 'P t', 'S P'],
+    draw: (next: () => number, PI: number) => sector(0.5 + next() * 50, angle(next), PI),
+    rebuild: (got: Figure, PI: number) => sector(got.r, got.a, PI),
+  },
+  {
+    def: geometry3,
+    twins: ['r t', 'l S', 'l h'],
+    draw: (next: () => number, PI: number) => segment(0.5 + next() * 50, angle(next), PI),
+    rebuild: (got: Figure, PI: number) => segment(got.r, got.a, PI),
+  },
+  {
+    def: geometry5,
+    twins: [],
+    draw: (next: () => number, PI: number) => {
+      const a = 1 + next() * 100;
+      return ellipse(a, a * (0.03 + next() * 0.95), PI);
+    },
+    rebuild: (got: Figure, PI: number) => ellipse(got.a, got.b, PI),
+  },
+];
+
+describe.each(cases)('$def.id from every pair of its fields', ({ def, twins, draw, rebuild }) => {
+  it('takes three passes per touch', () => {
+    expect(def.passes).toBe(3);
+  });
+
+  it.each([
+    ['full π', Math.PI, 11],
+    ['π rounded to 3.14', 3.14, 12],
+  ])('rebuilds random figures (%s)', (_, PI, seed) => {
+    const next = random(seed);
+    const s = settings(PI);
+    for (let k = 0; k < 6; k++) {
+      const fig = draw(next, PI);
+      for (const pair of pairs(Object.keys(fig))) {
+        const got = solve(def, fig, pair, s);
+        const what = `${def.id} from ${pair.join(', ')} of ${JSON.stringify(fig)}`;
+        // Whatever figure was found, it is one figure and it has the given values.
+        expectFigure(got, rebuild(got, PI), what);
+        for (const name of pair) expect(got[name], what).toBe(fig[name]);
+        if (Math.abs(got.a / fig.a - 1) < 1e-9) expectFigure(got, fig, what);
+        else {
+          // The other figure of a pair that fits two: only where two exist, and the smaller angle.
+          expect(twins, what).toContain(pair.join(' '));
+          expect(got.a, what).toBeLessThan(fig.a);
+        }
+      }
+    }
+  });
+});
+
+describe('where two figures fit, the smaller angle is found', () => {
+  const s = settings(Math.PI);
+  it.each([
+    [geometry2, sector(2, 250, Math.PI), ['r', 't'], 110],
+    [geometry3, segment(2, 250, Math.PI), ['r', 't'], 110],
+    [geometry2, sector(2, 160, Math.PI), ['S', 't']],
+    [geometry2, sector(2, 200, Math.PI), ['P', 't']],
+    [geometry2, sector(2, 170, Math.PI), ['S', 'P']],
+    [geometry3, segment(2, 300, Math.PI), ['l', 'S']],
+    [geometry3, segment(2, 300, Math.PI), ['l', 'h']],
+  ] as const)('case %#', (def, fig, given, exact?: number) => {
+    const got = solve(def, fig, [...given], s);
+    expect(got.a).toBeLessThan(fig.a);
+    if (exact) expect(got.a).toBeCloseTo(exact, 9);
+    const twin = (def.id === 'geometry2' ? sector : segment)(got.r, got.a, Math.PI);
+    expectFigure(got, twin, 'the twin');
+    for (const name of given) expect(twin[name] / fig[name]).toBeCloseTo(1, 12);
+  });
+});

@@ -7,6 +7,9 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   version: string;
   description: string;
 };
+// The version the build declares. QUORVEL_VERSION overrides it for a build only, so that the update tests can make
+// a next version from the same sources.
+const version = process.env.QUORVEL_VERSION || pkg.version;
 
 /**
  * The content security policy of the built app. Everything comes from the app's own origin; nothing is inline or
@@ -36,13 +39,7 @@ function contentSecurityPolicy(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler: () => {
-        const tags = [
-          { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: CSP }, injectTo: 'head-prepend' as const },
-        ];
-        // A build marker, so that two builds of the same sources differ (the update tests build twice).
-        const mark = process.env.QUORVEL_BUILD_MARK;
-        if (mark) tags.push({ tag: 'meta', attrs: { name: 'quorvel-build', content: mark } as never, injectTo: 'head-prepend' });
-        return tags;
+        return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: CSP }, injectTo: 'head-prepend' }];
       },
     },
   };
@@ -54,7 +51,7 @@ const manifest: Partial<ManifestOptions> & { version: string } = {
   name: 'Quorvel',
   short_name: 'Quorvel',
   description: pkg.description,
-  version: pkg.version,
+  version,
   id: './',
   start_url: './',
   scope: './',
@@ -104,7 +101,7 @@ export default defineConfig({
         // Everything the app can ever show: every language chunk, every picture, the icons and the manifest.
         globPatterns: ['**/*.{js,css,html,svg,png,webmanifest}'],
         // One cache per app version; the worker of a new version deletes the caches of the old ones on activation.
-        cacheId: `quorvel-${pkg.version}`,
+        cacheId: `quorvel-${version}`,
         cleanupOutdatedCaches: true,
         clientsClaim: false,
         skipWaiting: false,

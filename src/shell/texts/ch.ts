@@ -1,6 +1,6 @@
 // Czech texts of the update notice.
 const texts: Record<string, string> = {
-  updatenotice: 'Je připravena nová verze Quorvel.',
+  updatenotice: 'Je připravena nová verze.',
   updatenow: 'Aktualizovat',
   updatelater: 'Později',
 };

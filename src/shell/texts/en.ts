@@ -1,6 +1,6 @@
 // English texts of the update notice.
 const texts: Record<string, string> = {
-  updatenotice: 'A new version of Quorvel is ready.',
+  updatenotice: 'A new version is ready.',
   updatenow: 'Update',
   updatelater: 'Later',
 };

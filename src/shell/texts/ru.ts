@@ -1,6 +1,6 @@
 // Russian texts of the update notice.
 const texts: Record<string, string> = {
-  updatenotice: 'Готова новая версия Quorvel.',
+  updatenotice: 'Готова новая версия.',
   updatenow: 'Обновить',
   updatelater: 'Позже',
 };

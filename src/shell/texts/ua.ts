@@ -1,6 +1,6 @@
 // Ukrainian texts of the update notice.
 const texts: Record<string, string> = {
-  updatenotice: 'Готова нова версія Quorvel.',
+  updatenotice: 'Готова нова версія.',
   updatenow: 'Оновити',
   updatelater: 'Пізніше',
 };

@@ -3,16 +3,17 @@
 // These tests serve production builds from a small server of their own, under a sub-path (the app must work from
 // any), so that they can stop it, or swap one build for another under a running app.
 import { execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, relative, resolve, sep } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type Page, type TestInfo } from '@playwright/test';
 import ch from '../../src/lang/texts/ch';
 import en from '../../src/lang/texts/en';
 import ru from '../../src/lang/texts/ru';
 import ua from '../../src/lang/texts/ua';
 import notices from '../../src/shell/texts/en';
+import noticesRu from '../../src/shell/texts/ru';
 import { expect, test } from './fixtures';
 
 const ROOT = resolve(import.meta.dirname, '../..');
@@ -41,7 +42,8 @@ class AppServer {
         res.writeHead(404).end();
         return;
       }
-      res.writeHead(200, { 'content-type': TYPES[extname(target)] ?? 'application/octet-stream', 'cache-control': 'no-cache' });
+      const type = TYPES[extname(target)] ?? 'application/octet-stream';
+      res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache' });
       createReadStream(target).pipe(res);
     });
   }
@@ -93,7 +95,9 @@ async function solveQuadratic(page: Page): Promise<void> {
   await page.locator('#tab1').click();
   await page.locator('#algebra1content').click();
   const screen = page.locator('#algebra1');
-  for (const [name, value] of [['a', '1'], ['b', '-3'], ['c', '2']]) await screen.locator(`input[name="${name}"]`).fill(value);
+  for (const [name, value] of [['a', '1'], ['b', '-3'], ['c', '2']]) {
+    await screen.locator(`input[name="${name}"]`).fill(value);
+  }
   await expect(screen.locator('[data-line="D"]')).toHaveText('D = b2 - 4·a·c = -32-4·1·2 = 9-8 = 1');
 }
 
@@ -109,56 +113,69 @@ test.afterEach(async () => {
   await server.stop().catch(() => undefined);
 });
 
-test('the manifest declares the app and Chromium finds it installable', async ({ request }, info) => {
-  // Chromium never offers to install from an incognito profile, which is what a test context is: this test runs in a
-  // profile of its own.
+/**
+ * Runs a test body in a Chromium profile of its own. Chromium never offers to install from an incognito profile, which
+ * is what a test's own context is. Console errors fail the test, as in every other test.
+ */
+async function inProfile(info: TestInfo, body: (page: Page) => Promise<void>): Promise<void> {
   const profile = mkdtempSync(join(tmpdir(), 'quorvel-profile-'));
-  const context = await chromium.launchPersistentContext(profile, { ...info.project.use.launchOptions, viewport: { width: 360, height: 640 } });
+  const context = await chromium.launchPersistentContext(profile, {
+    ...info.project.use.launchOptions,
+    viewport: { width: 360, height: 640 },
+  });
   const errors: string[] = [];
-  const page = context.pages()[0] ?? (await context.newPage());
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
   try {
-  await firstVisit(page, url, { lang: 'en' });
-  const link = await page.locator('link[rel="manifest"]').getAttribute('href');
-  const manifestUrl = new URL(link ?? '', page.url()).href;
-  const manifest = await (await request.get(manifestUrl)).json();
-  expect(manifest).toMatchObject({
-    name: 'Quorvel',
-    short_name: 'Quorvel',
-    description: 'To do a geometrical and mathematical sum, converter',
-    version: '1',
-    start_url: './',
-    scope: './',
-    display: 'standalone',
-    background_color: '#ede6db',
-  });
-  // Every icon is there, a PNG of the size it claims.
-  const sizes: string[] = [];
-  for (const icon of manifest.icons as Array<{ src: string; sizes: string; purpose?: string }>) {
-    const body = await (await request.get(new URL(icon.src, manifestUrl).href)).body();
-    expect(body.subarray(1, 4).toString()).toBe('PNG');
-    expect(`${body.readUInt32BE(16)}x${body.readUInt32BE(20)}`).toBe(icon.sizes);
-    sizes.push(icon.purpose === 'maskable' ? `maskable ${icon.sizes}` : icon.sizes);
-  }
-  expect(sizes.sort()).toEqual(['128x128', '16x16', '192x192', '512x512', 'maskable 512x512']);
-
-  const cdp = await page.context().newCDPSession(page);
-  const parsed = (await cdp.send('Page.getAppManifest')) as { errors: unknown[]; url: string };
-  expect(parsed.url).toBe(manifestUrl);
-  expect(parsed.errors).toEqual([]);
-  await expect
-    .poll(async () => (await cdp.send('Page.getInstallabilityErrors')).installabilityErrors)
-    .toEqual([]);
-  expect(errors).toEqual([]);
+    const page = context.pages()[0] ?? (await context.newPage());
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    page.on('pageerror', (e) => errors.push(e.message));
+    await body(page);
+    expect(errors).toEqual([]);
   } finally {
     await context.close();
     rmSync(profile, { recursive: true, force: true });
   }
+}
+
+test('the manifest declares the app and Chromium finds it installable', async ({ request }, info) => {
+  await inProfile(info, async (page) => {
+    await firstVisit(page, url, { lang: 'en' });
+    const link = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const manifestUrl = new URL(link ?? '', page.url()).href;
+    const manifest = await (await request.get(manifestUrl)).json();
+    expect(manifest).toMatchObject({
+      name: 'Quorvel',
+      short_name: 'Quorvel',
+      description: 'To do a geometrical and mathematical sum, converter',
+      version: '1',
+      start_url: './',
+      scope: './',
+      display: 'standalone',
+      background_color: '#ede6db',
+    });
+    // Every icon is there, a PNG of the size it claims.
+    const sizes: string[] = [];
+    for (const icon of manifest.icons as Array<{ src: string; sizes: string; purpose?: string }>) {
+      const body = await (await request.get(new URL(icon.src, manifestUrl).href)).body();
+      expect(body.subarray(1, 4).toString()).toBe('PNG');
+      expect(`${body.readUInt32BE(16)}x${body.readUInt32BE(20)}`).toBe(icon.sizes);
+      sizes.push(icon.purpose === 'maskable' ? `maskable ${icon.sizes}` : icon.sizes);
+    }
+    expect(sizes.sort()).toEqual(['128x128', '16x16', '192x192', '512x512', 'maskable 512x512']);
+
+    const cdp = await page.context().newCDPSession(page);
+    const parsed = (await cdp.send('Page.getAppManifest')) as { errors: unknown[]; url: string };
+    expect(parsed.url).toBe(manifestUrl);
+    expect(parsed.errors).toEqual([]);
+    await expect.poll(async () => (await cdp.send('Page.getInstallabilityErrors')).installabilityErrors).toEqual([]);
+  });
 });
 
-test('after one visit the app starts, speaks every language and shows every file with the server gone', async ({ page, context }) => {
+test('after one visit the app starts, speaks every language and has every file with the server gone', async ({
+  page,
+  context,
+}) => {
   await firstVisit(page, url, { lang: 'en' });
   // Everything the build holds is in the precache, except the service worker's own scripts.
   const expected = files(DIST).filter((f) => !/^(sw|workbox-[\w-]+)\.js$/.test(f)).sort();
@@ -211,11 +228,14 @@ test.describe('content security policy', () => {
       expect(policy).toContain(directive);
     }
     expect(policy).not.toMatch(/unsafe-inline|unsafe-eval|data:|\*/);
+    // The header form in the README is the same policy, plus what only a header can say.
+    const header = /^\s*Content-Security-Policy: (.*)$/m.exec(readFileSync(join(ROOT, 'README.md'), 'utf8'))?.[1];
+    expect(header).toBe(`${policy}; frame-ancestors 'none'`);
 
     for (const tab of ['tab1', 'tab2', 'tab3', 'tab4']) {
       await page.locator(`#${tab}`).click();
-      const page_ = page.locator(`#content${tab.slice(3)}`);
-      for (const id of await page_.locator('.lookcontent, .lookcontentactive').evaluateAll((bs) => bs.map((b) => b.id))) {
+      const list = page.locator(`#content${tab.slice(3)}`).locator('.lookcontent, .lookcontentactive');
+      for (const id of await list.evaluateAll((buttons) => buttons.map((b) => b.id))) {
         await page.locator(`#${id}`).click();
         await expect(page.locator(`#${id.replace(/content$/, '')}`)).toBeVisible();
         await page.locator(`#${tab}`).click();
@@ -258,7 +278,8 @@ test('a waiting new version shows a notice, and the app switches to it only on t
   const tmp = mkdtempSync(join(tmpdir(), 'quorvel-update-'));
   const build = (dir: string, version: string): string => {
     const out = join(tmp, dir);
-    execFileSync(process.execPath, [join(ROOT, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'error'], {
+    const vite = join(ROOT, 'node_modules/vite/bin/vite.js');
+    execFileSync(process.execPath, [vite, 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'error'], {
       cwd: ROOT,
       env: { ...process.env, QUORVEL_VERSION: version },
     });
@@ -293,23 +314,33 @@ test('a waiting new version shows a notice, and the app switches to it only on t
     // Nothing reloaded under the user: the page, the typed value and the old version are all still there.
     expect(await page.evaluate(() => (window as unknown as { untouched?: boolean }).untouched)).toBe(true);
     await expect(page.locator('#algebra1 input[name="a"]')).toHaveValue('7');
-    expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state)).toBe('installed');
+    const waiting = await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state);
+    expect(waiting).toBe('installed');
 
     // "Later" puts it away; the version keeps waiting and the notice is back at the next start.
     await notice.locator('#updatelater').click();
     await expect(notice).toBeHidden();
+    // It speaks the current language.
+    await page.evaluate(() => localStorage.setItem('lang', 'ru'));
     await page.reload();
     await started(page);
     await expect(page.locator('#update')).toBeVisible({ timeout: 20_000 });
+    await expect(page.locator('#updatenotice')).toHaveText(noticesRu.updatenotice);
+    await expect(page.locator('#updatenow')).toHaveText(noticesRu.updatenow);
 
     // Accepting reloads into the new version, with the store as it was and the old version's cache gone.
     const storeBefore = await page.evaluate(() => ({ ...localStorage }));
-    expect(storeBefore).toMatchObject({ lang: 'en', round: '4' });
+    expect(storeBefore).toMatchObject({ lang: 'ru', round: '4' });
     await page.locator('#updatenow').click();
-    await page.waitForFunction(() => !(window as unknown as { untouched?: boolean }).untouched && performance.getEntriesByName('startup-end').length > 0);
+    await page.waitForFunction(
+      () =>
+        !(window as unknown as { untouched?: boolean }).untouched &&
+        performance.getEntriesByName('startup-end').length > 0,
+    );
     await expect(page.locator('#update')).toHaveCount(0);
     expect(await page.evaluate(async () => (await (await fetch('manifest.webmanifest')).json()).version)).toBe('2');
-    await expect.poll(() => page.evaluate(() => caches.keys())).toEqual([expect.stringMatching(/^quorvel-2-precache-/)]);
+    const current = [expect.stringMatching(/^quorvel-2-precache-/)];
+    await expect.poll(() => page.evaluate(() => caches.keys())).toEqual(current);
     expect(await page.evaluate(() => ({ ...localStorage }))).toEqual(storeBefore);
   } finally {
     rmSync(tmp, { recursive: true, force: true });

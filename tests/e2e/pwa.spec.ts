@@ -279,7 +279,9 @@ test('a waiting new version shows a notice, and the app switches to it only on t
   const build = (dir: string, version: string): string => {
     const out = join(tmp, dir);
     const vite = join(ROOT, 'node_modules/vite/bin/vite.js');
-    execFileSync(process.execPath, [vite, 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'error'], {
+    // Each build has a directory of its own, so builds running side by side (parallel workers) cannot collide.
+    const args = [vite, 'build', '--outDir', out, '--emptyOutDir', '--bypass-lock', '--logLevel', 'error'];
+    execFileSync(process.execPath, args, {
       cwd: ROOT,
       env: { ...process.env, QUORVEL_VERSION: version },
     });

@@ -16,9 +16,17 @@ for (const mod of Object.values(modules)) {
   if (mod.default && typeof mod.default === 'object' && 'id' in mod.default) defs.set(mod.default.id, mod.default);
 }
 
-/** A tool's definition; a tool not built yet shows its title above an empty input block. */
+/** A tool's definition; a tool not built yet shows its title above an empty input block (and its figure). */
 export function toolDef(id: string): ToolDef {
-  return defs.get(id) ?? { id, kind: 'fill', title: 'frame', groups: [{ fields: [] }], reset: false };
+  const placeholder: ToolDef = {
+    id,
+    kind: 'fill',
+    title: 'frame',
+    groups: [{ fields: [] }],
+    reset: false,
+    picture: id.startsWith('geometry'),
+  };
+  return defs.get(id) ?? placeholder;
 }
 
 export function isTool(id: string | null): boolean {

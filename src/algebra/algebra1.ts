@@ -34,7 +34,7 @@ const algebra1: ToolDef = {
   reset: false,
   groups: [
     {
-      fields: ['a', 'b', 'c'].map((name) => ({ name, label: name, signed: true })),
+      fields: ['a', 'b', 'c'].map((name) => ({ name, label: name })),
     },
   ],
   equation: {

@@ -43,10 +43,10 @@ const algebra2: ToolDef = {
   groups: [
     {
       fields: [
-        { name: 'a', label: [{ id: 'a2t2' }, ' (a)'], signed: true },
-        { name: 'b', label: [{ id: 'a2t3' }, ' (b)'], signed: true },
-        { name: 'c', label: [{ id: 'a2t4' }, ' (c)'], signed: true },
-        { name: 'd', label: [{ id: 'a2t5' }, ' (d)'], signed: true },
+        { name: 'a', label: [{ id: 'a2t2' }, ' (a)'] },
+        { name: 'b', label: [{ id: 'a2t3' }, ' (b)'] },
+        { name: 'c', label: [{ id: 'a2t4' }, ' (c)'] },
+        { name: 'd', label: [{ id: 'a2t5' }, ' (d)'] },
       ],
     },
   ],

@@ -73,11 +73,11 @@ const algebra3: ToolDef = {
   groups: [
     {
       fields: [
-        { name: 'a1', label: [{ id: 'a3t2' }, ' a_1'], signed: true },
-        { name: 'd', label: [{ id: 'a3t3' }, ' d'], signed: true },
+        { name: 'a1', label: [{ id: 'a3t2' }, ' a_1'] },
+        { name: 'd', label: [{ id: 'a3t3' }, ' d'] },
         { name: 'n', label: [{ id: 'a3t4' }, ' n'] },
-        { name: 'an', label: [{ id: 'a3t5' }, ' a_n'], signed: true },
-        { name: 'Sn', label: [{ id: 'a3t6' }, ' S_n'], signed: true },
+        { name: 'an', label: [{ id: 'a3t5' }, ' a_n'] },
+        { name: 'Sn', label: [{ id: 'a3t6' }, ' S_n'] },
       ],
     },
   ],

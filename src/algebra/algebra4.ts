@@ -103,12 +103,12 @@ const algebra4: ToolDef = {
   groups: [
     {
       fields: [
-        { name: 'a1', label: [{ id: 'a4t2', key: 'a3t2' }, ' a_1'], signed: true },
-        { name: 'q', label: [{ id: 'a4t3' }, ' q'], signed: true },
+        { name: 'a1', label: [{ id: 'a4t2', key: 'a3t2' }, ' a_1'] },
+        { name: 'q', label: [{ id: 'a4t3' }, ' q'] },
         { name: 'n', label: [{ id: 'a4t4', key: 'a3t4' }, ' n'] },
-        { name: 'an', label: [{ id: 'a4t5', key: 'a3t5' }, ' a_n'], signed: true },
-        { name: 'Sn', label: [{ id: 'a4t6' }, ' S_n'], signed: true },
-        { name: 'S', label: [{ id: 'a4t7' }, ' S'], signed: true },
+        { name: 'an', label: [{ id: 'a4t5', key: 'a3t5' }, ' a_n'] },
+        { name: 'Sn', label: [{ id: 'a4t6' }, ' S_n'] },
+        { name: 'S', label: [{ id: 'a4t7' }, ' S'] },
       ],
     },
   ],

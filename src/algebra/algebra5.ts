@@ -74,7 +74,7 @@ function field(name: string, symbol: string, word: string, mark?: RichSeq): Fiel
   const label: Array<string | TextRef | { struck: string }> = [`${symbol} α° (`, { id: word }, ')'];
   if (typeof mark === 'string') label.push(` ${mark}`);
   else if (mark) label.push(' ', ...mark);
-  return { name, label, signed: true };
+  return { name, label };
 }
 
 const group = (id: string, lines: string[]): FormulaItem => ({ caption: { id }, lines });
@@ -87,7 +87,7 @@ const algebra5: ToolDef = {
   title: 'heading',
   live,
   groups: [
-    { fields: [{ name: 'alfa', label: 'α°', signed: true }] },
+    { fields: [{ name: 'alfa', label: 'α°' }] },
     { caption: { id: 'a5t2' }, fields: [field('sin', 'sin', 'a5t3'), field('cos', 'cos', 'a5t4')] },
     { caption: { id: 'a5t5' }, fields: [field('tg', 'tg', 'a5t6'), field('ctg', 'ctg', 'a5t7')] },
     { caption: { id: 'a5t8' }, fields: [field('sec', 'sec', 'a5t9'), field('cosec', 'cosec', 'a5t10')] },

@@ -89,7 +89,7 @@ const algebra6: ToolDef = {
   kind: 'equation',
   title: 'frame',
   reset: false,
-  groups: [{ fields: ['mno', 'a', 'b', 'c'].map((name) => ({ name, label: name, signed: true })) }],
+  groups: [{ fields: ['mno', 'a', 'b', 'c'].map((name) => ({ name, label: name })) }],
   equation: {
     head: ['x^3+a·x^2+b·x+c=0'],
     row: [{ field: 'mno' }, '·x^3+', { field: 'a' }, '·x^2+', { field: 'b' }, '·x+', { field: 'c' }, '=0'],

@@ -88,7 +88,7 @@ export function buildScreen(def: ToolDef): Screen {
     for (const part of eq.row) {
       if (typeof part === 'string') row.append(...richSeq(part));
       else {
-        const el = input(fields.get(part.field) ?? { name: part.field, label: '', signed: true }, true);
+        const el = input(fields.get(part.field) ?? { name: part.field, label: '' }, true);
         s.inputs.set(part.field, el);
         row.append(el);
       }

@@ -34,8 +34,6 @@ export interface FieldDef {
   min?: number;
   max?: number;
   step?: number;
-  /** Negative values make sense here. */
-  signed?: boolean;
 }
 
 export interface FieldGroup {

@@ -112,7 +112,7 @@ export function liveDef(t: ConverterTable): LiveDef {
 export function toolDef(t: ConverterTable, live: LiveDef): ToolDef {
   const groups: FieldGroup[] = t.groups.map((g) => ({
     caption: g.legend,
-    fields: g.units.map((u) => ({ name: u.field, label: u.label, ...(t.signed ? { signed: true } : { min: 0 }) })),
+    fields: g.units.map((u) => ({ name: u.field, label: u.label, ...(t.signed ? {} : { min: 0 }) })),
   }));
   return {
     id: t.id,

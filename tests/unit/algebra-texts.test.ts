@@ -9,32 +9,13 @@ import algebra3 from '../../src/algebra/algebra3';
 import algebra4 from '../../src/algebra/algebra4';
 import algebra5 from '../../src/algebra/algebra5';
 import algebra6 from '../../src/algebra/algebra6';
-import type { FormulaItem, RichSeq, TextRef, ToolDef } from '../../src/calc/types';
+import type { TextRef, ToolDef } from '../../src/calc/types';
+import { textRefs } from './textrefs';
 
 const defs: ToolDef[] = [algebra2, algebra3, algebra4, algebra5, algebra6];
 
-/** Every catalogue-bound element of a tool's labels, frame captions and formula panel. */
-function refs(def: ToolDef): TextRef[] {
-  const out: TextRef[] = [];
-  const seq = (s: RichSeq | TextRef): void => {
-    if (typeof s === 'string') return;
-    for (const p of Array.isArray(s) ? s : [s]) if (typeof p === 'object' && 'id' in p) out.push(p);
-  };
-  const items = (list: FormulaItem[]): void => {
-    for (const it of list) {
-      if (typeof it === 'object' && !Array.isArray(it)) {
-        seq(it.caption);
-        items(it.lines);
-      } else seq(it);
-    }
-  };
-  for (const g of def.groups) {
-    if (g.caption) seq(g.caption);
-    for (const f of g.fields) seq(f.label);
-  }
-  items(def.formulas ?? []);
-  return out;
-}
+/** Every catalogue-bound element of a tool's labels, frame captions and formula panel, title aside. */
+const refs = (def: ToolDef): TextRef[] => textRefs(def).slice(1);
 
 describe('the algebra texts', () => {
   it.each([ru, ua, ch].map((t, i) => [['ru', 'ua', 'ch'][i], t] as const))('%s has the English keys, none empty', (_, t) => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { CalcSettings, FieldTexts, RichSeq, TableCell, TextRef, ToolDef } from '../../src/calc/types';
+import type { CalcSettings, FieldTexts, ToolDef } from '../../src/calc/types';
+import { textRefs } from './textrefs';
 import { compile, units, type ConverterFunc, type ConverterTable } from '../../src/converter/engine';
 import converter1, { converter1func, converter1table } from '../../src/converter/converter1';
 import converter2, { converter2func, converter2table } from '../../src/converter/converter2';
@@ -245,20 +246,8 @@ describe('the tables', () => {
 describe('catalogue texts', () => {
   const CATALOGUES = { en: { ...sharedEn, ...en }, ru: { ...sharedRu, ...ru }, ua: { ...sharedUa, ...ua }, ch: { ...sharedCh, ...ch } };
 
-  function refs(seq: RichSeq | TableCell | TextRef | undefined): TextRef[] {
-    if (seq === undefined || typeof seq === 'string') return [];
-    if (Array.isArray(seq)) return seq.flatMap((p) => (typeof p === 'object' && 'id' in p ? [p] : []));
-    if ('cell' in seq) return refs(seq.cell);
-    if ('id' in seq) return [seq];
-    return [];
-  }
-
   const defs = [...Object.values(CONVERTERS).map((c) => c.def), converter9];
-  const used = defs.flatMap((d) => [
-    { id: d.id.replace(/^converter/, 'c') + 't1', key: d.id },
-    ...d.groups.flatMap((g) => [...refs(g.caption), ...g.fields.flatMap((f) => refs(f.label))]),
-    ...(d.table ? [...d.table.head, ...d.table.rows.flat()].flatMap(refs) : []),
-  ]);
+  const used = defs.flatMap(textRefs);
 
   it('binds every label, legend and heading to a key present and not empty in all four languages', () => {
     expect(used.length).toBeGreaterThan(250);

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { TOOL_IDS, toolDef } from '../../src/tools';
+import { keyOf, textRefs } from './textrefs';
 
 type Texts = Record<string, string>;
 const files = import.meta.glob<{ default: Texts }>('../../src/*/texts/*.ts', { eager: true });
@@ -25,6 +27,16 @@ describe('text catalogues', () => {
       const empty = Object.entries(texts).filter(([, t]) => typeof t !== 'string' || t.trim() === '');
       expect(empty, code).toEqual([]);
     }
+  });
+
+  it('every text a tool screen shows is in all four catalogues, and no element id is bound twice', () => {
+    const refs = TOOL_IDS.flatMap((id) => textRefs(toolDef(id)));
+    for (const code of codes) {
+      const texts = catalogue(code);
+      expect(refs.filter((r) => !texts[keyOf(r)]).map(keyOf), code).toEqual([]);
+    }
+    const ids = refs.map((r) => r.id);
+    expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
   });
 
   it('the shared texts are the 87 the shell binds', () => {

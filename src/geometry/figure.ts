@@ -1,5 +1,5 @@
 // What the geometry tools share: labels, angles in degrees, and the ranges a figure's quantities live in.
-import type { CalcSettings, FillRule, RichSeq, Values } from '../calc/types';
+import type { CalcSettings, FieldDef, FillRule, FormulaItem, RichSeq, ToolDef, Values } from '../calc/types';
 
 /** A row label: the symbol, then the catalogue text in parentheses, e.g. "r (radius)". */
 export function label(symbol: string, id: string, key?: string): RichSeq {
@@ -64,4 +64,27 @@ export function figureRules(ranges: Record<string, Range>, rules: FillRule[]): F
       return inside(rule.target, x, v) ? x : NaN;
     },
   }));
+}
+
+/** One row of a figure's input block: field name, symbol shown, label element, and its key when reused. */
+export type Row = [name: string, symbol: string, id: string, key?: string];
+
+/** A figure's fields: "symbol (text)" labels, and 0 as the lower bound of every step control. */
+export function figureFields(rows: Row[]): FieldDef[] {
+  return rows.map(([name, symbol, id, key]) => ({ name, label: label(symbol, id, key), min: 0 }));
+}
+
+/** A geometry fill-in tool: its title frame of fields, the figure's picture, the solution log and K passes. */
+export function fillFigure(def: { id: string; passes: number; rows: Row[]; rules: FillRule[]; formulas: FormulaItem[] }): ToolDef {
+  return {
+    id: def.id,
+    kind: 'fill',
+    title: 'frame',
+    picture: true,
+    log: true,
+    passes: def.passes,
+    groups: [{ fields: figureFields(def.rows) }],
+    rules: def.rules,
+    formulas: def.formulas,
+  };
 }

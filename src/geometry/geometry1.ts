@@ -2,7 +2,7 @@
 // the radius; the log is emptied at every keystroke, so it always holds exactly the three lines of this solve.
 import { liveSolve } from '../calc/engine';
 import type { CalcSettings, FieldTexts, LiveDef, ToolDef } from '../calc/types';
-import { label } from './figure';
+import { figureFields } from './figure';
 
 const live: LiveDef = {
   base: 'r',
@@ -30,12 +30,12 @@ const geometry1: ToolDef = {
   log: true,
   groups: [
     {
-      fields: [
-        { name: 'r', label: label('r', 'g1t2'), min: 0 },
-        { name: 'd', label: label('d', 'g1t3'), min: 0 },
-        { name: 'S', label: label('S', 'g1t4'), min: 0 },
-        { name: 'P', label: label('P', 'g1t5'), min: 0 },
-      ],
+      fields: figureFields([
+        ['r', 'r', 'g1t2'],
+        ['d', 'd', 'g1t3'],
+        ['S', 'S', 'g1t4'],
+        ['P', 'P', 'g1t5'],
+      ]),
     },
   ],
   live,

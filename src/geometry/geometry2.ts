@@ -5,8 +5,8 @@
 // Where two sectors share the data (a chord with the radius, the area or the perimeter; the area with the
 // perimeter), the one with the smaller angle is found.
 import { fillPass } from '../calc/engine';
-import type { CalcSettings, FieldTexts, FillRule, ToolDef } from '../calc/types';
-import { figureRules, label, rad, turnAngle } from './figure';
+import type { CalcSettings, FieldTexts, FillRule } from '../calc/types';
+import { figureRules, fillFigure, rad, turnAngle } from './figure';
 import { solveFor, turn } from './solve';
 
 /** The smallest angle, in degrees, that the solved equations look at. */
@@ -136,24 +136,16 @@ const rules: FillRule[] = figureRules({ a: turnAngle }, [
 
 export const geometry2f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
 
-const geometry2: ToolDef = {
+const geometry2 = fillFigure({
   id: 'geometry2',
-  kind: 'fill',
-  title: 'frame',
-  picture: true,
-  log: true,
   passes: 3,
-  groups: [
-    {
-      fields: [
-        { name: 'r', label: label('r', 'g2t2', 'g1t2'), min: 0 },
-        { name: 'a', label: label('α°', 'g2t3'), min: 0 },
-        { name: 'l', label: label('l', 'g2t4'), min: 0 },
-        { name: 'S', label: label('S', 'g2t5', 'g1t4'), min: 0 },
-        { name: 'P', label: label('P', 'g2t6'), min: 0 },
-        { name: 't', label: label('t', 'g2t7'), min: 0 },
-      ],
-    },
+  rows: [
+    ['r', 'r', 'g2t2', 'g1t2'],
+    ['a', 'α°', 'g2t3'],
+    ['l', 'l', 'g2t4'],
+    ['S', 'S', 'g2t5', 'g1t4'],
+    ['P', 'P', 'g2t6'],
+    ['t', 't', 'g2t7'],
   ],
   rules,
   formulas: [
@@ -168,6 +160,6 @@ const geometry2: ToolDef = {
     // Two sectors can share a chord with r, S or P, or share S and P: the one with the smaller angle is found.
     'α° = min(α°_1; α°_2)',
   ],
-};
+});
 
 export default geometry2;

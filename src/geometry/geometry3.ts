@@ -5,8 +5,8 @@
 // Where two segments share the data (a chord with the radius, an arc with the area or with the height), the
 // one with the smaller angle is found.
 import { fillPass } from '../calc/engine';
-import type { CalcSettings, FieldTexts, FillRule, ToolDef } from '../calc/types';
-import { figureRules, label, rad, thetaMinusSin, turnAngle, versin } from './figure';
+import type { CalcSettings, FieldTexts, FillRule } from '../calc/types';
+import { figureRules, fillFigure, rad, thetaMinusSin, turnAngle, versin } from './figure';
 import { solveFor, turn } from './solve';
 
 /** The smallest angle, in degrees, that the solved equations look at. */
@@ -190,25 +190,17 @@ const rules: FillRule[] = figureRules({ a: turnAngle }, [
 
 export const geometry3f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
 
-const geometry3: ToolDef = {
+const geometry3 = fillFigure({
   id: 'geometry3',
-  kind: 'fill',
-  title: 'frame',
-  picture: true,
-  log: true,
   passes: 3,
-  groups: [
-    {
-      fields: [
-        { name: 'r', label: label('r', 'g3t2', 'g1t2'), min: 0 },
-        { name: 'a', label: label('α°', 'g3t3', 'g2t3'), min: 0 },
-        { name: 'l', label: label('l', 'g3t4', 'g2t4'), min: 0 },
-        { name: 'S', label: label('S', 'g3t5', 'g1t4'), min: 0 },
-        { name: 'P', label: label('P', 'g3t6', 'g2t6'), min: 0 },
-        { name: 't', label: label('t', 'g3t7', 'g2t7'), min: 0 },
-        { name: 'h', label: label('h', 'g3t8'), min: 0 },
-      ],
-    },
+  rows: [
+    ['r', 'r', 'g3t2', 'g1t2'],
+    ['a', 'α°', 'g3t3', 'g2t3'],
+    ['l', 'l', 'g3t4', 'g2t4'],
+    ['S', 'S', 'g3t5', 'g1t4'],
+    ['P', 'P', 'g3t6', 'g2t6'],
+    ['t', 't', 'g3t7', 'g2t7'],
+    ['h', 'h', 'g3t8'],
   ],
   rules,
   formulas: [
@@ -223,6 +215,6 @@ const geometry3: ToolDef = {
     // Two segments can share a chord with r, or an arc with S or h: the one with the smaller angle is found.
     'α° = min(α°_1; α°_2)',
   ],
-};
+});
 
 export default geometry3;

@@ -1,7 +1,7 @@
 // Ring between two concentric circles: any two of the radii and the area give the third, in one pass.
 import { fillPass } from '../calc/engine';
-import type { CalcSettings, FieldTexts, FillRule, ToolDef } from '../calc/types';
-import { label } from './figure';
+import type { CalcSettings, FieldTexts, FillRule } from '../calc/types';
+import { fillFigure } from './figure';
 
 const rules: FillRule[] = [
   {
@@ -26,24 +26,16 @@ const rules: FillRule[] = [
 
 export const geometry4f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
 
-const geometry4: ToolDef = {
+const geometry4 = fillFigure({
   id: 'geometry4',
-  kind: 'fill',
-  title: 'frame',
-  picture: true,
-  log: true,
   passes: 1,
-  groups: [
-    {
-      fields: [
-        { name: 'r1', label: label('r_1', 'g4t2'), min: 0 },
-        { name: 'r2', label: label('r_2', 'g4t3'), min: 0 },
-        { name: 'S', label: label('S', 'g4t4', 'g1t4'), min: 0 },
-      ],
-    },
+  rows: [
+    ['r1', 'r_1', 'g4t2'],
+    ['r2', 'r_2', 'g4t3'],
+    ['S', 'S', 'g4t4', 'g1t4'],
   ],
   rules,
   formulas: ['r_1 = √(r^2_2-S/π)', 'r_2 = √(r^2_1+S/π)', 'S = π(r^2_2-r^2_1)'],
-};
+});
 
 export default geometry4;

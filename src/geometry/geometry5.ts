@@ -5,8 +5,8 @@
 //
 // Each pair fits one ellipse once a is the larger semi-axis: the swapped ellipse, with b > a, is not taken.
 import { fillPass } from '../calc/engine';
-import type { CalcSettings, FieldTexts, FillRule, ToolDef, Values } from '../calc/types';
-import { figureRules, label, when } from './figure';
+import type { CalcSettings, FieldTexts, FillRule, Values } from '../calc/types';
+import { figureRules, fillFigure, when } from './figure';
 import { solveFor } from './solve';
 
 /** The perimeter, by the formula the panel shows. */
@@ -235,27 +235,19 @@ const rules: FillRule[] = figureRules(
 
 export const geometry5f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
 
-const geometry5: ToolDef = {
+const geometry5 = fillFigure({
   id: 'geometry5',
-  kind: 'fill',
-  title: 'frame',
-  picture: true,
-  log: true,
   passes: 3,
-  groups: [
-    {
-      fields: [
-        { name: 'a', label: label('a', 'g5t2'), min: 0 },
-        { name: 'b', label: label('b', 'g5t3'), min: 0 },
-        { name: 'c', label: label('c', 'g5t4'), min: 0 },
-        { name: 'e', label: label('e', 'g5t5'), min: 0 },
-        { name: 'p', label: label('p', 'g5t6'), min: 0 },
-        { name: 'rp', label: label('r_p', 'g5t7'), min: 0 },
-        { name: 'ra', label: label('r_a', 'g5t8'), min: 0 },
-        { name: 'L', label: label('L', 'g5t9', 'g2t6'), min: 0 },
-        { name: 'S', label: label('S', 'g5t10', 'g1t4'), min: 0 },
-      ],
-    },
+  rows: [
+    ['a', 'a', 'g5t2'],
+    ['b', 'b', 'g5t3'],
+    ['c', 'c', 'g5t4'],
+    ['e', 'e', 'g5t5'],
+    ['p', 'p', 'g5t6'],
+    ['rp', 'r_p', 'g5t7'],
+    ['ra', 'r_a', 'g5t8'],
+    ['L', 'L', 'g5t9', 'g2t6'],
+    ['S', 'S', 'g5t10', 'g1t4'],
   ],
   rules,
   formulas: [
@@ -271,6 +263,6 @@ const geometry5: ToolDef = {
     // Of the two ellipses that share a pair of values, the one whose a is the larger semi-axis.
     'b ≤ a',
   ],
-};
+});
 
 export default geometry5;

@@ -1,5 +1,5 @@
 // The thin DOM side of a calculator: reads its form, calls the pure core and writes the results back.
-import { look, stepField } from './dom';
+import { look, stepKey } from './dom';
 import { fillPasses, liveSolve } from './engine';
 import { readNumber } from './number';
 import { renderRich } from './richtext';
@@ -82,12 +82,7 @@ export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
       // Enter never submits the page; in a fill-in calculator it acts as the equals cell.
       e.preventDefault();
       if (def.kind === 'fill') equals();
-    } else if ((e.key === 'ArrowUp' || e.key === 'ArrowDown') && !target.disabled) {
-      e.preventDefault();
-      if (stepField(target, e.key === 'ArrowUp' ? 1 : -1)) {
-        target.dispatchEvent(new Event('input', { bubbles: true }));
-      }
-    }
+    } else stepKey(e);
   });
   if (s.equals) {
     const go = s.equals;

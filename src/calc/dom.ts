@@ -75,18 +75,34 @@ export function look(panel: HTMLElement, header: HTMLElement, closed?: string, o
   header.setAttribute('aria-expanded', String(opening));
 }
 
-/** The step control of a text field: arrow keys step by the field's step within its bounds. */
+/**
+ * The step control of a text field: one step up or down on the grid of the field's step from its lower bound (a
+ * value off the grid moves to the next grid value), held within its bounds, as a number field steps.
+ */
 export function stepField(el: HTMLInputElement, dir: 1 | -1): boolean {
   const step = Number(el.dataset.step ?? 1) || 1;
+  const min = el.dataset.min === undefined ? undefined : Number(el.dataset.min);
+  const max = el.dataset.max === undefined ? undefined : Number(el.dataset.max);
+  const base = min ?? 0;
   const current = readNumber(el.value);
-  let next = (Number.isNaN(current) ? 0 : current) + dir * step;
+  const n = Number.isNaN(current) ? 0 : (current - base) / step;
+  // A hair of tolerance so that 0.3 counts as on the grid of 0.1.
+  const k = dir > 0 ? Math.floor(n + 1e-9) + 1 : Math.ceil(n - 1e-9) - 1;
   // Keep the decimals of the step so that 0.1 + 0.2 shows as 0.3.
   const decimals = (String(step).split('.')[1] ?? '').length;
-  next = Number(next.toFixed(decimals));
-  if (el.dataset.min !== undefined) next = Math.max(next, Number(el.dataset.min));
-  if (el.dataset.max !== undefined) next = Math.min(next, Number(el.dataset.max));
+  let next = Number((base + k * step).toFixed(decimals));
+  if (min !== undefined) next = Math.max(next, min);
+  if (max !== undefined) next = Math.min(next, max);
   if (next === current) return false;
   el.value = String(next);
   return true;
 }
 
+/** Arrow keys on an enabled text field step it like a number field's step control, and count as typing. */
+export function stepKey(e: KeyboardEvent): void {
+  const t = e.target;
+  if (!(t instanceof HTMLInputElement) || t.type !== 'text' || t.disabled) return;
+  if (e.key !== 'ArrowUp' && e.key !== 'ArrowDown') return;
+  e.preventDefault();
+  if (stepField(t, e.key === 'ArrowUp' ? 1 : -1)) t.dispatchEvent(new Event('input', { bubbles: true }));
+}

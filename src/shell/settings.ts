@@ -1,5 +1,5 @@
 // The settings form: rounding switches and decimals, text size, columns, and the three large buttons.
-import { bind, bindings, h, stepField, textEl } from '../calc/dom';
+import { bind, bindings, h, stepKey, textEl } from '../calc/dom';
 import { numText, readNumber } from '../calc/number';
 import { CHOOSE_CAPTION, markSettings } from '../lang/outputtext';
 import { contentboxresize, maketf } from './layout';
@@ -167,10 +167,7 @@ export function buildSettings(page: HTMLElement, hooks: SettingsHooks): HTMLForm
     const t = e.target as HTMLInputElement;
     // Enter in a field must not submit; the arrow keys step a number field within its range.
     if (e.key === 'Enter' && t instanceof HTMLInputElement && t.type === 'text') e.preventDefault();
-    if ((e.key === 'ArrowUp' || e.key === 'ArrowDown') && t.type === 'text' && !t.disabled) {
-      e.preventDefault();
-      if (stepField(t, e.key === 'ArrowUp' ? 1 : -1)) t.dispatchEvent(new Event('input', { bubbles: true }));
-    }
+    stepKey(e);
   });
   page.append(h('div', { class: 'total' }, form));
   markSettings(first, bindings.length);

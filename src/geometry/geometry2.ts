@@ -7,26 +7,27 @@
 import { fillPass } from '../calc/engine';
 import type { CalcSettings, FieldTexts, FillRule } from '../calc/types';
 import { figureRules, fillFigure, rad, turnAngle } from './figure';
+import {
+  angleFromArc,
+  angleFromArcAndChord,
+  angleFromChord,
+  arcLength,
+  chord,
+  half,
+  LO,
+  radiusFromArc,
+  radiusFromChord,
+} from './arc';
 import { solveFor, turn } from './solve';
-
-/** The smallest angle, in degrees, that the solved equations look at. */
-const LO = 1e-12;
 
 // Where t²/S = 8·sin²(θ/2)/θ and t/P = 2·sin(θ/2)/(θ+2) peak (θ in radians): below the peak lies the smaller
 // of the two angles that share a value.
 const PEAK_ST = turn((x) => x * Math.cos(x / 2) - Math.sin(x / 2), 1, 3);
 const PEAK_PT = turn((x) => (x + 2) * Math.cos(x / 2) - 2 * Math.sin(x / 2), 1, 3);
 
-const half = (a: number, s: CalcSettings): number => Math.sin(rad(a, s) / 2);
-
 const rules: FillRule[] = figureRules({ a: turnAngle }, [
   // The angle from two quantities without the radius.
-  {
-    target: 'a',
-    needs: ['l', 't'],
-    formula: (v, s) => solveFor((a) => half(a, s) / (rad(a, s) / 2), v.t / v.l, LO, 360),
-    line: 'α°: t·π·α°/180° = 2·l·sin(α°/2) ⇒ {t}·π·α°/180° = 2·{l}·sin(α°/2) ⇒ α° = {a}°',
-  },
+  angleFromArcAndChord,
   {
     target: 'a',
     needs: ['S', 't'],
@@ -58,18 +59,8 @@ const rules: FillRule[] = figureRules({ a: turnAngle }, [
     formula: (v) => v.P / 4 + Math.sqrt(v.P ** 2 / 16 - v.S),
     line: 'r = P/4+√(P^2/16-S) = {P}/4+√({P}^2/16-{S}) = {r}',
   },
-  {
-    target: 'r',
-    needs: ['l', 'a'],
-    formula: (v, s) => (180 * v.l) / s.PI / v.a,
-    line: 'r = 180°·l/π/α° = 180°·{l}/π/{a}° = {r}',
-  },
-  {
-    target: 'r',
-    needs: ['t', 'a'],
-    formula: (v, s) => v.t / 2 / half(v.a, s),
-    line: 'r = t/2/sin(α°/2) = {t}/2/sin({a}°/2) = {r}',
-  },
+  radiusFromArc,
+  radiusFromChord,
   {
     target: 'r',
     needs: ['S', 'a'],
@@ -83,18 +74,8 @@ const rules: FillRule[] = figureRules({ a: turnAngle }, [
     line: 'r = P/(2+π·α°/180°) = {P}/(2+π·{a}°/180°) = {r}',
   },
   // The angle from the radius and one more quantity.
-  {
-    target: 'a',
-    needs: ['r', 'l'],
-    formula: (v, s) => (180 * v.l) / s.PI / v.r,
-    line: 'α° = 180°·l/π/r = 180°·{l}/π/{r} = {a}°',
-  },
-  {
-    target: 'a',
-    needs: ['r', 't'],
-    formula: (v, s) => (360 * Math.asin(v.t / 2 / v.r)) / s.PI,
-    line: 'α° = 2·asin(t/2/r) = 2·asin({t}/2/{r}) = {a}°',
-  },
+  angleFromArc,
+  angleFromChord('asin'),
   {
     target: 'a',
     needs: ['r', 'S'],
@@ -108,12 +89,7 @@ const rules: FillRule[] = figureRules({ a: turnAngle }, [
     line: 'α° = 180°·(P-2·r)/π/r = 180°·({P}-2·{r})/π/{r} = {a}°',
   },
   // Everything else from r and α°.
-  {
-    target: 'l',
-    needs: ['r', 'a'],
-    formula: (v, s) => v.r * rad(v.a, s),
-    line: 'l = π·r·α°/180° = π·{r}·{a}°/180° = {l}',
-  },
+  arcLength,
   {
     target: 'S',
     needs: ['r', 'a'],
@@ -126,12 +102,7 @@ const rules: FillRule[] = figureRules({ a: turnAngle }, [
     formula: (v, s) => v.r * (2 + rad(v.a, s)),
     line: 'P = 2·r+π·r·α°/180° = 2·{r}+π·{r}·{a}°/180° = {P}',
   },
-  {
-    target: 't',
-    needs: ['r', 'a'],
-    formula: (v, s) => 2 * v.r * half(v.a, s),
-    line: 't = 2·r·sin(α°/2) = 2·{r}·sin({a}°/2) = {t}',
-  },
+  chord,
 ]);
 
 export const geometry2f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);

@@ -7,17 +7,24 @@
 import { fillPass } from '../calc/engine';
 import type { CalcSettings, FieldTexts, FillRule } from '../calc/types';
 import { figureRules, fillFigure, rad, thetaMinusSin, turnAngle, versin } from './figure';
+import {
+  angleFromArc,
+  angleFromArcAndChord,
+  angleFromChord,
+  arcLength,
+  chord,
+  half,
+  LO,
+  radiusFromArc,
+  radiusFromChord,
+} from './arc';
 import { solveFor, turn } from './solve';
-
-/** The smallest angle, in degrees, that the solved equations look at. */
-const LO = 1e-12;
 
 // Where (θ−sin θ)/θ² (area over arc²) and (1−cos(θ/2))/θ (height over arc) peak, θ in radians.
 const PEAK_SL = turn((x) => 2 * Math.sin(x) - x - x * Math.cos(x), 2, 4);
 const PEAK_HL = turn((x) => (x * Math.sin(x / 2)) / 2 - versin(x / 2), 3, 6);
 
 const th = rad;
-const half = (a: number, s: CalcSettings): number => Math.sin(rad(a, s) / 2);
 /** α°·π/180°−sin(α°): twice the area of the segment of unit radius. */
 const gap = (a: number, s: CalcSettings): number => thetaMinusSin(rad(a, s));
 /** 1−cos(α°/2): the height of the segment of unit radius. */
@@ -28,12 +35,7 @@ const peak = (x: number, s: CalcSettings): number => (x * 180) / s.PI;
 
 const rules: FillRule[] = figureRules({ a: turnAngle }, [
   // The angle from two quantities without the radius.
-  {
-    target: 'a',
-    needs: ['l', 't'],
-    formula: (v, s) => solveFor((a) => half(a, s) / (th(a, s) / 2), v.t / v.l, LO, 360),
-    line: 'α°: t·π·α°/180° = 2·l·sin(α°/2) ⇒ {t}·π·α°/180° = 2·{l}·sin(α°/2) ⇒ α° = {a}°',
-  },
+  angleFromArcAndChord,
   {
     target: 'a',
     needs: ['l', 'P'],
@@ -94,18 +96,8 @@ const rules: FillRule[] = figureRules({ a: turnAngle }, [
     formula: (v) => v.h / 2 + v.t ** 2 / 8 / v.h,
     line: 'r = h/2+t^2/8/h = {h}/2+{t}^2/8/{h} = {r}',
   },
-  {
-    target: 'r',
-    needs: ['l', 'a'],
-    formula: (v, s) => v.l / th(v.a, s),
-    line: 'r = 180°·l/π/α° = 180°·{l}/π/{a}° = {r}',
-  },
-  {
-    target: 'r',
-    needs: ['t', 'a'],
-    formula: (v, s) => v.t / 2 / half(v.a, s),
-    line: 'r = t/2/sin(α°/2) = {t}/2/sin({a}°/2) = {r}',
-  },
+  radiusFromArc,
+  radiusFromChord,
   {
     target: 'r',
     needs: ['h', 'a'],
@@ -125,24 +117,14 @@ const rules: FillRule[] = figureRules({ a: turnAngle }, [
     line: 'r = P/[α°·π/180°+2·sin(α°/2)] = {P}/[{a}°·π/180°+2·sin({a}°/2)] = {r}',
   },
   // The angle from the radius and one more quantity; the height before the chord, which leaves two angles.
-  {
-    target: 'a',
-    needs: ['r', 'l'],
-    formula: (v, s) => (180 * v.l) / s.PI / v.r,
-    line: 'α° = 180°·l/π/r = 180°·{l}/π/{r} = {a}°',
-  },
+  angleFromArc,
   {
     target: 'a',
     needs: ['r', 'h'],
     formula: (v, s) => (360 * Math.acos(1 - v.h / v.r)) / s.PI,
     line: 'α° = 2·arccos(1-h/r) = 2·arccos(1-{h}/{r}) = {a}°',
   },
-  {
-    target: 'a',
-    needs: ['r', 't'],
-    formula: (v, s) => (360 * Math.asin(v.t / 2 / v.r)) / s.PI,
-    line: 'α° = 2·arcsin(t/2/r) = 2·arcsin({t}/2/{r}) = {a}°',
-  },
+  angleFromChord('arcsin'),
   {
     target: 'a',
     needs: ['r', 'S'],
@@ -156,24 +138,14 @@ const rules: FillRule[] = figureRules({ a: turnAngle }, [
     line: 'α°: P = r·(π·α°/180°+2·sin(α°/2)) ⇒ {P} = {r}·(π·α°/180°+2·sin(α°/2)) ⇒ α° = {a}°',
   },
   // Everything else from r and α°.
-  {
-    target: 'l',
-    needs: ['r', 'a'],
-    formula: (v, s) => v.r * th(v.a, s),
-    line: 'l = π·r·α°/180° = π·{r}·{a}°/180° = {l}',
-  },
+  arcLength,
   {
     target: 'S',
     needs: ['r', 'a'],
     formula: (v, s) => (v.r ** 2 * gap(v.a, s)) / 2,
     line: 'S = r^2·(α°·π/180°-sin(α°))/2 = {r}^2·({a}°·π/180°-sin({a}°))/2 = {S}',
   },
-  {
-    target: 't',
-    needs: ['r', 'a'],
-    formula: (v, s) => 2 * v.r * half(v.a, s),
-    line: 't = 2·r·sin(α°/2) = 2·{r}·sin({a}°/2) = {t}',
-  },
+  chord,
   {
     target: 'h',
     needs: ['r', 'a'],

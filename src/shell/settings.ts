@@ -20,7 +20,8 @@ export const SWITCHES = [
   ['roundPIcheck', 'roundPI'],
 ] as const;
 
-const NUMBER_FIELDS = [
+/** The stored number settings, each with the field that shows it. */
+export const NUMBER_FIELDS = [
   ['round', 'round'],
   ['roundC', 'roundC'],
   ['roundPI', 'roundPI'],
@@ -174,4 +175,3 @@ export function buildSettings(page: HTMLElement, hooks: SettingsHooks): HTMLForm
   return form;
 }
 
-export { NUMBER_FIELDS };

@@ -1,7 +1,7 @@
 // The start-up sequence: restores the app from the store, writing the defaults of whatever is missing.
 import { numText, readNumber } from '../calc/number';
 import { factor, piFor, rounding } from './rounding';
-import { applyTextSize, check, settingsForm } from './settings';
+import { applyTextSize, check, NUMBER_FIELDS, settingsForm } from './settings';
 import { orientRef, type View } from './layout';
 import * as store from './store';
 
@@ -42,15 +42,9 @@ export function startup(hooks: StartupHooks): void {
   group({ content: 'content4', tab: 'tab4' });
   hooks.tab(store.get('tab') as string, store.get('content') as string);
   // 5: the fields still hold their initial values here.
-  const numbers: Array<[string, string]> = [
-    ['round', 'round'],
-    ['roundC', 'roundC'],
-    ['roundPI', 'roundPI'],
-    ['text', 'texta'],
-  ];
-  group(Object.fromEntries(numbers.map(([key, name]) => [key, numText(readNumber(field(name).value))])));
+  group(Object.fromEntries(NUMBER_FIELDS.map(([key, name]) => [key, numText(readNumber(field(name).value))])));
   // 6: a stored "NaN" shows as an empty field.
-  for (const [key, name] of numbers) {
+  for (const [key, name] of NUMBER_FIELDS) {
     const v = readNumber(store.get(key) ?? '');
     field(name).value = Number.isNaN(v) ? '' : (store.get(key) as string);
   }

@@ -1,9 +1,6 @@
-// Start-up and the quadratic equation.
+// The quadratic equation. (The start-up sequence is timed with all screens in shell.mjs.)
 export default async function ({ open, median, report }) {
-  // Start-up sequence, from its first to its last step, over fresh page loads.
-  const times = [];
-  for (let i = 0; i < 15; i++) {
-    const page = await open({ lang: 'en' });
+  const page = await open({ lang: 'en' });
     times.push(await page.evaluate(() => performance.measure('s', 'startup-start', 'startup-end').duration));
     await page.context().close();
   }

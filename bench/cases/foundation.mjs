@@ -1,13 +1,6 @@
 // The quadratic equation. (The start-up sequence is timed with all screens in shell.mjs.)
 export default async function ({ open, median, report }) {
   const page = await open({ lang: 'en' });
-    times.push(await page.evaluate(() => performance.measure('s', 'startup-start', 'startup-end').duration));
-    await page.context().close();
-  }
-  times.sort((a, b) => a - b);
-  report('start-up sequence', times[Math.floor(times.length / 2)], 10);
-
-  const page = await open({ lang: 'en' });
   await page.evaluate(() => {
     document.querySelector('#algebra1content').click();
     const f = document.querySelector('#algebra1 form');

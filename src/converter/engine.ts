@@ -127,8 +127,17 @@ export function toolDef(t: ConverterTable, live: LiveDef): ToolDef {
 
 export type ConverterFunc = (texts: FieldTexts, source: string, s: CalcSettings) => SolveResult;
 
-/** A converter's table made into its solver and its screen. */
+/**
+ * A converter's table made into its solver and its screen. A worked line is appended as its field is written, before
+ * the converter's own rounding replaces the fields: its numbers are the unrounded values rounded once with the
+ * calculators' factor, so a coarser converter rounding never shows in the log.
+ */
 export function converter(t: ConverterTable): { func: ConverterFunc; def: ToolDef } {
   const live = liveDef(t);
-  return { func: (texts, source, s) => liveSolve(live, texts, source, s), def: toolDef(t, live) };
+  const func: ConverterFunc = (texts, source, s) => {
+    const r = liveSolve(live, texts, source, s);
+    if (!t.log || !s.roundedC) return r;
+    return { fields: r.fields, lines: liveSolve(live, texts, source, { ...s, roundedC: false }).lines };
+  };
+  return { func, def: toolDef(t, live) };
 }

@@ -157,6 +157,19 @@ describe('the temperature log', () => {
   it('rounds the lines with Round, not RoundC', () => {
     const lines = solve('converter4', 'c', '1.23456', { ...ON, Round: 10, RoundC: 1e5 }).lines;
     expect(lines[0]).toBe('t_F = t_C·9/5+32 = 1.2·9/5+32 = 34.2');
+    // A coarser converter rounding shows in the fields only: the lines keep the calculators' two places.
+    const coarse = { ...ON, Round: 100, RoundC: 1 };
+    const fromC = solve('converter4', 'c', '100.5', coarse);
+    expect(fromC.fields.f).toBe('213');
+    expect(fromC.lines[0]).toBe('t_F = t_C·9/5+32 = 100.5·9/5+32 = 212.9');
+    const fromF = solve('converter4', 'f', '1', coarse);
+    expect([fromF.fields.c, fromF.fields.k]).toEqual(['-17', '256']);
+    expect(fromF.lines).toEqual([
+      't_C = (t_F-32)/9·5 = (1-32)/9·5 = -17.22',
+      'K = t_C+273.15 = -17.22+273.15 = 255.93',
+      't_R = t_C/1.25 = -17.22/1.25 = -13.78',
+      't_(Ra) = (t_C+273.15)·1.8 = (-17.22+273.15)·1.8 = 460.67',
+    ]);
   });
 
   it('shows NaN when the source is emptied', () => {

@@ -103,3 +103,19 @@ test('the SI-prefix table shows its localized columns beside the fixed ones', as
   await expect(screen.locator('tbody tr')).toHaveCount(20);
   await expect(screen.locator('tbody tr').last().locator('td')).toHaveText(['1024', 'йотта', 'Yotta', 'І', 'Y']);
 });
+
+test('a change of language rewrites the SI table\'s localized columns and headings, never the fixed ones', async ({ page }) => {
+  const screen = await openConverter(page, 'converter9');
+  const rows = screen.locator('tbody tr');
+  await expect(screen.locator('thead th')).toHaveText(['Multiplicity', 'Prefix', 'Symbol']);
+  await expect(rows.nth(4).locator('td')).toHaveText(['10-12', 'пико', 'pico', 'п', 'p']);
+  await page.locator('#tab4').click();
+  await page.locator('#chooselang').click();
+  await page.locator('[data-lang="ua"]').click();
+  await page.locator('#tab3').click();
+  await page.locator('#converter9content').click();
+  await expect(screen.locator('thead th')).toHaveText(['Кратність', 'Префікс', 'Позначення']);
+  await expect(rows.nth(4).locator('td')).toHaveText(['10-12', 'піко', 'pico', 'п', 'p']);
+  await expect(rows.nth(18).locator('td')).toHaveText(['1021', 'Зетта', 'Zetta', 'З', 'Z']);
+  await expect(screen.locator('legend#c9t1')).toHaveText('Префікси СІ');
+});

@@ -49,7 +49,8 @@ function formulaNodes(items: FormulaItem[]): Node[] {
     if (typeof item === 'object' && !Array.isArray(item)) {
       return h('fieldset', { class: 'frame' }, legend(item.caption), ...formulaNodes(item.lines));
     }
-    return h('div', { class: 'fline' }, ...richSeq(item));
+    // A blank line keeps a line's height, so it parts the formulas as the panel means it to.
+    return h('div', { class: 'fline' }, ...(item === '' ? [h('br')] : richSeq(item)));
   });
 }
 

@@ -68,6 +68,12 @@ test('algebra2: two passes from a and b, the log holding only the latest touch',
   await expect(log(screen)).toHaveCount(0);
   await screen.locator('.reset').click();
   await expect(screen.locator('input[name="a"]')).toHaveValue('');
+  // The blank line between the tool's own formulas and the general rules takes a line's height.
+  await screen.locator('.formulas').click();
+  const lines = screen.locator('.formulapanel > .fline');
+  await expect(lines.nth(4)).toHaveText('');
+  const [blank, next] = [await lines.nth(4).boundingBox(), await lines.nth(5).boundingBox()];
+  expect(blank!.height).toBeGreaterThan(next!.height / 2);
 });
 
 test('algebra3: the log grows touch after touch until reset', async ({ page }) => {

@@ -70,7 +70,7 @@ describe('algebra6f: the cubic by its seven cases', () => {
   });
 
   it('takes the branch of the unrounded S even when S shows as 0', () => {
-    // Roots 1, 1.01 and 1.02: S is a few 1e-9 below zero.
+    // Close to a triple root near 1.01: S is about -2.6e-9, which shows as 0 with 2 decimals.
     const out = cubic(1, -3.03, 3.0602, -1.030302);
     expect(out.S).toBe('0');
     expect(out.phi).toMatch(/^φ = Arch/);

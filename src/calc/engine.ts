@@ -68,9 +68,10 @@ export function liveSolve(def: LiveDef, texts: FieldTexts, source: string, s: Ca
   const [F, rounded] = def.scale === 'conv' ? [s.RoundC, s.roundedC] : [s.Round, s.rounded];
   const names = Object.keys(texts).filter((n) => n !== source);
   const fields = writeBack(v, names, F, rounded);
-  // Lines show the numbers as the fields now hold them (the source as typed).
-  const shown = readFields(fields);
-  shown[source] = v[source];
+  // Lines show the numbers as the fields now hold them (the source as typed); an infinity, which leaves its field
+  // empty, still shows as an infinity.
+  const shown: Values = { ...v };
+  if (rounded) for (const name of names) shown[name] = roundTo(v[name], F);
   const lines = steps.flatMap((st) => (st.line ? [fillLine(st.line, shown, s.Round)] : []));
   return { fields, lines };
 }

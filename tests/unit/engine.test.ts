@@ -123,6 +123,14 @@ describe('a live solve', () => {
     expect(r.lines).toEqual(['r = d/2 = NaN/2 = NaN', 'S = π·r^2 = π·NaN^2 = NaN']);
   });
 
+  it('writes an infinity as an empty field but names it in the lines', () => {
+    const r = liveSolve(live, { r: '', d: '', S: '' }, 'd', settings({ rounded: false }));
+    expect(r.lines[0]).toBe('r = d/2 = NaN/2 = NaN');
+    const big = liveSolve(live, { r: '1e200', d: '', S: '' }, 'r', settings());
+    expect(big.fields.S).toBe('');
+    expect(big.lines[1]).toBe('S = π·r^2 = π·1e+200^2 = Infinity');
+  });
+
   it('uses PI as the settings give it', () => {
     expect(liveSolve(live, { r: '2', d: '', S: '' }, 'r', settings({ PI: 3.14 })).fields.S).toBe('12.56');
   });

@@ -1,7 +1,7 @@
 // The settings form: rounding switches and decimals, text size, columns, and the three large buttons.
 import { bind, bindings, h, stepKey, textEl } from '../calc/dom';
 import { numText, readNumber } from '../calc/number';
-import { CHOOSE_CAPTION, markSettings } from '../lang/outputtext';
+import { markSettings } from '../lang/outputtext';
 import { contentboxresize, maketf } from './layout';
 import { factor, piFor, rounding, textSize } from './rounding';
 import * as store from './store';
@@ -121,10 +121,11 @@ export function buildSettings(page: HTMLElement, hooks: SettingsHooks): HTMLForm
   const set32 = h('span', { id: 'set32' });
   bind(set32, 'set3', true);
 
+  // The language button's caption is fixed, but like every caption it is written when a language is bound: until
+  // then the settings screen stands without texts under the chooser.
   const bigButton = (id: string, key: string | null, action: () => void): HTMLButtonElement => {
     const b = h('button', { type: 'button', id, class: 'reset big' });
     if (key) bind(b, key, true);
-    else b.textContent = CHOOSE_CAPTION;
     b.addEventListener('click', action);
     return b;
   };

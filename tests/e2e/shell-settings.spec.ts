@@ -11,6 +11,7 @@ test('Reset the default settings clears the store and starts as the first time',
   await expect(page.locator('#lang')).toBeVisible();
   await expect(page.locator('#content4')).toBeVisible();
   await expect(page.locator('#set1')).toHaveText('');
+  await expect(page.locator('#chooselang')).toHaveText('');
   const store = await page.evaluate(() => ({ ...localStorage }));
   expect(store).toMatchObject({ round: '2', bodycolor: '#ede6db', textcolor1: '#000000', tab: 'tab4' });
   expect(store.lang).toBeUndefined();

@@ -144,6 +144,8 @@ export function onDeviceReady(): void {
   window.addEventListener('popstate', () => {
     if (skipPop > 0) {
       skipPop--;
+      // A tool opened while that step back was still on its way lost its entry with it: give it one again.
+      if (onToolScreen() && !onToolEntry()) history.pushState({ tool: store.get('history') }, '');
       return;
     }
     backKeyDown();

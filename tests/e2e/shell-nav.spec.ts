@@ -77,6 +77,17 @@ test('Escape on a tool screen acts as back; the menu key opens Settings; leaving
   await expect(page.locator('#content3')).toBeVisible();
   expect(await page.evaluate(() => window.scrollY)).toBe(y);
   await expect.poll(() => page.evaluate(() => history.state)).toBeNull();
+
+  // Leaving a tool by its tab and opening the next one before the browser has taken the old entry back out.
+  await page.evaluate(() => {
+    document.getElementById('converter2content')!.click();
+    document.getElementById('tab3')!.click();
+    document.getElementById('converter5content')!.click();
+  });
+  await expect.poll(() => page.evaluate(() => history.state)).toEqual({ tool: 'converter5' });
+  await page.goBack();
+  await expect(page.locator('#content3')).toBeVisible();
+  await expect(page.locator('#converter5')).toBeHidden();
 });
 
 test('before any language, an opened tool leaves slots that name no tool, and choosing a language keeps them', async ({ page }) => {

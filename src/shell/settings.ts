@@ -155,15 +155,20 @@ export function buildSettings(page: HTMLElement, hooks: SettingsHooks): HTMLForm
   );
 
   form.addEventListener('submit', (e) => e.preventDefault());
+  // A check box reports a change of state as "input" and as "change" (one touch gives both); either runs its action,
+  // and running it twice leaves the same state.
+  const onSwitch = (t: HTMLInputElement): void => {
+    if (SWITCHES.some(([sw]) => sw === t.name)) check();
+    else if (t.name === 'maketP' || t.name === 'maketL') maketf();
+  };
   form.addEventListener('input', (e) => {
     const t = e.target as HTMLInputElement;
-    if (t.type === 'checkbox' || t.type === 'color') return;
-    if (['round', 'roundC', 'roundPI', 'texta'].includes(t.name)) onNumber();
+    if (t.type === 'checkbox') onSwitch(t);
+    else if (['round', 'roundC', 'roundPI', 'texta'].includes(t.name)) onNumber();
   });
   form.addEventListener('change', (e) => {
     const t = e.target as HTMLInputElement;
-    if (SWITCHES.some(([sw]) => sw === t.name)) check();
-    else if (t.name === 'maketP' || t.name === 'maketL') maketf();
+    if (t.type === 'checkbox') onSwitch(t);
   });
   form.addEventListener('keydown', (e) => {
     const t = e.target as HTMLInputElement;

@@ -14,6 +14,8 @@ test('the slots follow the worked example, and a tool opened again changes nothi
   await expect(page.locator('#geometry1')).toBeVisible();
   await expect(page.locator('#content2')).toBeHidden();
   await expect(page.locator('#geometry1content')).toHaveClass(/lookcontentactive/);
+  // Only the tool opened last is marked, not also the slot-1 default marked at start-up.
+  await expect(page.locator('.lookcontentactive')).toHaveCount(1);
   expect(await slots(page)).toEqual(['geometry1', 'geometry10', 'geometry11', 'geometry13', 'algebra1']);
   expect(await captions(page)).toEqual(['General triangle', 'Square', 'Parallelogram', 'Quadratic equation']);
 

@@ -88,9 +88,11 @@ export function tab(tabId: string, content: string): void {
 /** Opens a tool's screen and records it in the recent-tools slots. */
 export function transition(tool: string): void {
   const last = store.get('history');
-  if (isTool(last)) {
-    hideTool(last);
-    setListButton(last as string, false);
+  if (isTool(last)) hideTool(last);
+  // Only the tool opened last stays marked. Besides the screen opened last this also takes the mark off the slot-1
+  // tool that start-up marked when no screen has been opened yet (then `history` is still missing).
+  for (const b of document.querySelectorAll<HTMLElement>('.lookcontentactive')) {
+    setListButton(b.id.slice(0, -'content'.length), false);
   }
   for (const c of CONTENTS) byId(c)?.setAttribute('hidden', '');
   setListButton(tool, true);
@@ -144,6 +146,8 @@ export function onDeviceReady(): void {
   window.addEventListener('popstate', () => {
     if (skipPop > 0) {
       skipPop--;
+      // A tool opened while that step back was still on its way lost its entry with it: give it one again.
+      if (onToolScreen() && !onToolEntry()) history.pushState({ tool: store.get('history') }, '');
       return;
     }
     backKeyDown();

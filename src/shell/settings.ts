@@ -1,7 +1,7 @@
 // The settings form: rounding switches and decimals, text size, columns, and the three large buttons.
 import { bind, bindings, h, stepKey, textEl } from '../calc/dom';
 import { numText, readNumber } from '../calc/number';
-import { CHOOSE_CAPTION, markSettings } from '../lang/outputtext';
+import { markSettings } from '../lang/outputtext';
 import { contentboxresize, maketf } from './layout';
 import { factor, piFor, rounding, textSize } from './rounding';
 import * as store from './store';
@@ -121,10 +121,11 @@ export function buildSettings(page: HTMLElement, hooks: SettingsHooks): HTMLForm
   const set32 = h('span', { id: 'set32' });
   bind(set32, 'set3', true);
 
+  // The language button's caption is fixed, but like every caption it is written when a language is bound: until
+  // then the settings screen stands without texts under the chooser.
   const bigButton = (id: string, key: string | null, action: () => void): HTMLButtonElement => {
     const b = h('button', { type: 'button', id, class: 'reset big' });
     if (key) bind(b, key, true);
-    else b.textContent = CHOOSE_CAPTION;
     b.addEventListener('click', action);
     return b;
   };
@@ -154,15 +155,20 @@ export function buildSettings(page: HTMLElement, hooks: SettingsHooks): HTMLForm
   );
 
   form.addEventListener('submit', (e) => e.preventDefault());
+  // A check box reports a change of state as "input" and as "change" (one touch gives both); either runs its action,
+  // and running it twice leaves the same state.
+  const onSwitch = (t: HTMLInputElement): void => {
+    if (SWITCHES.some(([sw]) => sw === t.name)) check();
+    else if (t.name === 'maketP' || t.name === 'maketL') maketf();
+  };
   form.addEventListener('input', (e) => {
     const t = e.target as HTMLInputElement;
-    if (t.type === 'checkbox' || t.type === 'color') return;
-    if (['round', 'roundC', 'roundPI', 'texta'].includes(t.name)) onNumber();
+    if (t.type === 'checkbox') onSwitch(t);
+    else if (['round', 'roundC', 'roundPI', 'texta'].includes(t.name)) onNumber();
   });
   form.addEventListener('change', (e) => {
     const t = e.target as HTMLInputElement;
-    if (SWITCHES.some(([sw]) => sw === t.name)) check();
-    else if (t.name === 'maketP' || t.name === 'maketL') maketf();
+    if (t.type === 'checkbox') onSwitch(t);
   });
   form.addEventListener('keydown', (e) => {
     const t = e.target as HTMLInputElement;

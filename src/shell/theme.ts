@@ -109,7 +109,9 @@ export function buildTheme(): HTMLElement {
     const label = h('label', { id: labelId, for: key });
     bind(label, labelId);
     const picker = h('input', { type: 'color', id: key, name: key, value: PICKER_INITIAL[i], class: 'picker' });
+    // A picker reports its colour while it is chosen ("input") and once chosen ("change"); both store and paint.
     picker.addEventListener('input', () => color(key));
+    picker.addEventListener('change', () => color(key));
     body.append(
       h('tr', {},
         h('td', { class: 'themelabel' }, label),

@@ -12,6 +12,8 @@ test('first start: the chooser stands above the painted, unlabelled Settings tab
   expect(await page.locator('#content4').evaluate((el) => !(el as HTMLElement).hidden)).toBe(true);
   await expect(page.locator('#settings')).toHaveText('');
   await expect(page.locator('#set1')).toHaveText('');
+  // Every caption the binding writes waits for a language, the fixed one of the language button included.
+  await expect(page.locator('#set9, #chooselang, #set10')).toHaveText(['', '', '']);
   const active = await page.locator('#tab4').evaluate((el) => [getComputedStyle(el).backgroundImage, getComputedStyle(el).color]);
   expect(active).toEqual(['linear-gradient(rgb(0, 98, 0), rgb(0, 98, 0))', 'rgb(255, 255, 255)']);
   const other = await page.locator('#tab1').evaluate((el) => [getComputedStyle(el).backgroundImage, getComputedStyle(el).color]);

@@ -14,6 +14,8 @@ test('the slots follow the worked example, and a tool opened again changes nothi
   await expect(page.locator('#geometry1')).toBeVisible();
   await expect(page.locator('#content2')).toBeHidden();
   await expect(page.locator('#geometry1content')).toHaveClass(/lookcontentactive/);
+  // Only the tool opened last is marked, not also the slot-1 default marked at start-up.
+  await expect(page.locator('.lookcontentactive')).toHaveCount(1);
   expect(await slots(page)).toEqual(['geometry1', 'geometry10', 'geometry11', 'geometry13', 'algebra1']);
   expect(await captions(page)).toEqual(['General triangle', 'Square', 'Parallelogram', 'Quadratic equation']);
 
@@ -77,6 +79,17 @@ test('Escape on a tool screen acts as back; the menu key opens Settings; leaving
   await expect(page.locator('#content3')).toBeVisible();
   expect(await page.evaluate(() => window.scrollY)).toBe(y);
   await expect.poll(() => page.evaluate(() => history.state)).toBeNull();
+
+  // Leaving a tool by its tab and opening the next one before the browser has taken the old entry back out.
+  await page.evaluate(() => {
+    document.getElementById('converter2content')!.click();
+    document.getElementById('tab3')!.click();
+    document.getElementById('converter5content')!.click();
+  });
+  await expect.poll(() => page.evaluate(() => history.state)).toEqual({ tool: 'converter5' });
+  await page.goBack();
+  await expect(page.locator('#content3')).toBeVisible();
+  await expect(page.locator('#converter5')).toBeHidden();
 });
 
 test('before any language, an opened tool leaves slots that name no tool, and choosing a language keeps them', async ({ page }) => {

@@ -11,6 +11,7 @@ test('Reset the default settings clears the store and starts as the first time',
   await expect(page.locator('#lang')).toBeVisible();
   await expect(page.locator('#content4')).toBeVisible();
   await expect(page.locator('#set1')).toHaveText('');
+  await expect(page.locator('#chooselang')).toHaveText('');
   const store = await page.evaluate(() => ({ ...localStorage }));
   expect(store).toMatchObject({ round: '2', bodycolor: '#ede6db', textcolor1: '#000000', tab: 'tab4' });
   expect(store.lang).toBeUndefined();
@@ -48,6 +49,13 @@ test('a picker change is stored and painted at once', async ({ page }) => {
   expect(await page.evaluate(() => localStorage.elementopencolor)).toBe('#123456');
   await expect(page.locator('#content4 > .total')).toHaveCSS('background-color', 'rgb(18, 52, 86)');
   await expect(page.locator('#thelementopencolor')).toHaveCSS('background-color', 'rgb(18, 52, 86)');
+  // A picker that reports only the colour finally chosen.
+  await page.locator('#inputcolor').evaluate((el: HTMLInputElement) => {
+    el.value = '#654321';
+    el.dispatchEvent(new Event('change', { bubbles: true }));
+  });
+  expect(await page.evaluate(() => localStorage.inputcolor)).toBe('#654321');
+  await expect(page.locator('#round')).toHaveCSS('background-color', 'rgb(101, 67, 33)');
   // Tool screens take the same colour without repainting code of their own.
   await page.locator('#tab1').click();
   await page.locator('#algebra1content').click();
@@ -115,6 +123,15 @@ test('the switches keep their fields in step; a disabled field keeps its value',
   await page.locator('label[for="roundcheck"]').click();
   await expect(page.locator('#round')).toBeEnabled();
   expect(await page.evaluate(() => localStorage.roundcheck)).toBe('1');
+  // A switch whose change comes as "input" alone, as for any other control.
+  for (const id of ['roundPIcheck', 'maketP']) {
+    await page.locator(`#${id}`).evaluate((el: HTMLInputElement) => {
+      el.checked = true;
+      el.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+  }
+  expect(await page.evaluate(() => [localStorage.roundPIcheck, localStorage.maketP])).toEqual(['1', '1']);
+  await expect(page.locator('#roundPI')).toBeEnabled();
 });
 
 test.describe('store content that must not stop start-up', () => {

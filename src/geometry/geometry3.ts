@@ -121,7 +121,8 @@ const rules: FillRule[] = figureRules({ a: turnAngle }, [
   {
     target: 'a',
     needs: ['r', 'h'],
-    formula: (v, s) => (360 * Math.acos(1 - v.h / v.r)) / s.PI,
+    // 1−cos(α°/2) = 2·sin²(α°/4): the arcsine keeps the digits that 1−h/r loses for a low segment.
+    formula: (v, s) => (720 * Math.asin(Math.sqrt(v.h / v.r / 2))) / s.PI,
     line: 'α° = 2·arccos(1-h/r) = 2·arccos(1-{h}/{r}) = {a}°',
   },
   angleFromChord('arcsin'),

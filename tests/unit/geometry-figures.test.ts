@@ -163,8 +163,10 @@ describe('thin and nearly round figures keep every digit, one line per quantity 
     [geometry3, segment(1, 0.001, Math.PI), ['r', 'h']],
     [geometry3, segment(3, 1e-6, Math.PI), ['r', 'h']],
     [geometry3, segment(3, 1e-6, Math.PI), ['t', 'h']],
+    [geometry5, ellipse(1, 1e-5, Math.PI), ['a', 'b']],
+    [geometry5, ellipse(2, 2 - 1e-7, Math.PI), ['a', 'b']],
   ] as const)('%#: $1 from $2', (def, fig, given) => {
-    const texts = Object.fromEntries(Object.keys(fig).map((n) => [n, given.includes(n) ? String(fig[n]) : '']));
+    const texts = Object.fromEntries(Object.keys(fig).map((n) => [n, (given as readonly string[]).includes(n) ? String(fig[n]) : '']));
     const out = fillPasses(def.rules ?? [], texts, s, def.passes ?? 1);
     for (const name of Object.keys(fig)) {
       const got = Number(out.fields[name] || NaN);

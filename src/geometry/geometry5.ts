@@ -35,7 +35,9 @@ const rules: FillRule[] = figureRules(
     // a is the major semi-axis: never below a known b, and b never above a known a.
     a: (x, v) => x > 0 && !(x < v.b),
     b: (x, v) => x > 0 && !(x > v.a),
-    e: (x) => x > 0 && x < 1,
+    // A circle is the ellipse of c = e = 0: a result of 0 is the figure's, and like any 0 it stays unknown.
+    c: (x) => x >= 0,
+    e: (x) => x >= 0 && x < 1,
   },
   [
     // a from two quantities that hold neither axis.

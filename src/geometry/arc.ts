@@ -7,6 +7,16 @@ import { solveFor } from './solve';
 /** The smallest angle, in degrees, that the solved equations look at. */
 export const LO = 1e-12;
 
+/**
+ * The angle α° between 0° and hi (a whole turn unless given) at which g(α°) = target. The bracket starts at LO
+ * in place of 0°, which is no figure's angle: a root on LO itself means the data fit only the figure that has
+ * no angle at all (an arc as long as its chord), and that gives not-a-number, not a needle-thin sector.
+ */
+export function angleFor(g: (a: number) => number, target: number, hi = 360): number {
+  const a = solveFor(g, target, LO, hi);
+  return a > LO ? a : NaN;
+}
+
 /** sin(α°/2): half the chord of the unit circle. */
 export const half = (a: number, s: CalcSettings): number => Math.sin(rad(a, s) / 2);
 
@@ -14,7 +24,7 @@ export const half = (a: number, s: CalcSettings): number => Math.sin(rad(a, s) /
 export const angleFromArcAndChord: FillRule = {
   target: 'a',
   needs: ['l', 't'],
-  formula: (v, s) => solveFor((a) => half(a, s) / (rad(a, s) / 2), v.t / v.l, LO, 360),
+  formula: (v, s) => angleFor((a) => half(a, s) / (rad(a, s) / 2), v.t / v.l),
   line: 'α°: t·π·α°/180° = 2·l·sin(α°/2) ⇒ {t}·π·α°/180° = 2·{l}·sin(α°/2) ⇒ α° = {a}°',
 };
 

@@ -8,17 +8,17 @@ import { fillPass } from '../calc/engine';
 import type { CalcSettings, FieldTexts, FillRule } from '../calc/types';
 import { figureRules, fillFigure, rad, turnAngle } from './figure';
 import {
+  angleFor,
   angleFromArc,
   angleFromArcAndChord,
   angleFromChord,
   arcLength,
   chord,
   half,
-  LO,
   radiusFromArc,
   radiusFromChord,
 } from './arc';
-import { solveFor, turn } from './solve';
+import { turn } from './solve';
 
 // Where t²/S = 8·sin²(θ/2)/θ and t/P = 2·sin(θ/2)/(θ+2) peak (θ in radians): below the peak lies the smaller
 // of the two angles that share a value.
@@ -31,13 +31,13 @@ const rules: FillRule[] = figureRules({ a: turnAngle }, [
   {
     target: 'a',
     needs: ['S', 't'],
-    formula: (v, s) => solveFor((a) => (8 * half(a, s) ** 2) / rad(a, s), v.t ** 2 / v.S, LO, (PEAK_ST * 180) / s.PI),
+    formula: (v, s) => angleFor((a) => (8 * half(a, s) ** 2) / rad(a, s), v.t ** 2 / v.S, (PEAK_ST * 180) / s.PI),
     line: 'α°: 8·S·sin^2(α°/2) = t^2·π·α°/180° ⇒ 8·{S}·sin^2(α°/2) = {t}^2·π·α°/180° ⇒ α° = {a}°',
   },
   {
     target: 'a',
     needs: ['P', 't'],
-    formula: (v, s) => solveFor((a) => (2 * half(a, s)) / (rad(a, s) + 2), v.t / v.P, LO, (PEAK_PT * 180) / s.PI),
+    formula: (v, s) => angleFor((a) => (2 * half(a, s)) / (rad(a, s) + 2), v.t / v.P, (PEAK_PT * 180) / s.PI),
     line: 'α°: 2·P·sin(α°/2) = t·(π·α°/180°+2) ⇒ 2·{P}·sin(α°/2) = {t}·(π·α°/180°+2) ⇒ α° = {a}°',
   },
   {

@@ -8,17 +8,17 @@ import { fillPass } from '../calc/engine';
 import type { CalcSettings, FieldTexts, FillRule } from '../calc/types';
 import { figureRules, fillFigure, rad, thetaMinusSin, turnAngle, versin } from './figure';
 import {
+  angleFor,
   angleFromArc,
   angleFromArcAndChord,
   angleFromChord,
   arcLength,
   chord,
   half,
-  LO,
   radiusFromArc,
   radiusFromChord,
 } from './arc';
-import { solveFor, turn } from './solve';
+import { turn } from './solve';
 
 // Where (θ−sin θ)/θ² (area over arc²) and (1−cos(θ/2))/θ (height over arc) peak, θ in radians.
 const PEAK_SL = turn((x) => 2 * Math.sin(x) - x - x * Math.cos(x), 2, 4);
@@ -39,32 +39,32 @@ const rules: FillRule[] = figureRules({ a: turnAngle }, [
   {
     target: 'a',
     needs: ['l', 'P'],
-    formula: (v, s) => solveFor((a) => half(a, s) / (th(a, s) / 2), (v.P - v.l) / v.l, LO, 360),
+    formula: (v, s) => angleFor((a) => half(a, s) / (th(a, s) / 2), (v.P - v.l) / v.l),
     line: 'α°: (P-l)·π·α°/180° = 2·l·sin(α°/2) ⇒ ({P}-{l})·π·α°/180° = 2·{l}·sin(α°/2) ⇒ α° = {a}°',
   },
   {
     target: 'a',
     needs: ['P', 't'],
-    formula: (v, s) => solveFor((a) => (2 * half(a, s)) / around(a, s), v.t / v.P, LO, 360),
+    formula: (v, s) => angleFor((a) => (2 * half(a, s)) / around(a, s), v.t / v.P),
     line: 'α°: t·π·α°/180° = 2·(P-t)·sin(α°/2) ⇒ {t}·π·α°/180° = 2·({P}-{t})·sin(α°/2) ⇒ α° = {a}°',
   },
   {
     target: 'a',
     needs: ['l', 'h'],
-    formula: (v, s) => solveFor((a) => rise(a, s) / th(a, s), v.h / v.l, LO, peak(PEAK_HL, s)),
+    formula: (v, s) => angleFor((a) => rise(a, s) / th(a, s), v.h / v.l, peak(PEAK_HL, s)),
     line: 'α°: h·π·α°/180° = l·(1-cos(α°/2)) ⇒ {h}·π·α°/180° = {l}·(1-cos(α°/2)) ⇒ α° = {a}°',
   },
   {
     target: 'a',
     needs: ['S', 'l'],
-    formula: (v, s) => solveFor((a) => gap(a, s) / th(a, s) ** 2, (2 * v.S) / v.l ** 2, LO, peak(PEAK_SL, s)),
+    formula: (v, s) => angleFor((a) => gap(a, s) / th(a, s) ** 2, (2 * v.S) / v.l ** 2, peak(PEAK_SL, s)),
     line:
       'α°: 2·S·(π·α°/180°)^2 = l^2·(π·α°/180°-sin(α°)) ⇒ 2·{S}·(π·α°/180°)^2 = {l}^2·(π·α°/180°-sin(α°)) ⇒ α° = {a}°',
   },
   {
     target: 'a',
     needs: ['S', 'P'],
-    formula: (v, s) => solveFor((a) => gap(a, s) / around(a, s) ** 2, (2 * v.S) / v.P ** 2, LO, 360),
+    formula: (v, s) => angleFor((a) => gap(a, s) / around(a, s) ** 2, (2 * v.S) / v.P ** 2),
     line:
       'α°: 2·S·(π·α°/180°+2·sin(α°/2))^2 = P^2·(π·α°/180°-sin(α°)) ⇒ ' +
       '2·{S}·(π·α°/180°+2·sin(α°/2))^2 = {P}^2·(π·α°/180°-sin(α°)) ⇒ α° = {a}°',
@@ -72,20 +72,20 @@ const rules: FillRule[] = figureRules({ a: turnAngle }, [
   {
     target: 'a',
     needs: ['S', 't'],
-    formula: (v, s) => solveFor((a) => gap(a, s) / (4 * half(a, s) ** 2), (2 * v.S) / v.t ** 2, LO, 360),
+    formula: (v, s) => angleFor((a) => gap(a, s) / (4 * half(a, s) ** 2), (2 * v.S) / v.t ** 2),
     line: 'α°: 8·S·sin^2(α°/2) = t^2·(π·α°/180°-sin(α°)) ⇒ 8·{S}·sin^2(α°/2) = {t}^2·(π·α°/180°-sin(α°)) ⇒ α° = {a}°',
   },
   {
     target: 'a',
     needs: ['S', 'h'],
-    formula: (v, s) => solveFor((a) => gap(a, s) / rise(a, s) ** 2, (2 * v.S) / v.h ** 2, LO, 360),
+    formula: (v, s) => angleFor((a) => gap(a, s) / rise(a, s) ** 2, (2 * v.S) / v.h ** 2),
     line:
       'α°: 2·S·(1-cos(α°/2))^2 = h^2·(π·α°/180°-sin(α°)) ⇒ 2·{S}·(1-cos(α°/2))^2 = {h}^2·(π·α°/180°-sin(α°)) ⇒ α° = {a}°',
   },
   {
     target: 'a',
     needs: ['P', 'h'],
-    formula: (v, s) => solveFor((a) => rise(a, s) / around(a, s), v.h / v.P, LO, 360),
+    formula: (v, s) => angleFor((a) => rise(a, s) / around(a, s), v.h / v.P),
     line:
       'α°: h·(π·α°/180°+2·sin(α°/2)) = P·(1-cos(α°/2)) ⇒ {h}·(π·α°/180°+2·sin(α°/2)) = {P}·(1-cos(α°/2)) ⇒ α° = {a}°',
   },
@@ -121,20 +121,21 @@ const rules: FillRule[] = figureRules({ a: turnAngle }, [
   {
     target: 'a',
     needs: ['r', 'h'],
-    formula: (v, s) => (360 * Math.acos(1 - v.h / v.r)) / s.PI,
+    // 1−cos(α°/2) = 2·sin²(α°/4): the arcsine keeps the digits that 1−h/r loses for a low segment.
+    formula: (v, s) => (720 * Math.asin(Math.sqrt(v.h / v.r / 2))) / s.PI,
     line: 'α° = 2·arccos(1-h/r) = 2·arccos(1-{h}/{r}) = {a}°',
   },
   angleFromChord('arcsin'),
   {
     target: 'a',
     needs: ['r', 'S'],
-    formula: (v, s) => solveFor((a) => gap(a, s), (2 * v.S) / v.r ** 2, LO, 360),
+    formula: (v, s) => angleFor((a) => gap(a, s), (2 * v.S) / v.r ** 2),
     line: 'α°: 2·S = r^2·(π·α°/180°-sin(α°)) ⇒ 2·{S} = {r}^2·(π·α°/180°-sin(α°)) ⇒ α° = {a}°',
   },
   {
     target: 'a',
     needs: ['r', 'P'],
-    formula: (v, s) => solveFor((a) => around(a, s), v.P / v.r, LO, 360),
+    formula: (v, s) => angleFor((a) => around(a, s), v.P / v.r),
     line: 'α°: P = r·(π·α°/180°+2·sin(α°/2)) ⇒ {P} = {r}·(π·α°/180°+2·sin(α°/2)) ⇒ α° = {a}°',
   },
   // Everything else from r and α°.

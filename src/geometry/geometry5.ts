@@ -14,10 +14,17 @@ const perimeter = (a: number, b: number, s: CalcSettings): number =>
   s.PI * (3 * (a + b) - Math.sqrt((3 * a + b) * (a + 3 * b)));
 /** Even a flat ellipse (b = 0) has a perimeter of π·(3−√3)·a, so a can be no larger than L/π/(3−√3). */
 const widest = (L: number, s: CalcSettings): number => L / s.PI / (3 - Math.sqrt(3));
+/**
+ * √(x²−y²) as √((x−y)(x+y)): x−y is exact for close x and y, so c of a nearly round ellipse and b of a flat one
+ * keep their digits, which x²−y² would cancel away.
+ */
+const leg = (x: number, y: number): number => Math.sqrt((x - y) * (x + y));
 /** The eccentricity from the axes. */
-const ecc = (a: number, b: number): number => Math.sqrt(1 - b ** 2 / a ** 2);
+const ecc = (a: number, b: number): number => leg(a, b) / a;
+/** √(1−e²), likewise without the cancellation for e near 1. */
+const cofactor = (e: number): number => leg(1, e);
 /** The perimeter of the ellipse of major semi-axis 1 and eccentricity e. */
-const unitPerimeter = (e: number, s: CalcSettings): number => perimeter(1, Math.sqrt(1 - e ** 2), s);
+const unitPerimeter = (e: number, s: CalcSettings): number => perimeter(1, cofactor(e), s);
 
 const LINE_L = 'L = π[3(a+b)-√((3a+b)(a+3b))]';
 
@@ -28,7 +35,9 @@ const rules: FillRule[] = figureRules(
     // a is the major semi-axis: never below a known b, and b never above a known a.
     a: (x, v) => x > 0 && !(x < v.b),
     b: (x, v) => x > 0 && !(x > v.a),
-    e: (x) => x > 0 && x < 1,
+    // A circle is the ellipse of c = e = 0: a result of 0 is the figure's, and like any 0 it stays unknown.
+    c: (x) => x >= 0,
+    e: (x) => x >= 0 && x < 1,
   },
   [
     // a from two quantities that hold neither axis.
@@ -50,7 +59,7 @@ const rules: FillRule[] = figureRules(
     {
       target: 'a',
       needs: ['c', 'L'],
-      formula: (v, s) => solveFor((a) => perimeter(a, Math.sqrt(a ** 2 - v.c ** 2), s), v.L, v.c, widest(v.L, s)),
+      formula: (v, s) => solveFor((a) => perimeter(a, leg(a, v.c), s), v.L, v.c, widest(v.L, s)),
       line: `a: ${LINE_L}, b = √(a^2-c^2) ⇒ {L} = π[3(a+b)-√((3a+b)(a+3b))], b = √(a^2-{c}^2) ⇒ a = {a}`,
     },
     {
@@ -59,7 +68,7 @@ const rules: FillRule[] = figureRules(
       formula: (v, s) => Math.sqrt((v.c ** 2 + Math.sqrt(v.c ** 4 + (4 * v.S ** 2) / s.PI ** 2)) / 2),
       line: 'a = √[(c^2+√(c^4+4·S^2/π^2))/2] = √[({c}^2+√({c}^4+4·{S}^2/π^2))/2] = {a}',
     },
-    { target: 'a', needs: ['e', 'p'], formula: (v) => v.p / (1 - v.e ** 2), line: 'a = p/(1-e^2) = {p}/(1-{e}^2) = {a}' },
+    { target: 'a', needs: ['e', 'p'], formula: (v) => v.p / cofactor(v.e) ** 2, line: 'a = p/(1-e^2) = {p}/(1-{e}^2) = {a}' },
     { target: 'a', needs: ['e', 'rp'], formula: (v) => v.rp / (1 - v.e), line: 'a = r_p/(1-e) = {rp}/(1-{e}) = {a}' },
     { target: 'a', needs: ['e', 'ra'], formula: (v) => v.ra / (1 + v.e), line: 'a = r_a/(1+e) = {ra}/(1+{e}) = {a}' },
     {
@@ -73,7 +82,7 @@ const rules: FillRule[] = figureRules(
     {
       target: 'a',
       needs: ['e', 'S'],
-      formula: (v, s) => Math.sqrt(v.S / s.PI / Math.sqrt(1 - v.e ** 2)),
+      formula: (v, s) => Math.sqrt(v.S / s.PI / cofactor(v.e)),
       line: 'a = √(S/π/√(1-e^2)) = √({S}/π/√(1-{e}^2)) = {a}',
     },
     {
@@ -148,14 +157,9 @@ const rules: FillRule[] = figureRules(
         solveFor((a) => perimeter(a, v.S / s.PI / a, s), v.L, Math.sqrt(v.S / s.PI), widest(v.L, s)),
       line: `a: ${LINE_L}, b = S/π/a ⇒ {L} = π[3(a+b)-√((3a+b)(a+3b))], b = {S}/π/a ⇒ a = {a}`,
     },
-    // b from a and one more quantity; the closed forms before the perimeter, which needs a root.
-    { target: 'b', needs: ['a', 'c'], formula: (v) => Math.sqrt(v.a ** 2 - v.c ** 2), line: 'b = √(a^2-c^2) = √({a}^2-{c}^2) = {b}' },
-    {
-      target: 'b',
-      needs: ['a', 'e'],
-      formula: (v) => v.a * Math.sqrt(1 - v.e ** 2),
-      line: 'b = a·√(1-e^2) = {a}·√(1-{e}^2) = {b}',
-    },
+    // b from a and one more quantity. The forms that keep b's digits when b is far below a come first: a
+    // perimeter root before r_a and c, whose b^2 = r_a·(2a−r_a) or (a−c)(a+c) is a difference of near equals
+    // for a flat ellipse.
     { target: 'b', needs: ['a', 'p'], formula: (v) => Math.sqrt(v.p * v.a), line: 'b = √(p·a) = √({p}·{a}) = {b}' },
     {
       target: 'b',
@@ -163,25 +167,32 @@ const rules: FillRule[] = figureRules(
       formula: (v) => when(v.rp <= v.a, Math.sqrt(v.rp * (2 * v.a - v.rp))),
       line: 'b = √(r_p·(2·a-r_p)) = √({rp}·(2·{a}-{rp})) = {b}',
     },
+    { target: 'b', needs: ['a', 'S'], formula: (v, s) => v.S / s.PI / v.a, line: 'b = S/π/a = {S}/π/{a} = {b}' },
     {
       target: 'b',
-      needs: ['a', 'ra'],
-      formula: (v) => when(v.ra >= v.a, Math.sqrt(v.ra * (2 * v.a - v.ra))),
-      line: 'b = √(r_a·(2·a-r_a)) = √({ra}·(2·{a}-{ra})) = {b}',
+      needs: ['a', 'e'],
+      formula: (v) => v.a * cofactor(v.e),
+      line: 'b = a·√(1-e^2) = {a}·√(1-{e}^2) = {b}',
     },
-    { target: 'b', needs: ['a', 'S'], formula: (v, s) => v.S / s.PI / v.a, line: 'b = S/π/a = {S}/π/{a} = {b}' },
     {
       target: 'b',
       needs: ['a', 'L'],
       formula: (v, s) => solveFor((b) => perimeter(v.a, b, s), v.L, 0, v.a),
       line: `b: ${LINE_L} ⇒ {L} = π[3({a}+b)-√((3·{a}+b)({a}+3b))] ⇒ b = {b}`,
     },
+    {
+      target: 'b',
+      needs: ['a', 'ra'],
+      formula: (v) => when(v.ra >= v.a, Math.sqrt(v.ra * (2 * v.a - v.ra))),
+      line: 'b = √(r_a·(2·a-r_a)) = √({ra}·(2·{a}-{ra})) = {b}',
+    },
+    { target: 'b', needs: ['a', 'c'], formula: (v) => leg(v.a, v.c), line: 'b = √(a^2-c^2) = √({a}^2-{c}^2) = {b}' },
     // a from b and one more quantity, likewise.
-    { target: 'a', needs: ['b', 'c'], formula: (v) => Math.sqrt(v.b ** 2 + v.c ** 2), line: 'a = √(b^2+c^2) = √({b}^2+{c}^2) = {a}' },
+    { target: 'a', needs: ['b', 'c'], formula: (v) => Math.hypot(v.b, v.c), line: 'a = √(b^2+c^2) = √({b}^2+{c}^2) = {a}' },
     {
       target: 'a',
       needs: ['b', 'e'],
-      formula: (v) => v.b / Math.sqrt(1 - v.e ** 2),
+      formula: (v) => v.b / cofactor(v.e),
       line: 'a = b/√(1-e^2) = {b}/√(1-{e}^2) = {a}',
     },
     { target: 'a', needs: ['b', 'p'], formula: (v) => v.b ** 2 / v.p, line: 'a = b^2/p = {b}^2/{p} = {a}' },
@@ -206,20 +217,21 @@ const rules: FillRule[] = figureRules(
       line: `a: ${LINE_L} ⇒ {L} = π[3(a+{b})-√((3a+{b})(a+3·{b}))] ⇒ a = {a}`,
     },
     // Everything else from a and b.
-    { target: 'c', needs: ['a', 'b'], formula: (v) => Math.sqrt(v.a ** 2 - v.b ** 2), line: 'c = √(a^2-b^2) = √({a}^2-{b}^2) = {c}' },
+    { target: 'c', needs: ['a', 'b'], formula: (v) => leg(v.a, v.b), line: 'c = √(a^2-b^2) = √({a}^2-{b}^2) = {c}' },
     { target: 'e', needs: ['a', 'b'], formula: (v) => ecc(v.a, v.b), line: 'e = √(1-b^2/a^2) = √(1-{b}^2/{a}^2) = {e}' },
     { target: 'p', needs: ['a', 'b'], formula: (v) => v.b ** 2 / v.a, line: 'p = b^2/a = {b}^2/{a} = {p}' },
     {
       target: 'rp',
       needs: ['a', 'b'],
-      formula: (v) => v.a * (1 - ecc(v.a, v.b)),
+      // a(1−e) = a−c, taken as b²/(a+c): the difference would lose the digits of a flat ellipse.
+      formula: (v) => v.b ** 2 / (v.a + leg(v.a, v.b)),
       line: 'r_p = a(1-e) = {a}·(1-{e}) = {rp}',
       extra: core,
     },
     {
       target: 'ra',
       needs: ['a', 'b'],
-      formula: (v) => v.a * (1 + ecc(v.a, v.b)),
+      formula: (v) => v.a + leg(v.a, v.b),
       line: 'r_a = a(1+e) = {a}·(1+{e}) = {ra}',
       extra: core,
     },

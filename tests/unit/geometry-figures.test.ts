@@ -17,18 +17,30 @@ function sector(r: number, a: number, PI: number): Figure {
   return { r, a, l: r * th, S: (r * r * th) / 2, P: r * th + 2 * r, t: 2 * r * Math.sin(th / 2) };
 }
 
+/** θ − sin θ, for small θ summed term by term so that thin segments keep their digits. */
+function thetaLessSine(th: number): number {
+  if (th > 1) return th - Math.sin(th);
+  let term = th ** 3 / 6;
+  let sum = 0;
+  for (let k = 2; Math.abs(term) > 1e-20 * Math.abs(sum); k++) {
+    sum += term;
+    term *= (-th * th) / (2 * k) / (2 * k + 1);
+  }
+  return sum;
+}
+
 function segment(r: number, a: number, PI: number): Figure {
   const th = (a * PI) / 180;
   const l = r * th;
   const t = 2 * r * Math.sin(th / 2);
-  return { r, a, l, S: (r * r * (th - Math.sin(th))) / 2, P: l + t, t, h: r * (1 - Math.cos(th / 2)) };
+  return { r, a, l, S: (r * r * thetaLessSine(th)) / 2, P: l + t, t, h: 2 * r * Math.sin(th / 4) ** 2 };
 }
 
 function ellipse(a: number, b: number, PI: number): Figure {
-  const c = Math.sqrt(a * a - b * b);
+  const c = Math.sqrt((a - b) * (a + b));
   const e = c / a;
   const L = PI * (3 * (a + b) - Math.sqrt((3 * a + b) * (a + 3 * b)));
-  return { a, b, c, e, p: (b * b) / a, rp: a - c, ra: a + c, L, S: PI * a * b };
+  return { a, b, c, e, p: (b * b) / a, rp: (b * b) / (a + c), ra: a + c, L, S: PI * a * b };
 }
 
 /** mulberry32: the same figures on every run. */
@@ -142,5 +154,24 @@ describe('where two figures fit, the smaller angle is found', () => {
     const twin = (def.id === 'geometry2' ? sector : segment)(got.r, got.a, Math.PI);
     expectFigure(got, twin, 'the twin');
     for (const name of given) expect(twin[name] / fig[name]).toBeCloseTo(1, 12);
+  });
+});
+
+describe('thin and nearly round figures keep every digit, one line per quantity found', () => {
+  const s = settings(Math.PI);
+  it.each([
+    [geometry3, segment(1, 0.001, Math.PI), ['r', 'h']],
+    [geometry3, segment(3, 1e-6, Math.PI), ['r', 'h']],
+    [geometry3, segment(3, 1e-6, Math.PI), ['t', 'h']],
+    [geometry5, ellipse(1, 1e-5, Math.PI), ['a', 'b']],
+    [geometry5, ellipse(2, 2 - 1e-7, Math.PI), ['a', 'b']],
+  ] as const)('%#: $1 from $2', (def, fig, given) => {
+    const texts = Object.fromEntries(Object.keys(fig).map((n) => [n, (given as readonly string[]).includes(n) ? String(fig[n]) : '']));
+    const out = fillPasses(def.rules ?? [], texts, s, def.passes ?? 1);
+    for (const name of Object.keys(fig)) {
+      const got = Number(out.fields[name] || NaN);
+      expect(Math.abs(got / fig[name] - 1), `${name} = ${got}, figure has ${fig[name]}`).toBeLessThan(1e-12);
+    }
+    expect(out.lines).toHaveLength(Object.keys(fig).length - 2);
   });
 });

@@ -134,6 +134,15 @@ describe('worked lines of the designed tools', () => {
     expect(r.lines.map((l) => l.split(/[ :]/)[0])).toEqual(['α°', 'r', 't', 'h', 'P']);
   });
 
+  it('give a circle, the ellipse of equal axes, c = e = 0, in every pass as for any result of 0', () => {
+    const names = ['a', 'b', 'c', 'e', 'p', 'rp', 'ra', 'L', 'S'];
+    const r = fillPasses(geometry5.rules ?? [], empty(names, { a: '2', b: '2' }), base, 3);
+    expect(r.fields).toMatchObject({ c: '0', e: '0', p: '2', rp: '2', ra: '2' });
+    const zero = ['c = √(a^2-b^2) = √(2^2-2^2) = 0', 'e = √(1-b^2/a^2) = √(1-2^2/2^2) = 0'];
+    expect(r.lines.filter((l) => /^[ce] /.test(l))).toEqual([...zero, ...zero, ...zero]);
+    expect(r.lines).toHaveLength(11);
+  });
+
   it('put angles in with the degree sign', () => {
     const r = fillPasses(geometry2.rules ?? [], empty(['r', 'a', 'l', 'S', 'P', 't'], { r: '2', a: '60' }), base, 3);
     expect(r.lines).toEqual([
@@ -153,6 +162,10 @@ describe('data that fit no figure', () => {
     ['an arc longer than the circle', geometry2, { r: '1', l: '7' }],
     ['too much area for the perimeter', geometry2, { S: '10', P: '4' }],
     ['too little area for the chord', geometry2, { S: '1', t: '5' }],
+    ['an arc as long as its chord', geometry2, { l: '5', t: '5' }],
+    ['an arc as long as its chord', geometry3, { l: '5', t: '5' }],
+    ['a perimeter twice the arc', geometry3, { l: '5', P: '10' }],
+    ['a perimeter twice the chord', geometry3, { t: '5', P: '10' }],
     ['too much area for the arc', geometry3, { l: '1', S: '1' }],
     ['a height above the diameter', geometry3, { r: '1', h: '3' }],
     ['a perimeter shorter than the chord', geometry3, { t: '2', P: '1' }],

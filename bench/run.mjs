@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const port = Number(process.env.PORT ?? 4199);
@@ -24,11 +25,6 @@ console.log(`JS loaded at start, gzipped:  ${kb(sum(startFiles, '.js'))}`);
 console.log(`CSS loaded at start, gzipped: ${kb(sum(startFiles, '.css'))}`);
 console.log(`all JS, gzipped:              ${kb(sum(files, '.js'))}`);
 
-function findChromium() {
-  if (process.env.CHROMIUM) return process.env.CHROMIUM;
-  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-}
-
 // Its own process group, so that stopping it stops vite and not just the launcher.
 const server = spawn(join(root, 'node_modules/.bin/vite'), ['preview', '--port', String(port), '--strictPort'], {
   cwd: root,
@@ -46,8 +42,8 @@ for (let i = 0; i < 100; i++) {
 }
 
 const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  executablePath: chromiumPath(),
+  args: CHROMIUM_ARGS,
 });
 
 /** Opens a fresh app on a store holding `entries`, waits for the start-up to end. */

@@ -5,26 +5,14 @@
 // Defaults to public/images/icon.svg and public/images/icon-maskable.svg; writes public/images/icon-<size>.png and
 // public/images/icon-maskable-512.png. Rerun it whenever either drawing changes and commit the PNGs.
 import { readFile, writeFile } from 'node:fs/promises';
-import { execSync } from 'node:child_process';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { chromiumPath } from './chromium.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const images = resolve(root, 'public/images');
 const [plainSvg = resolve(images, 'icon.svg'), maskableSvg = resolve(images, 'icon-maskable.svg')] = process.argv.slice(2);
-
-function browserPath() {
-  if (process.env.CHROMIUM) return process.env.CHROMIUM;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install one or set CHROMIUM=/path/to/chromium');
-}
 
 const jobs = [
   // The plain icon keeps its transparent corners; the maskable one is full-bleed by design.
@@ -33,7 +21,7 @@ const jobs = [
 ];
 
 const browser = await chromium.launch({
-  executablePath: browserPath(),
+  executablePath: chromiumPath(),
   args: ['--headless', '--no-sandbox', '--disable-gpu', '--disable-background-networking', '--disable-component-update',
     '--disable-sync', '--no-first-run'],
 });

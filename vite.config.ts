@@ -80,7 +80,7 @@ export default defineConfig({
     rollupOptions: {
       output: {
         manualChunks(id) {
-          const m = /\/src\/\w+\/texts\/(ru|en|ua|ch)\.ts$/.exec(id);
+          const m = /\/src\/\w+\/texts\/(?:\w+\/)?(ru|en|ua|ch)\.ts$/.exec(id);
           return m ? `lang-${m[1]}` : undefined;
         },
       },

@@ -1,12 +1,13 @@
 // The text catalogue of one language: the shared texts plus every tool family's screen texts.
-// Each family keeps its texts in <family>/texts/<code>.ts; the build puts one language into one chunk,
+// Each family keeps its texts in <family>/texts/<code>.ts, a large family also in <family>/texts/<group>/<code>.ts;
+// the build puts one language into one chunk,
 // and only the stored language is loaded.
 
 export type Texts = Record<string, string>;
 export type LangCode = 'ru' | 'en' | 'ua' | 'ch';
 export const LANGS: readonly LangCode[] = ['ru', 'en', 'ua', 'ch'];
 
-const modules = import.meta.glob<{ default: Texts }>('../*/texts/*.ts');
+const modules = import.meta.glob<{ default: Texts }>(['../*/texts/*.ts', '../*/texts/*/*.ts']);
 
 export function isLang(code: string | null): code is LangCode {
   return (LANGS as readonly string[]).includes(code ?? '');
@@ -15,7 +16,7 @@ export function isLang(code: string | null): code is LangCode {
 export async function loadCatalogue(code: LangCode): Promise<Texts> {
   const parts = await Promise.all(
     Object.entries(modules)
-      .filter(([path]) => path.endsWith(`/texts/${code}.ts`))
+      .filter(([path]) => path.endsWith(`/${code}.ts`))
       .map(([, load]) => load()),
   );
   return Object.assign({}, ...parts.map((m) => m.default)) as Texts;

@@ -3,19 +3,21 @@ import { TOOL_IDS, toolDef } from '../../src/tools';
 import { keyOf, textRefs } from './textrefs';
 
 type Texts = Record<string, string>;
-const files = import.meta.glob<{ default: Texts }>('../../src/*/texts/*.ts', { eager: true });
+const files = import.meta.glob<{ default: Texts }>(['../../src/*/texts/*.ts', '../../src/*/texts/*/*.ts'], {
+  eager: true,
+});
 const codes = ['ru', 'en', 'ua', 'ch'];
 
 /** The catalogue of one language: the merge of every family's texts. */
 function catalogue(code: string): Texts {
-  const parts = Object.entries(files).filter(([p]) => p.endsWith(`/texts/${code}.ts`));
+  const parts = Object.entries(files).filter(([p]) => p.endsWith(`/${code}.ts`));
   return Object.assign({}, ...parts.map(([, m]) => m.default)) as Texts;
 }
 
 describe('text catalogues', () => {
   it('every family has a texts file for each of the four languages', () => {
-    const families = new Set(Object.keys(files).map((p) => p.split('/texts/')[0]));
-    for (const f of families) for (const c of codes) expect(files[`${f}/texts/${c}.ts`], `${f} ${c}`).toBeDefined();
+    const folders = new Set(Object.keys(files).map((p) => p.slice(0, p.lastIndexOf('/'))));
+    for (const f of folders) for (const c of codes) expect(files[`${f}/${c}.ts`], `${f} ${c}`).toBeDefined();
   });
 
   it('the four languages have exactly the same keys, and no empty text', () => {

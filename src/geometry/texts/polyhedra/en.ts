@@ -1,0 +1,3 @@
+// English screen texts of the polyhedron, prism and pyramid tools.
+const texts: Record<string, string> = {};
+export default texts;

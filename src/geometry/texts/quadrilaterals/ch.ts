@@ -1,0 +1,3 @@
+// Czech screen texts of the quadrilateral and regular polygon tools.
+const texts: Record<string, string> = {};
+export default texts;

@@ -1,0 +1,3 @@
+// Russian screen texts of the quadrilateral and regular polygon tools.
+const texts: Record<string, string> = {};
+export default texts;

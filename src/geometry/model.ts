@@ -19,7 +19,7 @@
 //   solveFigure(model, known, s)
 //                  the figures that fit the known values (a record of field values, unknown ones left out),
 //                  the one to fill first: { figures: Values[], set: string[], how: 'given' | 'closed' | 'numeric',
-//                  inversion? }. Empty `figures` when no figure fits or the known values do not fix one.
+//                  inversion?, misses? }. Empty `figures` when no figure fits or the known values do not fix one.
 //   modelPass(model)
 //                  a FillPass for a fill-in tool's ToolDef (`pass`): one pass reads the fields, solves the figure,
 //                  writes every unknown field and appends one worked line per computed quantity, then the line
@@ -56,7 +56,8 @@
 //      relative, the figure valid, and the known set independent at it (the Jacobian of the known values in the
 //      parameters far from singular). Only verified figures are kept; two that agree to 1e-9 are one.
 //   5. Of the figures that remain, `rank` orders them (larger first, lexicographically); the first is filled.
-//      Every other one not `same` as it gives one worked line: the twin text, then the values that differ.
+//      Every other one not `same` as it gives one worked line: the twin text, then the values that differ
+//      (with more than k known values, only one they fit as well as the one filled).
 //   6. No figure fits k or more known values: the unknown fields stay empty; the lines of the unknown
 //      parameters show NaN (with every parameter known, the first field's line does), once per pass as a rule
 //      whose result is not-a-number would. Known values that fix no size (three angles) fill nothing.
@@ -133,6 +134,8 @@ export interface FigureSolution {
   set: string[];
   how: 'given' | 'closed' | 'numeric';
   inversion?: Inversion;
+  /** How far each figure is from the known values outside `set` (the sum of |log(value/known)|; 0 if none). */
+  misses?: number[];
 }
 
 /** Relative agreement of a verified figure with the known values. */
@@ -272,7 +275,7 @@ function newton(
     let t = 1;
     let moved = false;
     const n0 = norm2(r);
-    for (let k = 0; k < 8; k++, t /= 2) {
+    for (let k = 0; k < 6; k++, t /= 2) {
       const y = x.map((xi, j) => xi + t * dx[j] * (Math.abs(xi) || 1));
       if (!inside(y)) continue;
       const ry = f(y);
@@ -423,35 +426,69 @@ function numeric(model: FigureModel, set: string[], target: number[], s: CalcSet
   const ratio = shapeSet.map((name) => (pivot >= 0 ? (dims.get(name) ?? 0) / dp : 0));
   const pivotLogs = pivot >= 0 ? grid.logs(set[pivot]) : null;
   const cols = shapeSet.map((name) => grid.logs(name));
-  const resAt = (idx: number, i: number): number => cols[i][idx] - (pivotLogs ? ratio[i] * pivotLogs[idx] : 0) - logT[i];
+  // The residuals at every grid point, point by point: m numbers each; the cost is their sum of squares,
+  // infinite where the grid point has no such value.
+  const R = new Float64Array(total * m);
   const cost = new Float64Array(total);
-  for (let idx = 0; idx < total; idx++) {
-    let c = 0;
-    for (let i = 0; i < m; i++) c += resAt(idx, i) ** 2;
-    // Not-a-number where the grid point has no such value.
-    cost[idx] = Number.isNaN(c) ? Infinity : c;
+  for (let i = 0; i < m; i++) {
+    const col = cols[i];
+    const w = ratio[i];
+    const t = logT[i];
+    for (let idx = 0; idx < total; idx++) {
+      const x = col[idx] - (pivotLogs ? w * pivotLogs[idx] : 0) - t;
+      R[idx * m + i] = x;
+      cost[idx] += x * x;
+    }
   }
-  const strides = Array.from({ length: m }, (_, j) => n ** j);
+  for (let idx = 0; idx < total; idx++) if (Number.isNaN(cost[idx])) cost[idx] = Infinity;
+  const strides: number[] = [];
+  for (let j = 0; j < m; j++) strides.push(n ** j);
   const digit = (idx: number, j: number) => Math.floor(idx / strides[j]) % n;
   const starts: Array<{ u: number[]; c: number }> = [];
-  const corners = Array.from({ length: 2 ** m }, (_, c) => strides.reduce((o, st, j) => o + ((c >> j) & 1) * st, 0));
-  cells: for (let idx = 0; idx < total; idx++) {
-    for (let j = 0; j < m; j++) if (digit(idx, j) === n - 1) continue cells;
-    for (const o of corners) if (!Number.isFinite(cost[idx + o])) continue cells;
+  const corners: number[] = [];
+  for (let c = 0; c < 2 ** m; c++) {
+    let o = 0;
+    for (let j = 0; j < m; j++) o += ((c >> j) & 1) * strides[j];
+    corners.push(o);
+  }
+  const nc = corners.length;
+  for (let idx = 0; idx < total; idx++) {
+    let inner = true;
+    for (let j = 0; j < m && inner; j++) inner = digit(idx, j) !== n - 1;
+    for (let q = 0; q < nc && inner; q++) inner = cost[idx + corners[q]] !== Infinity;
+    if (!inner) continue;
     let root = true;
     for (let i = 0; i < m && root; i++) {
       let lo = false;
       let hi = false;
-      for (const o of corners) {
-        if (resAt(idx + o, i) < 0) lo = true;
+      for (let q = 0; q < nc; q++) {
+        if (R[(idx + corners[q]) * m + i] < 0) lo = true;
         else hi = true;
       }
       root = lo && hi;
     }
     if (!root) continue;
-    const u = coords(idx).map((x) => x + 0.5 / n);
-    const r = shapeRes(u);
-    starts.push({ u, c: r ? norm2(r) : Infinity });
+    // The residuals' linear model over the cell (from its corners alone): where it puts the root. A cell whose
+    // signs change without a root near it (two residuals that run side by side) is left out.
+    const h = 1 / n;
+    const mean = new Array<number>(m).fill(0);
+    const J: number[][] = Array.from({ length: m }, () => new Array<number>(m).fill(0));
+    for (let q = 0; q < nc; q++) {
+      const base = (idx + corners[q]) * m;
+      for (let i = 0; i < m; i++) {
+        const x = R[base + i];
+        mean[i] += x / nc;
+        for (let j = 0; j < m; j++) J[i][j] += (((q >> j) & 1 ? 1 : -1) * x) / (nc / 2) / h;
+      }
+    }
+    const step = linsolve(
+      J,
+      mean.map((x) => -x),
+    );
+    if (!step || step.some((d) => Math.abs(d) > 4 * h)) continue;
+    // Newton starts at the predicted root, kept inside the cell.
+    const u = coords(idx).map((x, j) => x + h / 2 + Math.max(-h / 2, Math.min(h / 2, step[j])));
+    starts.push({ u, c: norm2(mean) });
   }
   starts.sort((x, y) => x.c - y.c);
   const minima: Array<{ u: number[]; c: number }> = [];
@@ -469,13 +506,17 @@ function numeric(model: FigureModel, set: string[], target: number[], s: CalcSet
   minima.sort((x, y) => x.c - y.c);
   const inside = (u: number[]) => u.every((x) => x > 0 && x < 1);
   const roots: number[][] = [];
-  // A run that comes within 1e-3 of a root already found will end in it: it stops there.
-  const near = (u: number[]) => roots.some((w) => w.every((x, j) => Math.abs(x - u[j]) < 1e-3));
-  for (const { u: u0 } of [...starts.slice(0, MAX_STARTS), ...minima.slice(0, MAX_MINIMA)]) {
-    const u = newton(shapeRes, u0, inside, 1e-10, 30, false, near);
-    if (!u || roots.some((w) => w.every((x, j) => Math.abs(x - u[j]) < 1e-7))) continue;
+  // A run that comes within 1e-4 of a root already found will end in it: it stops there. A grid point whose
+  // neighbourhood of one cell holds a root found already has been explained by it.
+  const near = (u: number[]) => roots.some((w) => w.every((x, j) => Math.abs(x - u[j]) < 1e-4));
+  const add = (u: number[] | null): void => {
+    if (!u || roots.some((w) => w.every((x, j) => Math.abs(x - u[j]) < 1e-7))) return;
     roots.push(u);
     keep(u);
+  };
+  for (const { u } of starts.slice(0, MAX_STARTS)) add(newton(shapeRes, u, inside, 1e-10, 15, false, near));
+  for (const { u } of minima.slice(0, MAX_MINIMA)) {
+    if (!roots.some((w) => w.every((x, j) => Math.abs(x - u[j]) <= 0.5 / n))) add(newton(shapeRes, u, inside, 1e-10, 15, false, near));
   }
   return found;
 }
@@ -549,7 +590,7 @@ export function solveFigure(model: FigureModel, known: Values, s: CalcSettings):
         return m + (Number.isNaN(d) ? Infinity : d);
       }, 0);
     figures.sort((x, y) => (extra.length ? miss(x) - miss(y) : 0) || compareRank(model.rank(x), model.rank(y)));
-    return { figures, set, how, inversion: how === 'closed' ? inversion : undefined };
+    return { figures, set, how, inversion: how === 'closed' ? inversion : undefined, misses: figures.map(miss) };
   }
   return { figures: [], set: [], how: 'numeric' };
 }
@@ -636,8 +677,10 @@ export function modelPass(model: FigureModel): FillPass {
       for (let i = 0; i < lines.length; i++) lines[i] = fillLine(lines[i], shown, s.Round);
       if (fig && sol.figures.length > 1) {
         const same = model.same ?? (() => false);
-        for (const other of sol.figures.slice(1)) {
-          if (same(fig, other)) continue;
+        const misses = sol.misses ?? [];
+        for (const [i, other] of sol.figures.entries()) {
+          // A figure the other known values tell apart from the one filled does not fit them all.
+          if (i === 0 || same(fig, other) || !(Math.abs((misses[i] ?? 0) - (misses[0] ?? 0)) <= 1e-9)) continue;
           const diffs = model.fields
             .filter((f) => Math.abs(other[f.name] - fig[f.name]) > DISTINCT * Math.abs(fig[f.name]))
             .map((f) => `${f.symbol} = ${withUnit(f, numText(roundTo(other[f.name], s.Round)))}`);

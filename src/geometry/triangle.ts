@@ -14,12 +14,10 @@ export function isTriangle(a: number, b: number, c: number): boolean {
 
 /** The area by Heron's formula in the order that keeps its digits for thin triangles (sides sorted x ≥ y ≥ z). */
 export function heron(a: number, b: number, c: number): number {
-  let x = a;
-  let y = b;
-  let z = c;
-  if (x < y) [x, y] = [y, x];
-  if (y < z) [y, z] = [z, y];
-  if (x < y) [x, y] = [y, x];
+  const x = Math.max(a, b, c);
+  const z = Math.min(a, b, c);
+  // The middle one, picked rather than computed, so that it keeps every digit.
+  const y = x === a ? (z === b ? c : b) : x === b ? (z === a ? c : a) : z === a ? b : a;
   return Math.sqrt((x + (y + z)) * (z - (x - y)) * (z + (x - y)) * (x + (y - z))) / 4;
 }
 

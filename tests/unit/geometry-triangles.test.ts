@@ -149,11 +149,8 @@ const cases = [
     mirror: mirrors.none,
     draw: (next: () => number, PI: number) => {
       const a = 1 + next() * 30;
-      // Base angles from 10° to 80°, kept off 30° and 45° where a side and its height (or R) meet a double root.
-      for (;;) {
-        const al = 10 + next() * 70;
-        if (Math.abs(al - 45) > 6 && Math.abs(al - 30) > 4) return isosceles(a, 2 * a * Math.cos((al * Math.PI) / 180), PI);
-      }
+      // Base angles from 10° to 80°.
+      return isosceles(a, 2 * a * Math.cos(((10 + next() * 70) * Math.PI) / 180), PI);
     },
   },
   {

@@ -16,6 +16,8 @@
 //   ToolDef.pass   (src/calc/types.ts) a fill-in tool solved as a whole gives its one pass as a function
 //                  (FillPass: field texts, settings, catalogue → field texts and lines) in place of `rules`;
 //                  the adapter runs it K times like a list of rules (runPasses in src/calc/engine.ts).
+//   oneFigure(from, solve, lines)
+//                  an Inversion of one figure (most closed forms).
 //   solveFigure(model, known, s)
 //                  the figures that fit the known values (a record of field values, unknown ones left out),
 //                  the one to fill first: { figures: Values[], set: string[], how: 'given' | 'closed' | 'numeric',
@@ -95,6 +97,15 @@ export interface Inversion {
    * (an angle found by its arcsine reads differently when it is the obtuse one).
    */
   lines: Array<[string, string]> | ((figure: Values) => Array<[string, string]>);
+}
+
+/** An inversion that gives exactly one figure: its parameters from the known values. */
+export function oneFigure(
+  from: string[],
+  solve: (v: Values, s: CalcSettings) => number[],
+  lines: Array<[string, string]>,
+): Inversion {
+  return { from, solve: (v, s) => [solve(v, s)], lines };
 }
 
 export interface FigureSearch {

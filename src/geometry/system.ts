@@ -206,7 +206,7 @@ export function solveSet(sys: SolidSystem, set: KnownSet, v: Values, s: CalcSett
       const longest = Math.max(...step.map(Math.abs));
       let t = longest > 2 ? 2 / longest : 1;
       let moved = false;
-      for (let half = 0; half < 40; half++, t /= 2) {
+      for (let half = 0; half < 20; half++, t /= 2) {
         const y = [...x];
         idx.forEach((k, j) => (y[k] += t * step[j]));
         const ry = residual(y);
@@ -269,18 +269,27 @@ export function systemRules(sys: SolidSystem, sets: KnownSet[]): FillRule[] {
     if (last?.key !== key) last = { key, p: solveSet(sys, set, v, s) };
     return last.p;
   };
+  // A set is tried only when every set before it that finds the same parameter failed on the data: one line
+  // with "NaN" for data that fit no figure, not one for every set they hold. Whether a later set fits is
+  // checked with the full π, which decides nothing but whether the data fit at all.
+  const tried = (target: string, set: KnownSet, earlier: KnownSet[], v: Values): boolean => {
+    if (!earlier.some((e) => e.fields.every((n) => isKnown(v[n])))) return true;
+    return !Number.isNaN(solveSet(sys, set, v, PROBE_SETTINGS)[sys.params.indexOf(target)]);
+  };
   const rules: FillRule[] = [];
-  for (const set of sets) {
+  for (const [i, set] of sets.entries()) {
     const eqs = set.fields.filter((n) => !sys.params.includes(n)).map((n) => byName.get(n) as Quantity);
     const knownParams = set.fields.filter((n) => sys.params.includes(n));
     const symbolic = eqs.map((q) => `${q.symbol} = ${show(q.formula ?? '')}`).join(', ');
     const numeric = eqs.map((q) => `${num(q)} = ${show(q.formula ?? '', knownParams)}`).join(', ');
     for (const target of set.solves) {
       const k = sys.params.indexOf(target);
+      const earlier = sets.slice(0, i).filter((e) => e.solves.includes(target));
       const q = byName.get(target) as Quantity;
       rules.push({
         target,
         needs: set.fields,
+        guard: (v) => tried(target, set, earlier, v),
         formula: (v, s) => solve(set, v, s)[k],
         line: `${q.symbol}: ${symbolic} ⇒ ${numeric} ⇒ ${q.symbol} = ${num(q)}`,
       });

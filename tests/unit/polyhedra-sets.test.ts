@@ -102,3 +102,62 @@ describe.each(Object.entries(solids))('%s from every set of three', (_, solid) =
 });
 
 const expected: Record<string, number> = { geometry20: 342, geometry32: 235 };
+
+describe('several figures, contradictions and data no figure fits', () => {
+  const on: CalcSettings = { ...off, rounded: true };
+  const touch = (def: ToolDef, given: FieldTexts, s = off) => {
+    const names = def.groups[0].fields.map((f) => f.name);
+    return fillPasses(def.rules ?? [], Object.fromEntries(names.map((n) => [n, given[n] ?? ''])), s, def.passes ?? 3);
+  };
+
+  it('solves three known quantities together and writes the system with the numbers put in', () => {
+    const r = touch(geometry20, { V: '6', S: '22', P: '24' }, on);
+    expect(r.fields).toMatchObject({ a: '1', b: '2', c: '3', D: '3.74', alfa: '15.5' });
+    expect(r.lines[0]).toBe(
+      'a: V = a·b·c, S = 2(a·b+a·c+b·c), P = 4·a+4·b+4·c ⇒ 6 = a·b·c, 22 = 2(a·b+a·c+b·c), 24 = 4·a+4·b+4·c ⇒ a = 1',
+    );
+    expect(r.lines).toContain('α° = arcsin(a/√(a^2+b^2+c^2)) = arcsin(1/√(1^2+2^2+3^2)) = 15.5°');
+    // Every field is filled in the first pass, so the next two and a second touch add nothing.
+    expect(r.lines).toHaveLength(3 + 8);
+    expect(touch(geometry20, r.fields, on).lines).toEqual([]);
+  });
+
+  it('of two boxes with the same a, P and S takes the smaller b; a fourth known field picks the other', () => {
+    const one = touch(geometry20, { a: '1', P: '24', S: '22' });
+    expect(Number(one.fields.b)).toBeCloseTo(2, 12);
+    expect(Number(one.fields.c)).toBeCloseTo(3, 12);
+    const other = touch(geometry20, { a: '1', P: '24', S: '22', d1: String(Math.sqrt(10)) });
+    expect(Number(other.fields.b)).toBeCloseTo(3, 12);
+    expect(Number(other.fields.c)).toBeCloseTo(2, 12);
+  });
+
+  it('keeps contradicting known fields as typed and takes the unknown ones from the first set in order', () => {
+    const r = touch(geometry20, { a: '1', b: '2', c: '3', V: '100' });
+    expect(r.fields).toMatchObject({ a: '1', b: '2', c: '3', V: '100', s2: '2', P: '24' });
+    expect(touch(geometry20, { a: '1', b: '2', c: '3', V: '100' }).fields).toEqual(r.fields);
+  });
+
+  it.each([
+    // A face diagonal shorter than its edge.
+    [geometry20, { d1: '1', a: '2', c: '3' }, 'b', ['s1', 'd2']],
+    // An angle no box has.
+    [geometry20, { alfa: '100', b: '2', c: '3' }, 'a', ['s3', 'd3']],
+    // A base polygon whose inscribed circle is larger than its circumscribed one.
+    [geometry32, { R: '1', r: '2', h: '1' }, 'n', [] as string[]],
+    // A polygon of two sides.
+    [geometry32, { n: '2', a: '1', h: '1' }, 'R', ['s3', 'd']],
+  ])('%# leaves empty what no figure fits, with one NaN line a pass', (def, given, empty, filled) => {
+    const r = touch(def, given);
+    expect(r.fields[empty]).toBe('');
+    for (const n of filled) expect(r.fields[n]).not.toBe('');
+    const nan = r.lines.filter((l) => (l.startsWith(`${empty}:`) || l.startsWith(`${empty} =`)) && l.endsWith('NaN'));
+    expect(nan.length).toBe(3);
+  });
+
+  it('finds the angle of the regular prism alone from n, and n from the angle alone', () => {
+    const n = touch(geometry32, { alfa: '120' });
+    expect(Number(n.fields.n)).toBeCloseTo(6, 12);
+    expect(n.fields.a).toBe('');
+    expect(touch(geometry32, { n: '6' }, on).fields).toMatchObject({ alfa: '120', a: '' });
+  });
+});

@@ -2,10 +2,8 @@
 // diagonal over a and b, d_2 over a and c, d_3 over b and c; α° the angle between the space diagonal D and the
 // face b×c; P all twelve edges. Any three independent known quantities (342 sets) give the edges, the edges every
 // other field, in the first pass of a touch of "=" (three passes, the log kept from touch to touch).
-import { fillPass } from '../calc/engine';
-import type { CalcSettings, FieldTexts } from '../calc/types';
 import { deg, fillFigure } from './figure';
-import { knownSets, systemRules, type SolidSystem } from './system';
+import { systemTool, type SolidSystem } from './system';
 
 const spread = [-1.5, 0, 1.5];
 
@@ -46,44 +44,43 @@ export const box: SolidSystem = {
   ],
 };
 
-export const boxSets = knownSets(box);
-const rules = systemRules(box, boxSets);
+const made = systemTool(
+  box,
+  fillFigure({
+    id: 'geometry20',
+    passes: 3,
+    rows: [
+      ['a', 'a', 'g20t2', 'g19t2'],
+      ['b', 'b', 'g20t3', 'g19t2'],
+      ['c', 'c', 'g20t4', 'g19t2'],
+      ['V', 'V', 'g20t5', 'g19t5'],
+      ['D', 'D', 'g20t6'],
+      ['d1', 'd_1', 'g20t7', 'g19t3'],
+      ['d2', 'd_2', 'g20t8', 'g19t3'],
+      ['d3', 'd_3', 'g20t9', 'g19t3'],
+      ['S', 'S', 'g20t10'],
+      ['s1', 's_1', 'g20t11', 'g19t7'],
+      ['s2', 's_2', 'g20t12', 'g19t7'],
+      ['s3', 's_3', 'g20t13', 'g19t7'],
+      ['alfa', 'α°', 'g20t14', 'g2t3'],
+      ['P', 'P', 'g20t15', 'g19t8'],
+    ],
+    rules: [],
+    formulas: [
+      'S = 2(a·b+a·c+b·c)',
+      's_1 = a·c',
+      's_2 = a·b',
+      's_3 = b·c',
+      'P = 4·a+4·b+4·c',
+      'α° = arcsin(a/D) = arccos(d_3/D)',
+      'D = √(a^2+b^2+c^2)',
+      'd_1 = √(a^2+b^2)',
+      'd_2 = √(a^2+c^2)',
+      'd_3 = √(b^2+c^2)',
+      'V = a·b·c',
+    ],
+  }),
+);
 
-export const geometry20f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
-
-const geometry20 = fillFigure({
-  id: 'geometry20',
-  passes: 3,
-  rows: [
-    ['a', 'a', 'g20t2', 'g19t2'],
-    ['b', 'b', 'g20t3', 'g19t2'],
-    ['c', 'c', 'g20t4', 'g19t2'],
-    ['V', 'V', 'g20t5', 'g19t5'],
-    ['D', 'D', 'g20t6'],
-    ['d1', 'd_1', 'g20t7', 'g19t3'],
-    ['d2', 'd_2', 'g20t8', 'g19t3'],
-    ['d3', 'd_3', 'g20t9', 'g19t3'],
-    ['S', 'S', 'g20t10'],
-    ['s1', 's_1', 'g20t11', 'g19t7'],
-    ['s2', 's_2', 'g20t12', 'g19t7'],
-    ['s3', 's_3', 'g20t13', 'g19t7'],
-    ['alfa', 'α°', 'g20t14', 'g2t3'],
-    ['P', 'P', 'g20t15', 'g19t8'],
-  ],
-  rules,
-  formulas: [
-    'S = 2(a·b+a·c+b·c)',
-    's_1 = a·c',
-    's_2 = a·b',
-    's_3 = b·c',
-    'P = 4·a+4·b+4·c',
-    'α° = arcsin(a/D) = arccos(d_3/D)',
-    'D = √(a^2+b^2+c^2)',
-    'd_1 = √(a^2+b^2)',
-    'd_2 = √(a^2+c^2)',
-    'd_3 = √(b^2+c^2)',
-    'V = a·b·c',
-  ],
-});
-
-export default geometry20;
+export const geometry20f = made.pass;
+export default made.tool;

@@ -4,10 +4,9 @@
 // and these every other field, in the first pass of a touch of "=" (three passes, the log kept).
 //
 // n is read and found as a number like the rest, not rounded to a whole one (as in the regular pyramid).
-import { fillPass } from '../calc/engine';
-import type { CalcSettings, FieldTexts } from '../calc/types';
+import type { CalcSettings } from '../calc/types';
 import { fillFigure } from './figure';
-import { knownSets, systemRules, type SolidSystem } from './system';
+import { systemTool, type SolidSystem } from './system';
 
 const spread = [-1.5, 0, 1.5];
 const tan = (n: number, s: CalcSettings): number => Math.tan(s.PI / n);
@@ -62,41 +61,40 @@ export const prism: SolidSystem = {
   ],
 };
 
-export const prismSets = knownSets(prism);
-const rules = systemRules(prism, prismSets);
+const made = systemTool(
+  prism,
+  fillFigure({
+    id: 'geometry32',
+    passes: 3,
+    rows: [
+      ['n', 'n', 'g32t2'],
+      ['a', 'a', 'g32t3'],
+      ['h', 'h', 'g32t4', 'g3t8'],
+      ['R', 'R', 'g32t5'],
+      ['r', 'r', 'g32t6'],
+      ['s1', 's_1', 'g32t7', 'g21t9'],
+      ['p1', 'p_1', 'g32t8', 'g27t8'],
+      ['alfa', 'α°', 'g32t9'],
+      ['s2', 's_2', 'g32t10', 'g21t8'],
+      ['s3', 's_3', 'g32t11', 'g23t5'],
+      ['d', 'd', 'g32t12'],
+      ['S', 'S', 'g32t13'],
+      ['V', 'V', 'g32t14'],
+    ],
+    rules: [],
+    formulas: [
+      'S = 2·s_1+s_2',
+      's_2 = p_1·h',
+      'V = s_1·h',
+      's_3 = a·h',
+      'p_1 = a·n',
+      'α° = (n-2)·180°/n',
+      'r = 2·s_1/p_1',
+      'R = r/cos(π/n)',
+      'd^2 = h^2+a^2',
+    ],
+  }),
+);
 
-export const geometry32f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
-
-const geometry32 = fillFigure({
-  id: 'geometry32',
-  passes: 3,
-  rows: [
-    ['n', 'n', 'g32t2'],
-    ['a', 'a', 'g32t3'],
-    ['h', 'h', 'g32t4', 'g3t8'],
-    ['R', 'R', 'g32t5'],
-    ['r', 'r', 'g32t6'],
-    ['s1', 's_1', 'g32t7', 'g21t9'],
-    ['p1', 'p_1', 'g32t8', 'g27t8'],
-    ['alfa', 'α°', 'g32t9'],
-    ['s2', 's_2', 'g32t10', 'g21t8'],
-    ['s3', 's_3', 'g32t11', 'g23t5'],
-    ['d', 'd', 'g32t12'],
-    ['S', 'S', 'g32t13'],
-    ['V', 'V', 'g32t14'],
-  ],
-  rules,
-  formulas: [
-    'S = 2·s_1+s_2',
-    's_2 = p_1·h',
-    'V = s_1·h',
-    's_3 = a·h',
-    'p_1 = a·n',
-    'α° = (n-2)·180°/n',
-    'r = 2·s_1/p_1',
-    'R = r/cos(π/n)',
-    'd^2 = h^2+a^2',
-  ],
-});
-
-export default geometry32;
+export const geometry32f = made.pass;
+export default made.tool;

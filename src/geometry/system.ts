@@ -10,7 +10,8 @@
 // time; where none fits, the parameters stay not-a-number, their lines show "NaN" and a later rule may still
 // fill them.
 import { isKnown } from '../calc/number';
-import type { CalcSettings, FillRule, Values } from '../calc/types';
+import type { CalcSettings, FieldTexts, FillRule, ToolDef, Values } from '../calc/types';
+import { fillPass } from '../calc/engine';
 
 export interface Quantity {
   /** The field, and its symbol as the lines show it ("d_1", "α°"). */
@@ -308,4 +309,15 @@ export function systemRules(sys: SolidSystem, sets: KnownSet[]): FillRule[] {
     });
   }
   return rules;
+}
+
+/**
+ * A solid's tool with its rules made on first use: finding the known sets takes some milliseconds, which the
+ * start of the app should not spend on tools it may never open.
+ */
+export function systemTool(sys: SolidSystem, def: ToolDef): { tool: ToolDef; pass: (texts: FieldTexts, s: CalcSettings) => ReturnType<typeof fillPass> } {
+  let rules: FillRule[] | undefined;
+  const get = (): FillRule[] => (rules ??= systemRules(sys, knownSets(sys)));
+  Object.defineProperty(def, 'rules', { get, enumerable: true, configurable: true });
+  return { tool: def, pass: (texts, s) => fillPass(get(), texts, s) };
 }

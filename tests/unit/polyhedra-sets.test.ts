@@ -2,7 +2,7 @@
 // tool's passes, fills every field of a figure that fits the data, or (for the sets that fix no figure) only
 // what the data fix, never a wrong number.
 import { describe, expect, it } from 'vitest';
-import { fillPasses } from '../../src/calc/engine';
+import { fillPass, runPasses } from '../../src/calc/engine';
 import type { CalcSettings, FieldTexts, ToolDef } from '../../src/calc/types';
 import geometry20 from '../../src/geometry/geometry20';
 import geometry32 from '../../src/geometry/geometry32';
@@ -71,11 +71,17 @@ const solids: Record<string, Solid> = {
   },
 };
 
+/** One touch of "=": the tool's passes through the engine, as the equals cell runs them. */
+function equals(def: ToolDef, texts: FieldTexts, s: CalcSettings) {
+  const pass = def.pass ?? ((t: FieldTexts, st: CalcSettings) => fillPass(def.rules ?? [], t, st));
+  return runPasses(pass, texts, s, def.passes ?? 1, (key) => `«${key}»`);
+}
+
 /** Checks one touch of "=" on a triple; returns whether every field came out. */
 function check(solid: Solid, truth: Record<string, number>, given: string[]): boolean {
   const names = solid.def.groups[0].fields.map((f) => f.name);
   const texts: FieldTexts = Object.fromEntries(names.map((n) => [n, given.includes(n) ? String(truth[n]) : '']));
-  const r = fillPasses(solid.def.rules ?? [], texts, off, solid.def.passes ?? 3);
+  const r = equals(solid.def, texts, off);
   const got = Object.fromEntries(names.map((n) => [n, r.fields[n] === '' ? NaN : Number(r.fields[n])]));
   for (const n of given) expect(r.fields[n]).toBe(texts[n]);
   const full = names.every((n) => Number.isFinite(got[n]));
@@ -105,18 +111,16 @@ const expected: Record<string, number> = { geometry20: 342, geometry32: 235 };
 
 describe('several figures, contradictions and data no figure fits', () => {
   const on: CalcSettings = { ...off, rounded: true };
-  const touch = (def: ToolDef, given: FieldTexts, s = off) => {
+  const touch = (def: ToolDef, given: FieldTexts, s: CalcSettings = off) => {
     const names = def.groups[0].fields.map((f) => f.name);
-    return fillPasses(def.rules ?? [], Object.fromEntries(names.map((n) => [n, given[n] ?? ''])), s, def.passes ?? 3);
+    return equals(def, Object.fromEntries(names.map((n) => [n, given[n] ?? ''])), s);
   };
 
-  it('solves three known quantities together and writes the system with the numbers put in', () => {
+  it('solves three known quantities together and writes the equations it solved', () => {
     const r = touch(geometry20, { V: '6', S: '22', P: '24' }, on);
     expect(r.fields).toMatchObject({ a: '1', b: '2', c: '3', D: '3.74', alfa: '15.5' });
-    expect(r.lines[0]).toBe(
-      'a: V = a·b·c, S = 2(a·b+a·c+b·c), P = 4·a+4·b+4·c ⇒ 6 = a·b·c, 22 = 2(a·b+a·c+b·c), 24 = 4·a+4·b+4·c ⇒ a = 1',
-    );
-    expect(r.lines).toContain('α° = arcsin(a/√(a^2+b^2+c^2)) = arcsin(1/√(1^2+2^2+3^2)) = 15.5°');
+    expect(r.lines[0]).toBe('a: V = a·b·c = 6, S = 2(a·b+a·c+b·c) = 22, P = 4·a+4·b+4·c = 24 ⇒ a = 1');
+    expect(r.lines).toContain('α° = arcsin(a/D) = arcsin(1/3.74) = 15.5°');
     // Every field is filled in the first pass, so the next two and a second touch add nothing.
     expect(r.lines).toHaveLength(3 + 8);
     expect(touch(geometry20, r.fields, on).lines).toEqual([]);
@@ -152,6 +156,27 @@ describe('several figures, contradictions and data no figure fits', () => {
     for (const n of filled) expect(r.fields[n]).not.toBe('');
     const nan = r.lines.filter((l) => (l.startsWith(`${empty}:`) || l.startsWith(`${empty} =`)) && l.endsWith('NaN'));
     expect(nan.length).toBe(3);
+  });
+
+  it('names a second box that fits the same data, but not the same box with its edges named otherwise', () => {
+    const truth = box([1.3, 2.1, 3.7]);
+    const r = touch(geometry20, { V: String(truth.V), d1: String(truth.d1), d2: String(truth.d2) });
+    const twin = r.lines.filter((l) => l.startsWith('«figuretwin»: '));
+    expect(twin).toHaveLength(1);
+    expect(twin[0]).toMatch(/^«figuretwin»: a = [\d.]+, b = [\d.]+, c = /);
+    // a, P and S fit the box and the one with b and c exchanged: the same solid, no second figure.
+    expect(touch(geometry20, { a: '1', P: '24', S: '22' }).lines.some((l) => l.includes('figuretwin'))).toBe(false);
+  });
+
+  it.each([
+    // The base alone: everything of the base, nothing of the height, no NaN.
+    [geometry32, { n: '6', a: '2' }, { R: '2', p1: '12', alfa: '120', h: '', V: '' }],
+    [geometry32, { a: '3', d: '5' }, { h: '4', s3: '12', n: '', R: '' }],
+    [geometry20, { a: '3', d1: '5' }, { b: '4', s2: '12', c: '', V: '' }],
+  ])('%# too few data fill what they fix by plain rules', (def, given, filled) => {
+    const r = touch(def, given, on);
+    expect(r.fields).toMatchObject(filled);
+    expect(r.lines.some((l) => l.includes('NaN'))).toBe(false);
   });
 
   it('finds the angle of the regular prism alone from n, and n from the angle alone', () => {

@@ -6,10 +6,10 @@
 // Where several boxes fit, the one with the smallest a, then the smallest b, is filled; a box that is the same
 // one with its edges named otherwise (b and c exchanged) is no second figure. Two known quantities fill what
 // they fix by plain rules: an edge from another and a face's diagonal or area, a face from its two edges.
-import type { CalcSettings, FillRule, ToolDef, Values } from '../calc/types';
+import type { CalcSettings, FillRule, Values } from '../calc/types';
 import { deg } from './figure';
-import { modelFigure, type FigureModel } from './model';
-import { plainRule, solidPass } from './solids';
+import type { FigureModel } from './model';
+import { plainRule, solidFigure } from './solids';
 
 /** Every quantity of the box of edges a, b, c. */
 function box(a: number, b: number, c: number, s: CalcSettings): Values {
@@ -104,43 +104,41 @@ const depends: Record<string, string[]> = {
   P: ['a', 'b', 'c'],
 };
 
-const geometry20: ToolDef = {
-  ...modelFigure({
-    id: 'geometry20',
-    passes: 3,
-    rows: [
-      ['a', 'a', 'g20t2', 'g19t2'],
-      ['b', 'b', 'g20t3', 'g19t2'],
-      ['c', 'c', 'g20t4', 'g19t2'],
-      ['V', 'V', 'g20t5', 'g19t5'],
-      ['D', 'D', 'g20t6'],
-      ['d1', 'd_1', 'g20t7', 'g19t3'],
-      ['d2', 'd_2', 'g20t8', 'g19t3'],
-      ['d3', 'd_3', 'g20t9', 'g19t3'],
-      ['S', 'S', 'g20t10'],
-      ['s1', 's_1', 'g20t11', 'g19t7'],
-      ['s2', 's_2', 'g20t12', 'g19t7'],
-      ['s3', 's_3', 'g20t13', 'g19t7'],
-      ['alfa', 'α°', 'g20t14', 'g2t3'],
-      ['P', 'P', 'g20t15', 'g19t8'],
-    ],
-    model,
-    max: { alfa: 180 },
-    formulas: [
-      'S = 2(a·b+a·c+b·c)',
-      's_1 = a·c',
-      's_2 = a·b',
-      's_3 = b·c',
-      'P = 4·a+4·b+4·c',
-      'α° = arcsin(a/D) = arccos(d_3/D)',
-      'D = √(a^2+b^2+c^2)',
-      'd_1 = √(a^2+b^2)',
-      'd_2 = √(a^2+c^2)',
-      'd_3 = √(b^2+c^2)',
-      'V = a·b·c',
-    ],
-  }),
-  pass: solidPass(model, depends),
-};
+const geometry20 = solidFigure({
+  id: 'geometry20',
+  passes: 3,
+  rows: [
+    ['a', 'a', 'g20t2', 'g19t2'],
+    ['b', 'b', 'g20t3', 'g19t2'],
+    ['c', 'c', 'g20t4', 'g19t2'],
+    ['V', 'V', 'g20t5', 'g19t5'],
+    ['D', 'D', 'g20t6'],
+    ['d1', 'd_1', 'g20t7', 'g19t3'],
+    ['d2', 'd_2', 'g20t8', 'g19t3'],
+    ['d3', 'd_3', 'g20t9', 'g19t3'],
+    ['S', 'S', 'g20t10'],
+    ['s1', 's_1', 'g20t11', 'g19t7'],
+    ['s2', 's_2', 'g20t12', 'g19t7'],
+    ['s3', 's_3', 'g20t13', 'g19t7'],
+    ['alfa', 'α°', 'g20t14', 'g2t3'],
+    ['P', 'P', 'g20t15', 'g19t8'],
+  ],
+  model,
+  depends,
+  max: { alfa: 180 },
+  formulas: [
+    'S = 2(a·b+a·c+b·c)',
+    's_1 = a·c',
+    's_2 = a·b',
+    's_3 = b·c',
+    'P = 4·a+4·b+4·c',
+    'α° = arcsin(a/D) = arccos(d_3/D)',
+    'D = √(a^2+b^2+c^2)',
+    'd_1 = √(a^2+b^2)',
+    'd_2 = √(a^2+c^2)',
+    'd_3 = √(b^2+c^2)',
+    'V = a·b·c',
+  ],
+});
 
 export default geometry20;

@@ -7,9 +7,9 @@
 // polygon has more than two sides. Where several prisms fit, the one with the fewest sides, then the shortest
 // side, is filled. Too few data fill what they fix by plain rules: the base from n and one of its measures,
 // n from the angle, the lateral face from a and h.
-import type { CalcSettings, FillRule, ToolDef, Values } from '../calc/types';
-import { modelFigure, type FigureModel } from './model';
-import { plainRule, solidPass } from './solids';
+import type { CalcSettings, FillRule, Values } from '../calc/types';
+import type { FigureModel } from './model';
+import { plainRule, solidFigure } from './solids';
 
 const tan = (n: number, s: CalcSettings): number => Math.tan(s.PI / n);
 
@@ -105,39 +105,37 @@ const depends: Record<string, string[]> = {
   V: ['n', 'a', 'h'],
 };
 
-const geometry32: ToolDef = {
-  ...modelFigure({
-    id: 'geometry32',
-    passes: 3,
-    rows: [
-      ['n', 'n', 'g32t2'],
-      ['a', 'a', 'g32t3'],
-      ['h', 'h', 'g32t4', 'g3t8'],
-      ['R', 'R', 'g32t5'],
-      ['r', 'r', 'g32t6'],
-      ['s1', 's_1', 'g32t7', 'g21t9'],
-      ['p1', 'p_1', 'g32t8', 'g27t8'],
-      ['alfa', 'α°', 'g32t9'],
-      ['s2', 's_2', 'g32t10', 'g21t8'],
-      ['s3', 's_3', 'g32t11', 'g23t5'],
-      ['d', 'd', 'g32t12'],
-      ['S', 'S', 'g32t13'],
-      ['V', 'V', 'g32t14'],
-    ],
-    model,
-    formulas: [
-      'S = 2·s_1+s_2',
-      's_2 = p_1·h',
-      'V = s_1·h',
-      's_3 = a·h',
-      'p_1 = a·n',
-      'α° = (n-2)·180°/n',
-      'r = 2·s_1/p_1',
-      'R = r/cos(π/n)',
-      'd^2 = h^2+a^2',
-    ],
-  }),
-  pass: solidPass(model, depends),
-};
+const geometry32 = solidFigure({
+  id: 'geometry32',
+  passes: 3,
+  rows: [
+    ['n', 'n', 'g32t2'],
+    ['a', 'a', 'g32t3'],
+    ['h', 'h', 'g32t4', 'g3t8'],
+    ['R', 'R', 'g32t5'],
+    ['r', 'r', 'g32t6'],
+    ['s1', 's_1', 'g32t7', 'g21t9'],
+    ['p1', 'p_1', 'g32t8', 'g27t8'],
+    ['alfa', 'α°', 'g32t9'],
+    ['s2', 's_2', 'g32t10', 'g21t8'],
+    ['s3', 's_3', 'g32t11', 'g23t5'],
+    ['d', 'd', 'g32t12'],
+    ['S', 'S', 'g32t13'],
+    ['V', 'V', 'g32t14'],
+  ],
+  model,
+  depends,
+  formulas: [
+    'S = 2·s_1+s_2',
+    's_2 = p_1·h',
+    'V = s_1·h',
+    's_3 = a·h',
+    'p_1 = a·n',
+    'α° = (n-2)·180°/n',
+    'r = 2·s_1/p_1',
+    'R = r/cos(π/n)',
+    'd^2 = h^2+a^2',
+  ],
+});
 
 export default geometry32;

@@ -1,8 +1,8 @@
 // What the solids solved as a whole share: the plain rules that fill what too few data still give.
 import { fillPass, readFields } from '../calc/engine';
 import { isKnown } from '../calc/number';
-import type { CalcSettings, FillPass, FillRule, Values } from '../calc/types';
-import { modelPass, type FigureModel } from './model';
+import type { CalcSettings, FillPass, FillRule, ToolDef, Values } from '../calc/types';
+import { modelFigure, modelPass, type FigureModel } from './model';
 
 /**
  * A plain fill rule that fires only on inputs a figure can have: every input positive (and, by `fits`, in the
@@ -42,4 +42,9 @@ export function solidPass(model: FigureModel, depends: Record<string, string[]>)
     );
     return model.params.every((p) => reached.has(p)) ? whole(texts, s, text) : fillPass(rules, texts, s);
   };
+}
+
+/** A fill-in solid solved by its model, too few data left to its plain rules (see `solidPass`). */
+export function solidFigure(def: Parameters<typeof modelFigure>[0] & { depends: Record<string, string[]> }): ToolDef {
+  return { ...modelFigure(def), pass: solidPass(def.model, def.depends) };
 }

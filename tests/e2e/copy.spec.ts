@@ -66,6 +66,14 @@ test.describe('with the clipboard granted', () => {
     expect(lines).toHaveLength(1 + 5 + units.length);
   });
 
+  test('the SI-prefix table copies as a tab-separated table in the interface\'s language', async ({ page }) => {
+    const screen = await openTool(page, 'converter9', 'ua');
+    await screen.locator('.copy').click();
+    const rows = (await clipboard(page)).split('\n');
+    expect(rows.slice(0, 3)).toEqual(['Префікси СІ', 'Кратність\tПрефікс\t\tПозначення\t', '10⁻²⁴\tйокто\tyocto\tй\ty']);
+    expect(rows).toHaveLength(22);
+  });
+
   test('the controls speak the chosen language', async ({ page }) => {
     const screen = await openTool(page, 'geometry1', 'ua');
     await screen.locator('input[name="r"]').pressSequentially('1');

@@ -3,6 +3,7 @@ const texts: Record<string, string> = {
   g19t2: 'hrana',
   g19t3: 'úhlopříčka stěny',
   g19t4: 'tělesová úhlopříčka krychle',
+  g19t5: 'objem',
   g19t6: 'povrch krychle',
   g19t7: 'obsah stěny',
   g19t8: 'součet délek všech hran',
@@ -41,7 +42,6 @@ const texts: Record<string, string> = {
   g35t3: 'strana dolní podstavy',
   g35t4: 'strana horní podstavy',
   // Keys of other groups' tools, until theirs land
-  g19t5: 'objem',
   g21t8: 'obsah pláště',
   g21t9: 'obsah podstavy',
   g27t8: 'obvod podstavy',

@@ -3,6 +3,7 @@ const texts: Record<string, string> = {
   g19t2: 'edge',
   g19t3: 'diagonal of side',
   g19t4: 'diagonal of cube',
+  g19t5: 'volume',
   g19t6: 'area of cube',
   g19t7: 'area of side',
   g19t8: 'total length of edges',
@@ -41,7 +42,6 @@ const texts: Record<string, string> = {
   g35t3: 'side of lower base',
   g35t4: 'side of upper base',
   // Keys of other groups' tools, until theirs land
-  g19t5: 'volume',
   g21t8: 'lateral surface area',
   g21t9: 'base area',
   g27t8: 'perimeter of base',

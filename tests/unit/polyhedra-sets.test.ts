@@ -143,19 +143,19 @@ describe('several figures, contradictions and data no figure fits', () => {
 
   it.each([
     // A face diagonal shorter than its edge.
-    [geometry20, { d1: '1', a: '2', c: '3' }, 'b', ['s1', 'd2']],
+    [geometry20, { d1: '1', a: '2', c: '3' }, 'b'],
     // An angle no box has.
-    [geometry20, { alfa: '100', b: '2', c: '3' }, 'a', ['s3', 'd3']],
+    [geometry20, { alfa: '100', b: '2', c: '3' }, 'a'],
     // A base polygon whose inscribed circle is larger than its circumscribed one.
-    [geometry32, { R: '1', r: '2', h: '1' }, 'n', [] as string[]],
+    [geometry32, { R: '1', r: '2', h: '1' }, 'n'],
     // A polygon of two sides.
-    [geometry32, { n: '2', a: '1', h: '1' }, 'R', ['s3', 'd']],
-  ])('%# leaves empty what no figure fits, with one NaN line a pass', (def, given, empty, filled) => {
+    [geometry32, { n: '2', a: '1', h: '1' }, 'R'],
+  ])('%# leaves every unknown field empty, with one NaN line a pass', (def, given, first) => {
     const r = touch(def, given);
-    expect(r.fields[empty]).toBe('');
-    for (const n of filled) expect(r.fields[n]).not.toBe('');
-    const nan = r.lines.filter((l) => (l.startsWith(`${empty}:`) || l.startsWith(`${empty} =`)) && l.endsWith('NaN'));
+    for (const [name, text] of Object.entries(r.fields)) expect(text, name).toBe(given[name as keyof typeof given] ?? '');
+    const nan = r.lines.filter((l) => (l.startsWith(`${first}:`) || l.startsWith(`${first} =`)) && l.endsWith('NaN'));
     expect(nan.length).toBe(3);
+    expect(r.lines.every((l) => l.endsWith('NaN'))).toBe(true);
   });
 
   it('names a second box that fits the same data, but not the same box with its edges named otherwise', () => {

@@ -51,9 +51,12 @@
 //   3. Otherwise the numerical completion: with `search.scale`, the figure's shape is found from the
 //      dimensionless ratios of the known values to the first known one of non-zero dimension (k−1 equations in
 //      the k−1 shape coordinates u ∈ (0,1)^(k−1)), then its size from that value; without it, the k equations
-//      in k coordinates. A grid over u (`search.grid` points a side) is scanned; damped Newton starts in every
-//      grid cell where each residual changes sign, then from the grid's local minima of the residual, and every
-//      root it reaches is polished by Newton in the parameters to the last digits.
+//      in k coordinates. A grid over u (`search.grid` points a side, its figures cached per model and π) is
+//      scanned; damped Newton starts in every grid cell where each residual changes sign and whose linear
+//      model (from the corners) puts a root within two cells, at that root; then from the grid's best local
+//      minima of the residual (roots the signs miss); every root it reaches is polished by Newton in the
+//      parameters to the last digits. Two figures of nearly one shape (closer than about 1e-3 in u) may be
+//      found as one: the one filled is still verified, only the second-figure line can then be missing.
 //   4. Every candidate, closed-form or numerical, is then verified: all k known values reproduced to 1e-12
 //      relative, the figure valid, and the known set independent at it (the Jacobian of the known values in the
 //      parameters far from singular). Only verified figures are kept; two that agree to 1e-9 are one.

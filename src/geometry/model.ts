@@ -278,6 +278,8 @@ function newton(
   for (let it = 0; it < maxIter; it++) {
     if (maxAbs(r) <= tol) return x;
     if (known?.(x)) return null;
+    // From a start this close to a root Newton converges fast; one still far after four steps is lost.
+    if (it >= 3 && maxAbs(r) > 1e-2) return null;
     const J = jacobian(f, x, r, central);
     if (!J) return null;
     // Columns are scaled by the coordinates (log steps), so the step is too.
@@ -289,7 +291,7 @@ function newton(
     let t = 1;
     let moved = false;
     const n0 = norm2(r);
-    for (let k = 0; k < 6; k++, t /= 2) {
+    for (let k = 0; k < 4; k++, t /= 2) {
       const y = x.map((xi, j) => xi + t * dx[j] * (Math.abs(xi) || 1));
       if (!inside(y)) continue;
       const ry = f(y);
@@ -311,10 +313,10 @@ function polish(model: FigureModel, p0: number[], set: string[], target: number[
   let p = p0;
   let r = f(p);
   if (!r) return null;
-  // On to the last digits: steps go on while they still shrink the residual.
-  for (let it = 0; it < 8 && maxAbs(r) > 0; it++) {
-    const J = jacobian(f, p, r, true);
-    if (!J) break;
+  // On to the last digits: steps go on while they still shrink the residual. The last Jacobian, taken within
+  // a step of the root, also tells whether the known values fix the figure there.
+  let J = jacobian(f, p, r, true);
+  for (let it = 0; it < 8 && J && maxAbs(r) > 0; it++) {
     const dx = linsolve(
       J,
       r.map((v) => -v),
@@ -325,10 +327,23 @@ function polish(model: FigureModel, p0: number[], set: string[], target: number[
     if (!rq || maxAbs(rq) >= maxAbs(r)) break;
     p = q;
     r = rq;
+    // Once the residual is down to rounding, the step is the last worth a new Jacobian.
+    if (maxAbs(r) <= VERIFY) {
+      const last = linsolve(
+        J,
+        r.map((v) => -v),
+      );
+      const q2 = last && p.map((pi, j) => pi + last[j] * (Math.abs(pi) || 1));
+      const r2 = q2 && f(q2);
+      if (q2 && r2 && maxAbs(r2) < maxAbs(r)) {
+        p = q2;
+        r = r2;
+      }
+      break;
+    }
+    J = jacobian(f, p, r, true);
   }
-  if (maxAbs(r) > VERIFY) return null;
-  const J = jacobian(f, p, r, true);
-  if (!J || hadamard(J) < SINGULAR) return null;
+  if (maxAbs(r) > VERIFY || !J || hadamard(J) < SINGULAR) return null;
   return p;
 }
 
@@ -393,18 +408,21 @@ function numeric(model: FigureModel, set: string[], target: number[], s: CalcSet
   const dp = pivot >= 0 ? (dims.get(set[pivot]) ?? 1) : 0;
   const logT = shapeTarget.map((t, i) => Math.log(t) - (pivot >= 0 ? ((dims.get(shapeSet[i]) ?? 0) / dp) * Math.log(target[pivot]) : 0));
   // The shape's equations: every known value against the pivot's, so that the figure's size drops out.
+  // Each known value's power of the pivot's, so that the size drops out of its ratio.
+  const ratio = shapeSet.map((name) => (pivot >= 0 ? (dims.get(name) ?? 0) / dp : 0));
+  const pivotName = pivot >= 0 ? set[pivot] : '';
   const shapeRes = (u: number[]): number[] | null => {
     const p = search.at(u);
-    if (!p.every(Number.isFinite) || !model.valid(p)) return null;
+    if (!model.valid(p)) return null;
     const x = model.evaluate(p, s);
-    const lp = pivot >= 0 ? Math.log(x[set[pivot]]) : 0;
+    const lp = pivot >= 0 ? Math.log(x[pivotName]) : 0;
+    if (!Number.isFinite(lp)) return null;
     const r = new Array<number>(m);
     for (let i = 0; i < m; i++) {
       const xi = x[shapeSet[i]];
       if (!(xi > 0) || !Number.isFinite(xi)) return null;
-      r[i] = Math.log(xi) - (pivot >= 0 ? ((dims.get(shapeSet[i]) ?? 0) / dp) * lp : 0) - logT[i];
+      r[i] = Math.log(xi) - ratio[i] * lp - logT[i];
     }
-    if (pivot >= 0 && !Number.isFinite(lp)) return null;
     return r;
   };
   const sized = (u: number[]): number[] | null => {
@@ -437,7 +455,6 @@ function numeric(model: FigureModel, set: string[], target: number[], s: CalcSet
   };
   // The grid's figures are the same for every solve: their logarithms are taken once per model and π.
   const grid = gridLogs(model, search, n, s);
-  const ratio = shapeSet.map((name) => (pivot >= 0 ? (dims.get(name) ?? 0) / dp : 0));
   const pivotLogs = pivot >= 0 ? grid.logs(set[pivot]) : null;
   const cols = shapeSet.map((name) => grid.logs(name));
   // The residuals at every grid point, point by point: m numbers each; the cost is their sum of squares,
@@ -485,8 +502,13 @@ function numeric(model: FigureModel, set: string[], target: number[], s: CalcSet
     // The residuals' linear model over the cell (from its corners alone): where it puts the root. A cell whose
     // signs change without a root near it (two residuals that run side by side) is left out.
     const h = 1 / n;
-    const mean = new Array<number>(m).fill(0);
-    const J: number[][] = Array.from({ length: m }, () => new Array<number>(m).fill(0));
+    const mean: number[] = [];
+    const J: number[][] = [];
+    for (let i = 0; i < m; i++) {
+      mean.push(0);
+      J.push([]);
+      for (let j = 0; j < m; j++) J[i].push(0);
+    }
     for (let q = 0; q < nc; q++) {
       const base = (idx + corners[q]) * m;
       for (let i = 0; i < m; i++) {
@@ -499,7 +521,7 @@ function numeric(model: FigureModel, set: string[], target: number[], s: CalcSet
       J,
       mean.map((x) => -x),
     );
-    if (!step || step.some((d) => Math.abs(d) > 4 * h)) continue;
+    if (!step || step.some((d) => Math.abs(d) > 1.25 * h)) continue;
     // Newton starts at the predicted root, kept inside the cell.
     const u = coords(idx).map((x, j) => x + h / 2 + Math.max(-h / 2, Math.min(h / 2, step[j])));
     starts.push({ u, c: norm2(mean) });
@@ -528,9 +550,9 @@ function numeric(model: FigureModel, set: string[], target: number[], s: CalcSet
     roots.push(u);
     keep(u);
   };
-  for (const { u } of starts.slice(0, MAX_STARTS)) add(newton(shapeRes, u, inside, 1e-10, 15, false, near));
+  for (const { u } of starts.slice(0, MAX_STARTS)) add(newton(shapeRes, u, inside, 1e-8, 15, false, near));
   for (const { u } of minima.slice(0, MAX_MINIMA)) {
-    if (!roots.some((w) => w.every((x, j) => Math.abs(x - u[j]) <= 0.5 / n))) add(newton(shapeRes, u, inside, 1e-10, 15, false, near));
+    if (!roots.some((w) => w.every((x, j) => Math.abs(x - u[j]) <= 0.5 / n))) add(newton(shapeRes, u, inside, 1e-8, 15, false, near));
   }
   return found;
 }

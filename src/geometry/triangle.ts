@@ -1,7 +1,6 @@
 // What the triangle tools share: every quantity of a triangle from its three sides, computed in the forms that
 // keep their digits, and the map of all triangle shapes that the numerical solve scans.
 import type { CalcSettings, Values } from '../calc/types';
-import { deg } from './figure';
 
 /**
  * Whether three lengths are the sides of a triangle, not a flat one: each side shorter than the other two
@@ -39,14 +38,14 @@ export function triangle(a: number, b: number, c: number, s: CalcSettings): Valu
   const pa = (b + c - a) / 2;
   const pb = (a + c - b) / 2;
   const pc = (a + b - c) / 2;
-  const half = (x: number) => deg(2 * Math.atan(r / x), s);
+  const toDeg = 360 / s.PI;
   return {
     a,
     b,
     c,
-    alfa: half(pa),
-    beta: half(pb),
-    gamma: half(pc),
+    alfa: Math.atan(r / pa) * toDeg,
+    beta: Math.atan(r / pb) * toDeg,
+    gamma: Math.atan(r / pc) * toDeg,
     ha: (2 * S) / a,
     hb: (2 * S) / b,
     hc: (2 * S) / c,

@@ -307,6 +307,81 @@ function newton(
   return maxAbs(r) <= tol ? x : null;
 }
 
+/**
+ * Broyden's method on f(x) = 0 from x0 with the Jacobian J0 (the scan's linear model of the cell): one
+ * evaluation a step, the Jacobian updated from each step taken; when a step fails to shrink the residual, the
+ * Jacobian is taken afresh by differences once. Null when it stalls, leaves `inside`, is still far after four
+ * steps, or comes to a root `known` already.
+ */
+function broyden(
+  f: (x: number[]) => number[] | null,
+  x0: number[],
+  J0: number[][],
+  inside: (x: number[]) => boolean,
+  tol: number,
+  known: (x: number[]) => boolean,
+): number[] | null {
+  const m = x0.length;
+  let x = x0;
+  let r = f(x);
+  if (!r) return null;
+  let J = J0.map((row) => [...row]);
+  let fresh = false;
+  for (let it = 0; it < 20; it++) {
+    if (maxAbs(r) <= tol) return x;
+    if (known(x) || (it >= 4 && maxAbs(r) > 1e-3)) return null;
+    const dx = linsolve(
+      J,
+      r.map((v) => -v),
+    );
+    let y: number[] | null = null;
+    let ry: number[] | null = null;
+    if (dx) {
+      const n0 = norm2(r);
+      for (let k = 0, t = 1; k < 3; k++, t /= 2) {
+        const z = x.map((xi, j) => xi + t * dx[j]);
+        if (!inside(z)) continue;
+        const rz = f(z);
+        if (rz && norm2(rz) < n0) {
+          y = z;
+          ry = rz;
+          break;
+        }
+      }
+    }
+    if (!y || !ry) {
+      if (fresh) return null;
+      // The updated Jacobian has gone astray: differences at the current point, once.
+      const h = 1e-7;
+      const Jd: number[][] = r.map(() => new Array<number>(m).fill(0));
+      for (let j = 0; j < m; j++) {
+        const z = [...x];
+        z[j] += x[j] + h < 1 ? h : -h;
+        const rz = f(z);
+        if (!rz) return null;
+        for (let i = 0; i < m; i++) Jd[i][j] = (rz[i] - r[i]) / (z[j] - x[j]);
+      }
+      J = Jd;
+      fresh = true;
+      continue;
+    }
+    fresh = false;
+    const s = y.map((yi, j) => yi - x[j]);
+    const ss = norm2(s);
+    if (ss > 0) {
+      for (let i = 0; i < m; i++) {
+        let js = 0;
+        for (let j = 0; j < m; j++) js += J[i][j] * s[j];
+        const d = (ry[i] - r[i] - js) / ss;
+        for (let j = 0; j < m; j++) J[i][j] += d * s[j];
+      }
+    }
+    x = y;
+    r = ry;
+  }
+  return maxAbs(r) <= tol ? x : null;
+}
+
 /** Newton in the parameters on every known value; the figure when it reproduces them all and fixes the figure. */
 function polish(model: FigureModel, p0: number[], set: string[], target: number[], s: CalcSettings): number[] | null {
   const f = (p: number[]) => residuals(model, p, set, target, s);
@@ -350,6 +425,11 @@ function polish(model: FigureModel, p0: number[], set: string[], target: number[
 interface GridLogs {
   /** log of one field at every grid point, not-a-number where the figure is none or the value not positive. */
   logs: (name: string) => Float64Array;
+  /**
+   * Room for a scan's residuals (m a point) and costs, zeroed: allocated once, as typed arrays are dear to
+   * make and to collect, and a scan runs to its end before the next begins.
+   */
+  scratch: (m: number) => { R: Float64Array; cost: Float64Array };
 }
 
 const gridCache = new WeakMap<FigureModel, Map<string, GridLogs>>();
@@ -371,7 +451,13 @@ function gridLogs(model: FigureModel, search: FigureSearch, n: number, s: CalcSe
     figures[idx] = p.every(Number.isFinite) && model.valid(p) ? model.evaluate(p, s) : null;
   }
   const columns = new Map<string, Float64Array>();
+  const room = { R: new Float64Array(total * m), cost: new Float64Array(total) };
   const made: GridLogs = {
+    scratch: () => {
+      room.R.fill(0);
+      room.cost.fill(0);
+      return room;
+    },
     logs: (name) => {
       let col = columns.get(name);
       if (!col) {
@@ -459,8 +545,7 @@ function numeric(model: FigureModel, set: string[], target: number[], s: CalcSet
   const cols = shapeSet.map((name) => grid.logs(name));
   // The residuals at every grid point, point by point: m numbers each; the cost is their sum of squares,
   // infinite where the grid point has no such value.
-  const R = new Float64Array(total * m);
-  const cost = new Float64Array(total);
+  const { R, cost } = grid.scratch(m);
   for (let i = 0; i < m; i++) {
     const col = cols[i];
     const w = ratio[i];
@@ -475,7 +560,7 @@ function numeric(model: FigureModel, set: string[], target: number[], s: CalcSet
   const strides: number[] = [];
   for (let j = 0; j < m; j++) strides.push(n ** j);
   const digit = (idx: number, j: number) => Math.floor(idx / strides[j]) % n;
-  const starts: Array<{ u: number[]; c: number }> = [];
+  const starts: Array<{ u: number[]; c: number; J?: number[][] }> = [];
   const corners: number[] = [];
   for (let c = 0; c < 2 ** m; c++) {
     let o = 0;
@@ -524,7 +609,7 @@ function numeric(model: FigureModel, set: string[], target: number[], s: CalcSet
     if (!step || step.some((d) => Math.abs(d) > 1.25 * h)) continue;
     // Newton starts at the predicted root, kept inside the cell.
     const u = coords(idx).map((x, j) => x + h / 2 + Math.max(-h / 2, Math.min(h / 2, step[j])));
-    starts.push({ u, c: norm2(mean) });
+    starts.push({ u, c: norm2(mean), J });
   }
   starts.sort((x, y) => x.c - y.c);
   const minima: Array<{ u: number[]; c: number }> = [];
@@ -550,7 +635,7 @@ function numeric(model: FigureModel, set: string[], target: number[], s: CalcSet
     roots.push(u);
     keep(u);
   };
-  for (const { u } of starts.slice(0, MAX_STARTS)) add(newton(shapeRes, u, inside, 1e-8, 15, false, near));
+  for (const { u, J } of starts.slice(0, MAX_STARTS)) add(J ? broyden(shapeRes, u, J, inside, 1e-8, near) : null);
   for (const { u } of minima.slice(0, MAX_MINIMA)) {
     if (!roots.some((w) => w.every((x, j) => Math.abs(x - u[j]) <= 0.5 / n))) add(newton(shapeRes, u, inside, 1e-8, 15, false, near));
   }

@@ -1,3 +1,24 @@
 // Ukrainian screen texts of the quadrilateral and regular polygon tools.
-const texts: Record<string, string> = {};
+const texts: Record<string, string> = {
+  g11t5: 'діагональ',
+  g12t7: 'кут між діагоналями',
+  g12t9: 'кут між діагоналлю та',
+  g13t6: 'більша діагональ',
+  g13t7: 'менша діагональ',
+  g13t8: 'гострий кут',
+  g13t9: 'тупий кут',
+  g13t10: 'гострий кут між діагоналями',
+  g13t11: 'тупий кут між діагоналями',
+  g14t2: 'більша основа',
+  g14t4: 'менша основа',
+  g14t7: 'середня лінія',
+  g17t14: 'кут між діагоналями',
+  g18t2: 'кількість сторін / кутів',
+  g18t3: 'кількість діагоналей',
+  // Keys of other groups' tools, until theirs land
+  g6t10: 'радіус описаного кола',
+  g6t11: 'радіус вписаного кола',
+  g7t2: 'сторона',
+  g10t5: 'висота до сторони',
+};
 export default texts;

@@ -1,0 +1,36 @@
+// What the quadrilateral and polygon tools share: rows whose label may carry a side's letter after the catalogue
+// text, angle fields with the step range of an acute, obtuse or any angle, and the range every angle of a
+// figure lives in.
+import type { FieldDef, FillRule, FormulaItem, ToolDef } from '../calc/types';
+import { fillFigure, type Range } from './figure';
+
+/** The step range of an angle field, in degrees. */
+export type AngleKind = 'acute' | 'obtuse' | 'any';
+const BOUNDS: Record<AngleKind, [number, number]> = { acute: [0, 90], obtuse: [90, 180], any: [0, 180] };
+
+/** A row: field name, symbol, label element, its key when reused, the text after the key, the angle's range. */
+export interface QuadRow {
+  name: string;
+  symbol: string;
+  id: string;
+  key?: string;
+  after?: string;
+  angle?: AngleKind;
+}
+
+/** "symbol (text)" labels, or "symbol (text after)", with 0 as the lower bound of every step control. */
+export function quadFields(rows: QuadRow[]): FieldDef[] {
+  return rows.map((r) => {
+    const ref = r.key ? { id: r.id, key: r.key } : { id: r.id };
+    const [min, max] = r.angle ? BOUNDS[r.angle] : [0, undefined];
+    return { name: r.name, label: [`${r.symbol} (`, ref, `${r.after ?? ''})`], min, ...(max ? { max } : {}) };
+  });
+}
+
+/** An angle of a figure, in degrees. */
+export const angle: Range = (x) => x > 0 && x < 180;
+
+/** A fill-in quadrilateral or polygon tool: its frame of rows, the picture, the solution log and K passes. */
+export function fillQuad(def: { id: string; passes: number; rows: QuadRow[]; rules: FillRule[]; formulas: FormulaItem[] }): ToolDef {
+  return { ...fillFigure({ ...def, rows: [] }), groups: [{ fields: quadFields(def.rows) }] };
+}

@@ -26,10 +26,11 @@ function writeTexts(s: Screen, texts: FieldTexts): void {
   }
 }
 
-function appendLines(log: HTMLElement, lines: string[]): void {
+// A worked line may name a catalogue text as {@key}: it is written in the language of the moment.
+function appendLines(log: HTMLElement, lines: string[], text: (key: string) => string): void {
   for (const line of lines) {
     const el = document.createElement('div');
-    renderRich(el, line);
+    renderRich(el, line.replace(/\{@(\w+)\}/g, (_, key: string) => text(key)));
     log.append(el);
   }
 }
@@ -44,7 +45,7 @@ export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
       writeTexts(s, r.fields);
       if (s.log) {
         if (def.live.clearLog) s.log.replaceChildren();
-        appendLines(s.log, r.lines);
+        appendLines(s.log, r.lines, ctx.text);
       }
     } else if (def.kind === 'equation' && def.equation) {
       const texts = readTexts(s);
@@ -64,7 +65,7 @@ export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
     if (def.clearLog && s.log) s.log.replaceChildren();
     const r = fillPasses(def.rules, readTexts(s), ctx.settings(), def.passes ?? 1);
     writeTexts(s, r.fields);
-    if (s.log) appendLines(s.log, r.lines);
+    if (s.log) appendLines(s.log, r.lines, ctx.text);
   };
 
   s.form.addEventListener('submit', (e) => {

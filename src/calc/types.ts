@@ -55,13 +55,14 @@ export interface FillRule {
   target: string;
   needs: string[];
   /** A further plain comparison on the current values; false for not-a-number. */
-  guard?: (v: Values) => boolean;
+  guard?: (v: Values, s: CalcSettings) => boolean;
   formula: (v: Values, s: CalcSettings) => number;
   /**
    * Worked line; {name} is the display-rounded value of a field, or of a quantity from `extra`. A line break
-   * parts it into lines of their own (a step before the result).
+   * parts it into lines of their own (a step before the result). A rule whose wording depends on the data
+   * gives it as a function of the values, called once the rule has filled its target.
    */
-  line: string;
+  line: string | ((v: Values, s: CalcSettings) => string);
   extra?: (v: Values, s: CalcSettings) => Values;
 }
 

@@ -1,0 +1,451 @@
+// A figure fixed by k numbers, solved from ANY k of its quantities that fix it.
+//
+// A figure is given by k parameters in unbounded coordinates (a length as the logarithm of it, an angle of
+// 0° to A° through a logistic curve), so that every point of the coordinate space is a real figure and no step
+// of the solver can leave the figure's domain. Its model computes every quantity from them. The known fields
+// are met by a damped Newton iteration on the relative residuals, from a fixed set of starting points scaled to
+// the data; a start counts only when every known field is met to 1e-12, so a figure that is shown is the
+// data's own to the last digits, and data that no figure fits leave the fields empty. Where the starts end in
+// two or more different figures, the first one in a fixed order is shown and the others are named.
+//
+// Which sets of k fields fix the figure is found once from the model itself: a set does when the Jacobian of
+// its quantities has full rank at a generic figure.
+import type { CalcSettings, FillRule, FormulaItem, Values } from '../calc/types';
+
+/** How a quantity scales with the figure: lengths, areas, and angles or counts that do not. */
+export type Dim = 'len' | 'area' | 'angle';
+
+export interface Quantity {
+  name: string;
+  /** Symbol in lines, with ° for angles: "α°". */
+  sym: string;
+  dim: Dim;
+  /**
+   * Its worked line from quantities found before it: "S = a·b = {a}·{b} = {S}". None for the quantities the
+   * solve finds first (the core), whose line names the data.
+   */
+  line?: string;
+}
+
+/** One parameter: a length (any positive value) or an angle strictly between 0° and `max`°. */
+export type Param = { kind: 'len' } | { kind: 'angle'; max: number };
+
+export interface FigureModel {
+  params: Param[];
+  /** Every quantity, in the order of `quantities`, from the parameters (lengths, angles in degrees). */
+  compute: (p: number[], s: CalcSettings) => number[];
+  /** The fields, the core first, then in the order their lines are written. */
+  quantities: Quantity[];
+}
+
+export interface Fit {
+  /** The figure's quantities by field name; not-a-number everywhere when no figure fits. */
+  values: Values;
+  /** Other figures that fit the same data. */
+  others: Values[];
+}
+
+const logistic = (u: number): number => 1 / (1 + Math.exp(-u));
+const logit = (x: number): number => Math.log(x / (1 - x));
+
+function toParams(model: FigureModel, u: number[]): number[] {
+  const out = new Array<number>(u.length);
+  for (let i = 0; i < u.length; i++) {
+    const p = model.params[i];
+    out[i] = p.kind === 'len' ? Math.exp(u[i]) : p.max * logistic(u[i]);
+  }
+  return out;
+}
+
+/** Solves J·x = b in place by Gaussian elimination with partial pivoting; false when J is singular. */
+function linsolve(J: number[][], b: number[]): boolean {
+  const n = b.length;
+  for (let c = 0; c < n; c++) {
+    let piv = c;
+    for (let r = c + 1; r < n; r++) if (Math.abs(J[r][c]) > Math.abs(J[piv][c])) piv = r;
+    if (!(Math.abs(J[piv][c]) > 1e-300)) return false;
+    [J[c], J[piv]] = [J[piv], J[c]];
+    [b[c], b[piv]] = [b[piv], b[c]];
+    for (let r = c + 1; r < n; r++) {
+      const f = J[r][c] / J[c][c];
+      if (f === 0) continue;
+      for (let k = c; k < n; k++) J[r][k] -= f * J[c][k];
+      b[r] -= f * b[c];
+    }
+  }
+  for (let c = n - 1; c >= 0; c--) {
+    let x = b[c];
+    for (let k = c + 1; k < n; k++) x -= J[c][k] * b[k];
+    b[c] = x / J[c][c];
+  }
+  return b.every(Number.isFinite);
+}
+
+/** The rank of a matrix, by elimination with a relative tolerance. */
+function rank(rows: number[][]): number {
+  const m = rows.map((r) => r.slice());
+  const scale = Math.max(...m.flat().map(Math.abs));
+  let rk = 0;
+  const cols = m[0]?.length ?? 0;
+  for (let c = 0; c < cols && rk < m.length; c++) {
+    let piv = rk;
+    for (let r = rk + 1; r < m.length; r++) if (Math.abs(m[r][c]) > Math.abs(m[piv][c])) piv = r;
+    if (Math.abs(m[piv][c]) <= 1e-6 * scale) continue;
+    [m[rk], m[piv]] = [m[piv], m[rk]];
+    for (let r = rk + 1; r < m.length; r++) {
+      const f = m[r][c] / m[rk][c];
+      for (let k = c; k < cols; k++) m[r][k] -= f * m[rk][k];
+    }
+    rk++;
+  }
+  return rk;
+}
+
+const FULL: CalcSettings = { Round: 100, RoundC: 1e5, PI: Math.PI, rounded: false, roundedC: false };
+
+/** Every set of k field indices whose quantities fix the figure, in the order of the fields on the screen. */
+export function independentSets(model: FigureModel, fieldOrder: string[]): number[][] {
+  const k = model.params.length;
+  // A generic figure: irrational-looking parameters away from every special shape.
+  const u = model.params.map((_, i) => 0.3 + 0.37 * Math.sin(1.7 * i + 0.4));
+  const base = model.compute(toParams(model, u), FULL);
+  const grads: number[][] = base.map(() => []);
+  // Central differences: their error of about 1e-10 lies far below the rank test's tolerance.
+  for (let j = 0; j < k; j++) {
+    const [w1, w2] = [u.slice(), u.slice()];
+    w1[j] += 1e-5;
+    w2[j] -= 1e-5;
+    const [q1, q2] = [model.compute(toParams(model, w1), FULL), model.compute(toParams(model, w2), FULL)];
+    for (let i = 0; i < base.length; i++) grads[i][j] = (q1[i] - q2[i]) / 2e-5 / base[i];
+  }
+  const index = fieldOrder.map((n) => model.quantities.findIndex((q) => q.name === n));
+  const out: number[][] = [];
+  const pick = (from: number, chosen: number[]): void => {
+    if (chosen.length === k) {
+      if (rank(chosen.map((f) => grads[index[f]])) === k) out.push(chosen.slice());
+      return;
+    }
+    for (let f = from; f < fieldOrder.length; f++) pick(f + 1, [...chosen, f]);
+  };
+  pick(0, []);
+  return out;
+}
+
+/** Starting points in the unbounded coordinates: a few shapes, each at the scale of the data. */
+function starts(model: FigureModel, scale: number): number[][] {
+  const k = model.params.length;
+  const count = 6 + 8 * k;
+  const out: number[][] = [];
+  for (let i = 0; i < count; i++) {
+    // Halton points in (0, 1)^k: spread evenly and the same on every run.
+    out.push(
+      model.params.map((p, j) => {
+        const base = [2, 3, 5, 7, 11, 13][j];
+        let f = 1;
+        let x = 0;
+        for (let n = i + 1; n > 0; n = Math.floor(n / base)) {
+          f /= base;
+          x += f * (n % base);
+        }
+        return p.kind === 'len' ? Math.log(scale) + 2.4 * (x - 0.5) : logit(0.04 + 0.92 * x);
+      }),
+    );
+  }
+  return out;
+}
+
+/** Solves the k×k system J·x = b (J flat, by rows) in place by elimination with partial pivoting. */
+function solveFlat(J: Float64Array, b: Float64Array, k: number): boolean {
+  for (let c = 0; c < k; c++) {
+    let piv = c;
+    for (let r = c + 1; r < k; r++) if (Math.abs(J[r * k + c]) > Math.abs(J[piv * k + c])) piv = r;
+    if (!(Math.abs(J[piv * k + c]) > 1e-300)) return false;
+    if (piv !== c) {
+      for (let j = 0; j < k; j++) {
+        const t = J[c * k + j];
+        J[c * k + j] = J[piv * k + j];
+        J[piv * k + j] = t;
+      }
+      const t = b[c];
+      b[c] = b[piv];
+      b[piv] = t;
+    }
+    for (let r = c + 1; r < k; r++) {
+      const f = J[r * k + c] / J[c * k + c];
+      if (f === 0) continue;
+      for (let j = c; j < k; j++) J[r * k + j] -= f * J[c * k + j];
+      b[r] -= f * b[c];
+    }
+  }
+  for (let c = k - 1; c >= 0; c--) {
+    let x = b[c];
+    for (let j = c + 1; j < k; j++) x -= J[c * k + j] * b[j];
+    b[c] = x / J[c * k + c];
+    if (!Number.isFinite(b[c])) return false;
+  }
+  return true;
+}
+
+/**
+ * Newton's iteration from one start; the coordinates of the figure it reaches, or null. A start that is not
+ * near a figure after a few steps, or that heads for one already found, is given up early: most starts do one
+ * or the other, and the solve must stay quick.
+ */
+function newton(
+  model: FigureModel,
+  known: Array<[number, number]>,
+  u0: number[],
+  s: CalcSettings,
+  found: number[][],
+): number[] | null {
+  const k = u0.length;
+  const p = new Array<number>(k);
+  const resid = (u: ArrayLike<number>, out: Float64Array): number => {
+    for (let i = 0; i < k; i++) {
+      const par = model.params[i];
+      p[i] = par.kind === 'len' ? Math.exp(u[i]) : par.max * logistic(u[i]);
+    }
+    const q = model.compute(p, s);
+    let m = 0;
+    for (let i = 0; i < k; i++) {
+      const x = q[known[i][0]] / known[i][1] - 1;
+      if (!Number.isFinite(x)) return NaN;
+      out[i] = x;
+      m = Math.max(m, Math.abs(x));
+    }
+    return m;
+  };
+  const u = Float64Array.from(u0);
+  const w = new Float64Array(k);
+  const r = new Float64Array(k);
+  const rw = new Float64Array(k);
+  const J = new Float64Array(k * k);
+  const step = new Float64Array(k);
+  let nr = resid(u, r);
+  if (Number.isNaN(nr)) return null;
+  for (let it = 0; it < 60; it++) {
+    if (nr < 1e-15) break;
+    if ((it >= 10 && nr > 1e-2) || (it >= 25 && nr > 1e-8)) return null;
+    if (nr < 1e-3 && found.some((f) => f.every((x, j) => Math.abs(x - u[j]) < 1e-4))) return null;
+    for (let j = 0; j < k; j++) {
+      const h = 1e-7 * Math.max(1, Math.abs(u[j]));
+      w.set(u);
+      w[j] += h;
+      if (Number.isNaN(resid(w, rw))) return null;
+      for (let i = 0; i < k; i++) J[i * k + j] = (rw[i] - r[i]) / h;
+    }
+    for (let i = 0; i < k; i++) step[i] = -r[i];
+    if (!solveFlat(J, step, k)) return null;
+    // Halve the step until the residual falls; a start that cannot go on is given up.
+    let nn = NaN;
+    for (let t = 1; t > 1e-3; t /= 2) {
+      for (let j = 0; j < k; j++) w[j] = u[j] + t * Math.max(-3, Math.min(3, step[j]));
+      nn = resid(w, rw);
+      if (nn < nr) break;
+    }
+    if (!(nn < nr)) break;
+    let moved = 0;
+    for (let j = 0; j < k; j++) moved = Math.max(moved, Math.abs(w[j] - u[j]));
+    u.set(w);
+    r.set(rw);
+    nr = nn;
+    if (moved < 1e-15) break;
+  }
+  return nr < 1e-12 ? Array.from(u) : null;
+}
+
+/**
+ * Two Newton steps on the parameters themselves: the unbounded coordinates cost a rounding or two in every
+ * parameter, and these steps take them back, so that typed sides come out as typed and the rest to the last
+ * digit or so. A step that does not lower the residual is not taken.
+ */
+function polish(model: FigureModel, known: Array<[number, number]>, p: number[], s: CalcSettings): number[] {
+  const k = p.length;
+  const resid = (x: number[]): number[] => {
+    const q = model.compute(x, s);
+    return known.map(([i, v]) => q[i] / v - 1);
+  };
+  const norm = (x: number[]): number => Math.max(...x.map(Math.abs));
+  let r = resid(p);
+  for (let it = 0; it < 2; it++) {
+    const J: number[][] = r.map(() => new Array<number>(k));
+    for (let j = 0; j < k; j++) {
+      const w = p.slice();
+      const h = 1e-7 * p[j];
+      w[j] += h;
+      const rw = resid(w);
+      for (let i = 0; i < k; i++) J[i][j] = (rw[i] - r[i]) / h;
+    }
+    const step = r.map((x) => -x);
+    if (!linsolve(J, step)) break;
+    const next = p.map((x, j) => x + step[j]);
+    const rn = resid(next);
+    if (!(norm(rn) < norm(r)) || next.some((x, j) => model.params[j].kind === 'angle' && !(x > 0 && x < (model.params[j] as { max: number }).max))) break;
+    p = next;
+    r = rn;
+  }
+  return p;
+}
+
+/** Two figures are one when all their quantities agree to 1e-7. */
+function same(a: number[], b: number[]): boolean {
+  return a.every((x, i) => Math.abs(x - b[i]) <= 1e-7 * Math.max(Math.abs(x), Math.abs(b[i])));
+}
+
+/**
+ * The figures that meet the known quantities (index and value), the first by the order of the quantities in
+ * `order` (smaller first, at the first that differs). Empty when none does.
+ */
+export function solveFigure(
+  model: FigureModel,
+  known: Array<[number, number]>,
+  order: number[],
+  s: CalcSettings,
+): number[][] {
+  let logScale = 0;
+  let n = 0;
+  for (const [i, x] of known) {
+    const dim = model.quantities[i].dim;
+    if (!(x > 0)) return [];
+    if (dim === 'len') {
+      logScale += Math.log(x);
+      n++;
+    } else if (dim === 'area') {
+      logScale += Math.log(x) / 2;
+      n++;
+    }
+  }
+  if (n === 0) return [];
+  const found: number[][] = [];
+  const reached: number[][] = [];
+  // Once a figure is found, the starts go on until a run of them finds no other one.
+  let idle = 0;
+  for (const u0 of starts(model, Math.exp(logScale / n))) {
+    if (found.length > 0 && idle > 4 * known.length + 4) break;
+    idle++;
+    const u = newton(model, known, u0, s, reached);
+    if (!u) continue;
+    const q = model.compute(polish(model, known, toParams(model, u), s), s);
+    if (q.every(Number.isFinite) && !found.some((f) => same(f, q))) {
+      found.push(q);
+      reached.push(u);
+      idle = 0;
+    }
+  }
+  return found.sort((a, b) => {
+    for (const i of order) {
+      if (!same([a[i]], [b[i]])) return a[i] - b[i];
+    }
+    return 0;
+  });
+}
+
+/**
+ * The fill rules of a figure tool: one per field, each filling its field from the one figure that the first
+ * fixing set of known fields gives (fixing sets taken in the order of the screen). The core quantities' lines
+ * name the data they come from; every other line is its formula from quantities found before it. When a
+ * second figure fits as well, the last line of the pass names it with the values in which it differs.
+ *
+ * Given more known fields than fix the figure, the first fixing set from which a figure follows decides; the
+ * other known fields stay as typed. Given a fixing set that no figure meets, every field the solve would fill
+ * is left empty, with NaN in its line.
+ */
+export function fitRules(model: FigureModel, fieldOrder: string[], secondKey: string): FillRule[] {
+  let sets: number[][] | undefined;
+  const idx = new Map(model.quantities.map((q, i) => [q.name, i]));
+  const fieldIdx = fieldOrder.map((n) => idx.get(n) as number);
+  interface Solved {
+    fit: Fit | null;
+    given: string[];
+    unknown: string[];
+    coreUnknown: boolean;
+  }
+  const cache = new WeakMap<Values, Solved | null>();
+  const named = (q: number[]): Values => Object.fromEntries(model.quantities.map((m, i) => [m.name, q[i]]));
+
+  const solved = (v: Values, s: CalcSettings): Solved | null => {
+    const hit = cache.get(v);
+    if (hit !== undefined) return hit;
+    sets ??= independentSets(model, fieldOrder);
+    const knownField = fieldOrder.map((n) => v[n] !== 0 && !Number.isNaN(v[n]));
+    // In the order the rules write their lines, so that the last one can name the other figures.
+    const unknown = model.quantities.map((q) => q.name).filter((n) => !knownField[fieldOrder.indexOf(n)]);
+    const order = fieldIdx.filter((_, f) => !knownField[f]);
+    let result: Solved | null = null;
+    let firstSet: number[] | undefined;
+    if (unknown.length > 0) {
+      for (const set of sets) {
+        if (!set.every((f) => knownField[f])) continue;
+        firstSet ??= set;
+        const known = set.map((f): [number, number] => [fieldIdx[f], v[fieldOrder[f]]]);
+        const figs = solveFigure(model, known, order, s);
+        if (figs.length === 0) continue;
+        result = {
+          fit: { values: named(figs[0]), others: figs.slice(1).map(named) },
+          given: set.map((f) => fieldOrder[f]),
+          unknown,
+          coreUnknown: false,
+        };
+        break;
+      }
+      if (!result && firstSet) {
+        const given = firstSet.map((f) => fieldOrder[f]);
+        const coreUnknown = model.quantities.some((q) => !q.line && unknown.includes(q.name));
+        result = { fit: null, given, unknown, coreUnknown };
+      }
+    }
+    cache.set(v, result);
+    return result;
+  };
+
+  const quantity = new Map(model.quantities.map((q) => [q.name, q]));
+  const shown = (name: string, suffix = ''): string => {
+    const q = quantity.get(name);
+    return `${q?.sym} = {${name}${suffix}}${q?.dim === 'angle' ? '°' : ''}`;
+  };
+
+  /** The line naming the other figures, for the last field the pass fills. */
+  const others = (r: Solved, name: string): string => {
+    if (!r.fit || name !== r.unknown[r.unknown.length - 1]) return '';
+    const main = r.fit.values;
+    return r.fit.others
+      .map((o, k) => {
+        const differ = r.unknown.filter((n) => !same([o[n]], [main[n]]));
+        return `\n{@${secondKey}} ${differ.map((n) => shown(n, `__${k + 2}`)).join(', ')}`;
+      })
+      .join('');
+  };
+
+  return model.quantities.map((q): FillRule => {
+    const core = !q.line;
+    return {
+      target: q.name,
+      needs: [],
+      // A core field is filled (or shown as NaN) whenever a fixing set is known; the others when the figure is
+      // found, or as NaN when every core field was typed and still no figure fits.
+      guard: (v, s) => {
+        const r = solved(v, s);
+        return r !== null && (core || r.fit !== null || !r.coreUnknown);
+      },
+      formula: (v, s) => solved(v, s)?.fit?.values[q.name] ?? NaN,
+      extra: (v, s) => {
+        const r = solved(v, s);
+        if (!r?.fit) return {};
+        const out: Values = { ...r.fit.values };
+        r.fit.others.forEach((o, k) => {
+          for (const n in o) out[`${n}__${k + 2}`] = o[n];
+        });
+        return out;
+      },
+      line: (v, s) => {
+        const r = solved(v, s);
+        if (!r) return '';
+        const own = q.line ?? `${q.sym}: ${r.given.map((n) => shown(n)).join(', ')} ⇒ ${shown(q.name)}`;
+        return own + others(r, q.name);
+      },
+    };
+  });
+}
+
+/** The formula panel's line for the choice between two figures: its element, and the text's key when reused. */
+export const choiceLine = (id: string, key?: string): FormulaItem => [key ? { id, key } : { id }];

@@ -1,0 +1,93 @@
+// Parallelogram: the sides a, b and the acute angle α° between them are the figure. Any three quantities that
+// fix it are turned into them by the figure solve, and every other quantity follows, one worked line each, in
+// the first of the three passes. h_a is the height onto a, h_b onto b; γ° and δ° are the acute and the obtuse
+// angle between the diagonals.
+import { fillPass } from '../calc/engine';
+import type { CalcSettings, FieldTexts } from '../calc/types';
+import { deg, rad } from './figure';
+import { choiceLine, fitRules, type FigureModel } from './fit';
+import { fillQuad, type QuadRow } from './quadrilateral';
+
+const rows: QuadRow[] = [
+  { name: 'a', symbol: 'a', id: 'g13t2', key: 'g7t2' },
+  { name: 'b', symbol: 'b', id: 'g13t3', key: 'g7t2' },
+  { name: 'ha', symbol: 'h_a', id: 'g13t4', key: 'g10t5', after: ' a' },
+  { name: 'hb', symbol: 'h_b', id: 'g13t5', key: 'g10t5', after: ' b' },
+  { name: 'D', symbol: 'D', id: 'g13t6' },
+  { name: 'd', symbol: 'd', id: 'g13t7' },
+  { name: 'alfa', symbol: 'α°', id: 'g13t8', angle: 'acute' },
+  { name: 'beta', symbol: 'β°', id: 'g13t9', angle: 'obtuse' },
+  { name: 'gamma', symbol: 'γ°', id: 'g13t10', angle: 'acute' },
+  { name: 'delta', symbol: 'δ°', id: 'g13t11', angle: 'obtuse' },
+  { name: 'S', symbol: 'S', id: 'g13t12', key: 'g1t4' },
+  { name: 'P', symbol: 'P', id: 'g13t13', key: 'g2t6' },
+];
+
+export const model: FigureModel = {
+  params: [{ kind: 'len' }, { kind: 'len' }, { kind: 'angle', max: 90 }],
+  quantities: [
+    { name: 'a', sym: 'a', dim: 'len' },
+    { name: 'b', sym: 'b', dim: 'len' },
+    { name: 'alfa', sym: 'α°', dim: 'angle' },
+    { name: 'beta', sym: 'β°', dim: 'angle', line: 'β° = 180°-α° = 180°-{alfa}° = {beta}°' },
+    { name: 'ha', sym: 'h_a', dim: 'len', line: 'h_a = b·sin(α°) = {b}·sin({alfa}°) = {ha}' },
+    { name: 'hb', sym: 'h_b', dim: 'len', line: 'h_b = a·sin(α°) = {a}·sin({alfa}°) = {hb}' },
+    { name: 'S', sym: 'S', dim: 'area', line: 'S = a·h_a = {a}·{ha} = {S}' },
+    { name: 'P', sym: 'P', dim: 'len', line: 'P = 2·(a+b) = 2·({a}+{b}) = {P}' },
+    {
+      name: 'd',
+      sym: 'd',
+      dim: 'len',
+      line: 'd = √[a^2+b^2-2·a·b·cos(α°)] = √[{a}^2+{b}^2-2·{a}·{b}·cos({alfa}°)] = {d}',
+    },
+    {
+      name: 'D',
+      sym: 'D',
+      dim: 'len',
+      line: 'D = √[a^2+b^2-2·a·b·cos(β°)] = √[{a}^2+{b}^2-2·{a}·{b}·cos({beta}°)] = {D}',
+    },
+    { name: 'gamma', sym: 'γ°', dim: 'angle', line: 'γ° = arcsin(2·S/d/D) = arcsin(2·{S}/{d}/{D}) = {gamma}°' },
+    { name: 'delta', sym: 'δ°', dim: 'angle', line: 'δ° = 180°-γ° = 180°-{gamma}° = {delta}°' },
+  ],
+  compute: ([a, b, alfa], s) => {
+    const x = rad(alfa, s);
+    const sin = Math.sin(x);
+    const cos = Math.cos(x);
+    // The short diagonal as √((a−b)² + 4ab·sin²(α/2)), which keeps its digits for a flat figure.
+    const d = Math.sqrt((a - b) ** 2 + 4 * a * b * Math.sin(x / 2) ** 2);
+    const D = Math.sqrt(a * a + b * b + 2 * a * b * cos);
+    // The diagonals cross at the angle whose tangent is 2ab·sin α/|b² − a²|.
+    const gamma = deg(Math.atan2(2 * a * b * sin, Math.abs((b - a) * (b + a))), s);
+    return [a, b, alfa, 180 - alfa, b * sin, a * sin, a * b * sin, 2 * (a + b), d, D, gamma, 180 - gamma];
+  },
+};
+
+const rules = fitRules(
+  model,
+  rows.map((r) => r.name),
+  'g17t17',
+);
+
+export const geometry13f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
+
+const geometry13 = fillQuad({
+  id: 'geometry13',
+  passes: 3,
+  rows,
+  rules,
+  formulas: [
+    'S = a·h_a = b·h_b',
+    'P = 2·(a+b)',
+    'D^2 + d^2 = 2·(a^2+b^2)',
+    'α° = arcsin(h_a/b)',
+    'β° = 180°-α°',
+    'h_b = a·sin(α°)',
+    'd = √[a^2+b^2-2·a·b·cos(α°)]',
+    'D = √[a^2+b^2-2·a·b·cos(β°)]',
+    'γ° = arcsin(2·S/d/D)',
+    'δ° = 180°-γ°',
+    choiceLine('g13t14', 'g17t16'),
+  ],
+});
+
+export default geometry13;

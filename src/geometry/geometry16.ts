@@ -1,0 +1,68 @@
+// Rhombus: the side a and the acute angle α° are the figure. Any two quantities that fix it are turned into
+// them by the figure solve, and every other quantity follows, one worked line each, in the first of the three
+// passes. D is the diagonal that halves α°, d the one that halves β°.
+import { fillPass } from '../calc/engine';
+import type { CalcSettings, FieldTexts } from '../calc/types';
+import { rad } from './figure';
+import { choiceLine, fitRules, type FigureModel } from './fit';
+import { fillQuad, type QuadRow } from './quadrilateral';
+
+const rows: QuadRow[] = [
+  { name: 'a', symbol: 'a', id: 'g16t2', key: 'g7t2' },
+  { name: 'h', symbol: 'h', id: 'g16t3', key: 'g3t8' },
+  { name: 'D', symbol: 'D', id: 'g16t4', key: 'g13t6' },
+  { name: 'd', symbol: 'd', id: 'g16t5', key: 'g13t7' },
+  { name: 'alfa', symbol: 'α°', id: 'g16t6', key: 'g13t8', angle: 'acute' },
+  { name: 'beta', symbol: 'β°', id: 'g16t7', key: 'g13t9', angle: 'obtuse' },
+  { name: 'r', symbol: 'r', id: 'g16t8', key: 'g6t11' },
+  { name: 'S', symbol: 'S', id: 'g16t9', key: 'g1t4' },
+  { name: 'P', symbol: 'P', id: 'g16t10', key: 'g2t6' },
+];
+
+export const model: FigureModel = {
+  params: [{ kind: 'len' }, { kind: 'angle', max: 90 }],
+  quantities: [
+    { name: 'a', sym: 'a', dim: 'len' },
+    { name: 'alfa', sym: 'α°', dim: 'angle' },
+    { name: 'beta', sym: 'β°', dim: 'angle', line: 'β° = 180°-α° = 180°-{alfa}° = {beta}°' },
+    { name: 'D', sym: 'D', dim: 'len', line: 'D = a√(2+2·cosα°) = {a}·√(2+2·cos({alfa}°)) = {D}' },
+    { name: 'd', sym: 'd', dim: 'len', line: 'd = √(4·a^2-D^2) = √(4·{a}^2-{D}^2) = {d}' },
+    { name: 'S', sym: 'S', dim: 'area', line: 'S = a^2·sin(α°) = {a}^2·sin({alfa}°) = {S}' },
+    { name: 'h', sym: 'h', dim: 'len', line: 'h = S/a = {S}/{a} = {h}' },
+    { name: 'r', sym: 'r', dim: 'len', line: 'r = h/2 = {h}/2 = {r}' },
+    { name: 'P', sym: 'P', dim: 'len', line: 'P = 4·a = 4·{a} = {P}' },
+  ],
+  compute: ([a, alfa], s) => {
+    const x = rad(alfa, s);
+    const h = a * Math.sin(x);
+    // Each diagonal from the half-angle it faces, which keeps the short one's digits for a flat rhombus.
+    return [a, alfa, 180 - alfa, 2 * a * Math.cos(x / 2), 2 * a * Math.sin(x / 2), a * h, h, h / 2, 4 * a];
+  },
+};
+
+const rules = fitRules(
+  model,
+  rows.map((r) => r.name),
+  'g17t17',
+);
+
+export const geometry16f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
+
+const geometry16 = fillQuad({
+  id: 'geometry16',
+  passes: 3,
+  rows,
+  rules,
+  formulas: [
+    'a = √(D^2+d^2)/2',
+    'D = a√(2+2·cosα°)',
+    'd = √(4·a^2-D^2)',
+    'α° = arcsin(S/a^2)',
+    'r = h/2',
+    'S = a·h',
+    'P = 4·a',
+    choiceLine('g16t11', 'g17t16'),
+  ],
+});
+
+export default geometry16;

@@ -131,27 +131,55 @@ export function independentSets(model: FigureModel, fieldOrder: string[]): numbe
   return out;
 }
 
-/** Starting points in the unbounded coordinates: a few shapes, each at the scale of the data. */
-function starts(model: FigureModel, scale: number): number[][] {
-  const k = model.params.length;
-  const count = 6 + 8 * k;
+/** Halton points in (0, 1)^k: spread evenly, and the same on every run. */
+function halton(count: number, k: number): number[][] {
   const out: number[][] = [];
   for (let i = 0; i < count; i++) {
-    // Halton points in (0, 1)^k: spread evenly and the same on every run.
-    out.push(
-      model.params.map((p, j) => {
-        const base = [2, 3, 5, 7, 11, 13][j];
-        let f = 1;
-        let x = 0;
-        for (let n = i + 1; n > 0; n = Math.floor(n / base)) {
-          f /= base;
-          x += f * (n % base);
-        }
-        return p.kind === 'len' ? Math.log(scale) + 2.4 * (x - 0.5) : logit(0.04 + 0.92 * x);
-      }),
-    );
+    const x: number[] = [];
+    for (let j = 0; j < k; j++) {
+      const base = [2, 3, 5, 7, 11, 13][j];
+      let f = 1;
+      let h = 0;
+      for (let n = i + 1; n > 0; n = Math.floor(n / base)) {
+        f /= base;
+        h += f * (n % base);
+      }
+      x.push(h);
+    }
+    out.push(x);
   }
   return out;
+}
+
+const SCREEN = new Map<number, number[][]>();
+
+/**
+ * Starting points in the unbounded coordinates, at the scale of the data: of many shapes spread over the
+ * space, the few that come nearest the data, no two of them alike, best first. Newton's iteration from each of
+ * them is what costs; the screening costs one evaluation a point.
+ */
+function starts(model: FigureModel, scale: number, known: Array<[number, number]>, s: CalcSettings): number[][] {
+  const k = model.params.length;
+  let unit = SCREEN.get(k);
+  if (!unit) {
+    unit = halton(60 * k, k);
+    SCREEN.set(k, unit);
+  }
+  const scored = unit.map((x) => {
+    const u = model.params.map((p, j) => (p.kind === 'len' ? Math.log(scale) + 2.4 * (x[j] - 0.5) : logit(0.04 + 0.92 * x[j])));
+    const q = model.compute(toParams(model, u), s);
+    let m = 0;
+    for (const [i, v] of known) m = Math.max(m, Math.abs(Math.log(q[i] / v)));
+    return { x, u, m: Number.isNaN(m) ? Infinity : m };
+  });
+  scored.sort((p, q) => p.m - q.m);
+  const picked: typeof scored = [];
+  for (const c of scored) {
+    if (picked.length >= 5 * k + 2) break;
+    if (picked.some((p) => p.x.every((x, j) => Math.abs(x - c.x[j]) < 0.2))) continue;
+    picked.push(c);
+  }
+  return picked.map((c) => c.u);
 }
 
 /** Solves the k×k system J·x = b (J flat, by rows) in place by elimination with partial pivoting. */
@@ -206,14 +234,16 @@ function newton(
       p[i] = par.kind === 'len' ? Math.exp(u[i]) : par.max * logistic(u[i]);
     }
     const q = model.compute(p, s);
+    // The Euclidean norm: a Newton step always lowers it when short enough, which the largest residual
+    // need not do.
     let m = 0;
     for (let i = 0; i < k; i++) {
       const x = q[known[i][0]] / known[i][1] - 1;
       if (!Number.isFinite(x)) return NaN;
       out[i] = x;
-      m = Math.max(m, Math.abs(x));
+      m += x * x;
     }
-    return m;
+    return Math.sqrt(m);
   };
   const u = Float64Array.from(u0);
   const w = new Float64Array(k);
@@ -223,9 +253,13 @@ function newton(
   const step = new Float64Array(k);
   let nr = resid(u, r);
   if (Number.isNaN(nr)) return null;
+  const history = [Infinity, Infinity, Infinity];
   for (let it = 0; it < 60; it++) {
     if (nr < 1e-15) break;
     if ((it >= 10 && nr > 1e-2) || (it >= 25 && nr > 1e-8)) return null;
+    // Near a figure Newton's steps shrink the residual by far more than half; a start that crawls has none.
+    if (it >= 8 && nr > 1e-9 && nr > 0.5 * history[(it - 3) % 3]) return null;
+    history[it % 3] = nr;
     if (nr < 1e-3 && found.some((f) => f.every((x, j) => Math.abs(x - u[j]) < 1e-4))) return null;
     for (let j = 0; j < k; j++) {
       const h = 1e-7 * Math.max(1, Math.abs(u[j]));
@@ -318,18 +352,13 @@ export function solveFigure(
   if (n === 0) return [];
   const found: number[][] = [];
   const reached: number[][] = [];
-  // Once a figure is found, the starts go on until a run of them finds no other one.
-  let idle = 0;
-  for (const u0 of starts(model, Math.exp(logScale / n))) {
-    if (found.length > 0 && idle > 4 * known.length + 4) break;
-    idle++;
+  for (const u0 of starts(model, Math.exp(logScale / n), known, s)) {
     const u = newton(model, known, u0, s, reached);
     if (!u) continue;
     const q = model.compute(polish(model, known, toParams(model, u), s), s);
     if (q.every(Number.isFinite) && !found.some((f) => same(f, q))) {
       found.push(q);
       reached.push(u);
-      idle = 0;
     }
   }
   return found.sort((a, b) => {

@@ -26,11 +26,10 @@ function writeTexts(s: Screen, texts: FieldTexts): void {
   }
 }
 
-// A worked line may name a catalogue text as {@key}: it is written in the language of the moment.
-function appendLines(log: HTMLElement, lines: string[], text: (key: string) => string): void {
+function appendLines(log: HTMLElement, lines: string[]): void {
   for (const line of lines) {
     const el = document.createElement('div');
-    renderRich(el, line.replace(/\{@(\w+)\}/g, (_, key: string) => text(key)));
+    renderRich(el, line);
     log.append(el);
   }
 }
@@ -45,7 +44,7 @@ export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
       writeTexts(s, r.fields);
       if (s.log) {
         if (def.live.clearLog) s.log.replaceChildren();
-        appendLines(s.log, r.lines, ctx.text);
+        appendLines(s.log, r.lines);
       }
     } else if (def.kind === 'equation' && def.equation) {
       const texts = readTexts(s);
@@ -67,7 +66,7 @@ export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
     if (def.clearLog && s.log) s.log.replaceChildren();
     const r = runPasses(pass, readTexts(s), ctx.settings(), def.passes ?? 1, ctx.text);
     writeTexts(s, r.fields);
-    if (s.log) appendLines(s.log, r.lines, ctx.text);
+    if (s.log) appendLines(s.log, r.lines);
   };
 
   s.form.addEventListener('submit', (e) => {

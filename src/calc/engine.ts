@@ -27,12 +27,11 @@ export function fillPass(rules: readonly FillRule[], texts: FieldTexts, s: CalcS
   const lines: string[] = [];
   for (const rule of rules) {
     if (isKnown(v[rule.target]) || !rule.needs.every((n) => isKnown(v[n]))) continue;
-    if (rule.guard && !rule.guard(v, s)) continue;
+    if (rule.guard && !rule.guard(v)) continue;
     v[rule.target] = rule.formula(v, s);
     const shown = rule.extra ? { ...v, ...rule.extra(v, s) } : v;
-    const template = typeof rule.line === 'string' ? rule.line : rule.line(v, s);
     // A rule that shows a step of its own before its result writes each on a line of its own.
-    lines.push(...fillLine(template, shown, s.Round).split('\n'));
+    lines.push(...fillLine(rule.line, shown, s.Round).split('\n'));
   }
   return { fields: writeBack(v, Object.keys(texts), s.Round, s.rounded), lines };
 }

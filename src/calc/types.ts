@@ -55,14 +55,13 @@ export interface FillRule {
   target: string;
   needs: string[];
   /** A further plain comparison on the current values; false for not-a-number. */
-  guard?: (v: Values, s: CalcSettings) => boolean;
+  guard?: (v: Values) => boolean;
   formula: (v: Values, s: CalcSettings) => number;
   /**
    * Worked line; {name} is the display-rounded value of a field, or of a quantity from `extra`. A line break
-   * parts it into lines of their own (a step before the result). A rule whose wording depends on the data
-   * gives it as a function of the values, called once the rule has filled its target.
+   * parts it into lines of their own (a step before the result).
    */
-  line: string | ((v: Values, s: CalcSettings) => string);
+  line: string;
   extra?: (v: Values, s: CalcSettings) => Values;
 }
 

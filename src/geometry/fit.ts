@@ -10,7 +10,9 @@
 //
 // Which sets of k fields fix the figure is found once from the model itself: a set does when the Jacobian of
 // its quantities has full rank at a generic figure.
-import type { CalcSettings, FillRule, FormulaItem, Values } from '../calc/types';
+import { fillLine, readFields } from '../calc/engine';
+import { fieldText, isKnown, numText, roundTo } from '../calc/number';
+import type { CalcSettings, FieldTexts, FillPass, FormulaItem, Values } from '../calc/types';
 
 /** How a quantity scales with the figure: lengths, areas, and angles or counts that do not. */
 export type Dim = 'len' | 'area' | 'angle';
@@ -370,110 +372,75 @@ export function solveFigure(
 }
 
 /**
- * The fill rules of a figure tool: one per field, each filling its field from the one figure that the first
- * fixing set of known fields gives (fixing sets taken in the order of the screen). The core quantities' lines
- * name the data they come from; every other line is its formula from quantities found before it. When a
- * second figure fits as well, the last line of the pass names it with the values in which it differs.
+ * One pass of a figure tool: every unknown field filled from the one figure that the first fixing set of known
+ * fields gives (fixing sets taken in the order of the screen), one worked line each. The core quantities' lines
+ * name the data they come from; every other line is its formula from quantities found before it. When other
+ * figures fit as well, one more line names each with the values in which it differs.
  *
  * Given more known fields than fix the figure, the first fixing set from which a figure follows decides; the
- * other known fields stay as typed. Given a fixing set that no figure meets, every field the solve would fill
- * is left empty, with NaN in its line.
+ * other known fields stay as typed. Given a fixing set that no figure meets, the fields stay empty, the core
+ * ones with NaN in their lines (or, with every core field typed, the first field that follows from them).
+ * Known fields that fix no figure fill nothing.
  */
-export function fitRules(model: FigureModel, fieldOrder: string[], secondKey: string): FillRule[] {
+export function fitPass(model: FigureModel, fieldOrder: string[], twinKey: string): FillPass {
   let sets: number[][] | undefined;
   const idx = new Map(model.quantities.map((q, i) => [q.name, i]));
   const fieldIdx = fieldOrder.map((n) => idx.get(n) as number);
-  interface Solved {
-    fit: Fit | null;
-    given: string[];
-    unknown: string[];
-    coreUnknown: boolean;
-  }
-  const cache = new WeakMap<Values, Solved | null>();
   const named = (q: number[]): Values => Object.fromEntries(model.quantities.map((m, i) => [m.name, q[i]]));
+  const quantity = new Map(model.quantities.map((q) => [q.name, q]));
+  const shown = (name: string, value = `{${name}}`): string => {
+    const q = quantity.get(name);
+    return `${q?.sym} = ${value}${q?.dim === 'angle' ? '°' : ''}`;
+  };
 
-  const solved = (v: Values, s: CalcSettings): Solved | null => {
-    const hit = cache.get(v);
-    if (hit !== undefined) return hit;
+  return (texts: FieldTexts, s: CalcSettings, text: (key: string) => string) => {
+    const v = readFields(texts);
+    const lines: string[] = [];
     sets ??= independentSets(model, fieldOrder);
-    const knownField = fieldOrder.map((n) => v[n] !== 0 && !Number.isNaN(v[n]));
-    // In the order the rules write their lines, so that the last one can name the other figures.
+    const knownField = fieldOrder.map((n) => isKnown(v[n]));
     const unknown = model.quantities.map((q) => q.name).filter((n) => !knownField[fieldOrder.indexOf(n)]);
-    const order = fieldIdx.filter((_, f) => !knownField[f]);
-    let result: Solved | null = null;
-    let firstSet: number[] | undefined;
+    let figs: number[][] = [];
+    let given: string[] | undefined;
     if (unknown.length > 0) {
       for (const set of sets) {
         if (!set.every((f) => knownField[f])) continue;
-        firstSet ??= set;
-        const known = set.map((f): [number, number] => [fieldIdx[f], v[fieldOrder[f]]]);
-        const figs = solveFigure(model, known, order, s);
-        if (figs.length === 0) continue;
-        result = {
-          fit: { values: named(figs[0]), others: figs.slice(1).map(named) },
-          given: set.map((f) => fieldOrder[f]),
-          unknown,
-          coreUnknown: false,
-        };
-        break;
-      }
-      if (!result && firstSet) {
-        const given = firstSet.map((f) => fieldOrder[f]);
-        const coreUnknown = model.quantities.some((q) => !q.line && unknown.includes(q.name));
-        result = { fit: null, given, unknown, coreUnknown };
+        given ??= set.map((f) => fieldOrder[f]);
+        const order = fieldIdx.filter((_, f) => !knownField[f]);
+        figs = solveFigure(model, set.map((f): [number, number] => [fieldIdx[f], v[fieldOrder[f]]]), order, s);
+        if (figs.length > 0) {
+          given = set.map((f) => fieldOrder[f]);
+          break;
+        }
       }
     }
-    cache.set(v, result);
-    return result;
+    if (given) {
+      const data = given.map((n) => shown(n)).join(', ');
+      const coreLine = (q: Quantity): string => `${q.sym}: ${data} ⇒ ${shown(q.name)}`;
+      if (figs.length > 0) {
+        const fig = named(figs[0]);
+        const values: Values = { ...v, ...fig };
+        for (const q of model.quantities) {
+          if (!unknown.includes(q.name)) continue;
+          v[q.name] = fig[q.name];
+          lines.push(fillLine(q.line ?? coreLine(q), values, s.Round));
+        }
+        for (const other of figs.slice(1).map(named)) {
+          const differ = unknown.filter((n) => !same([other[n]], [fig[n]]));
+          lines.push(`${text(twinKey)}: ${differ.map((n) => shown(n, numText(roundTo(other[n], s.Round)))).join(', ')}`);
+        }
+      } else {
+        const core = model.quantities.filter((q) => !q.line && unknown.includes(q.name));
+        const first = model.quantities.find((q) => q.line && unknown.includes(q.name));
+        for (const q of core.length > 0 ? core : first ? [first] : []) {
+          v[q.name] = NaN;
+          lines.push(fillLine(q.line ?? coreLine(q), v, s.Round));
+        }
+      }
+    }
+    const fields: FieldTexts = {};
+    for (const name in texts) fields[name] = fieldText(s.rounded ? roundTo(v[name], s.Round) : v[name]);
+    return { fields, lines };
   };
-
-  const quantity = new Map(model.quantities.map((q) => [q.name, q]));
-  const shown = (name: string, suffix = ''): string => {
-    const q = quantity.get(name);
-    return `${q?.sym} = {${name}${suffix}}${q?.dim === 'angle' ? '°' : ''}`;
-  };
-
-  /** The line naming the other figures, for the last field the pass fills. */
-  const others = (r: Solved, name: string): string => {
-    if (!r.fit || name !== r.unknown[r.unknown.length - 1]) return '';
-    const main = r.fit.values;
-    return r.fit.others
-      .map((o, k) => {
-        const differ = r.unknown.filter((n) => !same([o[n]], [main[n]]));
-        return `\n{@${secondKey}} ${differ.map((n) => shown(n, `__${k + 2}`)).join(', ')}`;
-      })
-      .join('');
-  };
-
-  return model.quantities.map((q): FillRule => {
-    const core = !q.line;
-    return {
-      target: q.name,
-      needs: [],
-      // A core field is filled (or shown as NaN) whenever a fixing set is known; the others when the figure is
-      // found, or as NaN when every core field was typed and still no figure fits.
-      guard: (v, s) => {
-        const r = solved(v, s);
-        return r !== null && (core || r.fit !== null || !r.coreUnknown);
-      },
-      formula: (v, s) => solved(v, s)?.fit?.values[q.name] ?? NaN,
-      extra: (v, s) => {
-        const r = solved(v, s);
-        if (!r?.fit) return {};
-        const out: Values = { ...r.fit.values };
-        r.fit.others.forEach((o, k) => {
-          for (const n in o) out[`${n}__${k + 2}`] = o[n];
-        });
-        return out;
-      },
-      line: (v, s) => {
-        const r = solved(v, s);
-        if (!r) return '';
-        const own = q.line ?? `${q.sym}: ${r.given.map((n) => shown(n)).join(', ')} ⇒ ${shown(q.name)}`;
-        return own + others(r, q.name);
-      },
-    };
-  });
 }
 
 /** The formula panel's line for the choice between two figures: its element, and the text's key when reused. */

@@ -3,10 +3,9 @@
 // passes. α° is the angle between the diagonals that faces side a, β° the one facing b; γ° is the angle between
 // a diagonal and side a, δ° between a diagonal and side b. Data that give the sides only up to their order (the
 // area with the perimeter, say) fit two rectangles: the one with the smaller a is shown, the other named.
-import { fillPass } from '../calc/engine';
 import type { CalcSettings, FieldTexts } from '../calc/types';
 import { deg } from './figure';
-import { choiceLine, fitRules, type FigureModel } from './fit';
+import { choiceLine, fitPass, type FigureModel } from './fit';
 import { fillQuad, type QuadRow } from './quadrilateral';
 
 const rows: QuadRow[] = [
@@ -44,19 +43,19 @@ export const model: FigureModel = {
   },
 };
 
-const rules = fitRules(
+const pass = fitPass(
   model,
   rows.map((r) => r.name),
-  'g17t17',
+  'figuretwin',
 );
 
-export const geometry12f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
+export const geometry12f = (texts: FieldTexts, s: CalcSettings, text: (key: string) => string) => pass(texts, s, text);
 
 const geometry12 = fillQuad({
   id: 'geometry12',
   passes: 3,
   rows,
-  rules,
+  pass,
   formulas: [
     'S = a·b',
     'P = 2·(a+b)',

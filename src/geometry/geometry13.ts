@@ -2,10 +2,9 @@
 // fix it are turned into them by the figure solve, and every other quantity follows, one worked line each, in
 // the first of the three passes. h_a is the height onto a, h_b onto b; γ° and δ° are the acute and the obtuse
 // angle between the diagonals.
-import { fillPass } from '../calc/engine';
 import type { CalcSettings, FieldTexts } from '../calc/types';
 import { deg, rad } from './figure';
-import { choiceLine, fitRules, type FigureModel } from './fit';
+import { choiceLine, fitPass, type FigureModel } from './fit';
 import { fillQuad, type QuadRow } from './quadrilateral';
 
 const rows: QuadRow[] = [
@@ -62,19 +61,19 @@ export const model: FigureModel = {
   },
 };
 
-const rules = fitRules(
+const pass = fitPass(
   model,
   rows.map((r) => r.name),
-  'g17t17',
+  'figuretwin',
 );
 
-export const geometry13f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
+export const geometry13f = (texts: FieldTexts, s: CalcSettings, text: (key: string) => string) => pass(texts, s, text);
 
 const geometry13 = fillQuad({
   id: 'geometry13',
   passes: 3,
   rows,
-  rules,
+  pass,
   formulas: [
     'S = a·h_a = b·h_b',
     'P = 2·(a+b)',

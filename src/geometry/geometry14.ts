@@ -4,10 +4,9 @@
 // base), d follow each other; α° lies between d and a, β° between a and b, γ° between b and c, δ° between c
 // and d; AC joins the corners of α° and γ°, BD those of β° and δ°; ε° and ζ° are the acute and the obtuse angle
 // between the diagonals.
-import { fillPass } from '../calc/engine';
 import type { CalcSettings, FieldTexts } from '../calc/types';
 import { deg, rad } from './figure';
-import { choiceLine, fitRules, type FigureModel } from './fit';
+import { choiceLine, fitPass, type FigureModel } from './fit';
 import { fillQuad, type QuadRow } from './quadrilateral';
 
 const rows: QuadRow[] = [
@@ -82,19 +81,19 @@ export const model: FigureModel = {
   },
 };
 
-const rules = fitRules(
+const pass = fitPass(
   model,
   rows.map((r) => r.name),
-  'g17t17',
+  'figuretwin',
 );
 
-export const geometry14f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
+export const geometry14f = (texts: FieldTexts, s: CalcSettings, text: (key: string) => string) => pass(texts, s, text);
 
 const geometry14 = fillQuad({
   id: 'geometry14',
   passes: 3,
   rows,
-  rules,
+  pass,
   formulas: [
     'm = (a+c)/2',
     'S = h·(a+c)/2 = m·h',

@@ -1,10 +1,9 @@
 // Rhombus: the side a and the acute angle α° are the figure. Any two quantities that fix it are turned into
 // them by the figure solve, and every other quantity follows, one worked line each, in the first of the three
 // passes. D is the diagonal that halves α°, d the one that halves β°.
-import { fillPass } from '../calc/engine';
 import type { CalcSettings, FieldTexts } from '../calc/types';
 import { rad } from './figure';
-import { choiceLine, fitRules, type FigureModel } from './fit';
+import { choiceLine, fitPass, type FigureModel } from './fit';
 import { fillQuad, type QuadRow } from './quadrilateral';
 
 const rows: QuadRow[] = [
@@ -40,19 +39,19 @@ export const model: FigureModel = {
   },
 };
 
-const rules = fitRules(
+const pass = fitPass(
   model,
   rows.map((r) => r.name),
-  'g17t17',
+  'figuretwin',
 );
 
-export const geometry16f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
+export const geometry16f = (texts: FieldTexts, s: CalcSettings, text: (key: string) => string) => pass(texts, s, text);
 
 const geometry16 = fillQuad({
   id: 'geometry16',
   passes: 3,
   rows,
-  rules,
+  pass,
   formulas: [
     'a = √(D^2+d^2)/2',
     'D = a√(2+2·cosα°)',

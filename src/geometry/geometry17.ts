@@ -4,10 +4,9 @@
 // them, one worked line each, in the first of the three passes. The sides a, b, c, d follow each other; α° lies
 // between a and b, β° between b and c, γ° between c and d, δ° between d and a; AC joins the corners of α° and
 // γ°, BD those of β° and δ°; ε° and ζ° are the acute and the obtuse angle between the diagonals.
-import { fillPass } from '../calc/engine';
 import type { CalcSettings, FieldTexts } from '../calc/types';
 import { deg, rad } from './figure';
-import { choiceLine, fitRules, type FigureModel } from './fit';
+import { choiceLine, fitPass, type FigureModel } from './fit';
 import { fillQuad, type QuadRow } from './quadrilateral';
 
 const rows: QuadRow[] = [
@@ -98,19 +97,19 @@ export const model: FigureModel = {
   },
 };
 
-const rules = fitRules(
+const pass = fitPass(
   model,
   rows.map((r) => r.name),
-  'g17t17',
+  'figuretwin',
 );
 
-export const geometry17f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
+export const geometry17f = (texts: FieldTexts, s: CalcSettings, text: (key: string) => string) => pass(texts, s, text);
 
 const geometry17 = fillQuad({
   id: 'geometry17',
   passes: 3,
   rows,
-  rules,
+  pass,
   formulas: [
     'P = a+b+c+d',
     'α°+β°+γ°+δ° = 360°',

@@ -1,7 +1,7 @@
 // What the quadrilateral and polygon tools share: rows whose label may carry a side's letter after the catalogue
 // text, angle fields with the step range of an acute, obtuse or any angle, and the range every angle of a
 // figure lives in.
-import type { FieldDef, FillRule, FormulaItem, ToolDef } from '../calc/types';
+import type { FieldDef, FillPass, FillRule, FormulaItem, ToolDef } from '../calc/types';
 import { fillFigure, type Range } from './figure';
 
 /** The step range of an angle field, in degrees. */
@@ -31,6 +31,16 @@ export function quadFields(rows: QuadRow[]): FieldDef[] {
 export const angle: Range = (x) => x > 0 && x < 180;
 
 /** A fill-in quadrilateral or polygon tool: its frame of rows, the picture, the solution log and K passes. */
-export function fillQuad(def: { id: string; passes: number; rows: QuadRow[]; rules: FillRule[]; formulas: FormulaItem[] }): ToolDef {
-  return { ...fillFigure({ ...def, rows: [] }), groups: [{ fields: quadFields(def.rows) }] };
+export function fillQuad(def: {
+  id: string;
+  passes: number;
+  rows: QuadRow[];
+  rules?: FillRule[];
+  pass?: FillPass;
+  formulas: FormulaItem[];
+}): ToolDef {
+  const { rules, ...tool } = fillFigure({ ...def, rules: def.rules ?? [], rows: [] });
+  const groups = [{ fields: quadFields(def.rows) }];
+  // A figure solved as a whole gives its pass, in place of rules.
+  return def.pass ? { ...tool, groups, pass: def.pass } : { ...tool, groups, rules };
 }

@@ -15,7 +15,6 @@ const texts: Record<string, string> = {
   g17t14: 'úhel mezi úhlopříčkami',
   g18t2: 'počet stran / vrcholů',
   g17t16: 'ze dvou útvarů se bere ten, jehož první odlišná veličina v seznamu je menší',
-  g17t17: 'vyhovuje i druhý útvar:',
   g18t3: 'počet úhlopříček',
   // Keys of other groups' tools, until theirs land
   g6t10: 'poloměr kružnice opsané',

@@ -15,7 +15,6 @@ const texts: Record<string, string> = {
   g17t14: 'angle between diagonals',
   g18t2: 'number of sides / corners',
   g17t16: 'of two figures, the one whose first differing quantity in the list is smaller',
-  g17t17: 'a second figure also fits:',
   g18t3: 'number of diagonals',
   // Keys of other groups' tools, until theirs land
   g6t10: 'radius of circle',

@@ -3,10 +3,9 @@
 // passes. α° is the angle between the diagonals that faces side a, β° the one facing b; γ° is the angle between
 // a diagonal and side a, δ° between a diagonal and side b. Data that give the sides only up to their order (the
 // area with the perimeter, say) fit two rectangles: the one with the smaller a is shown, the other named.
-import type { CalcSettings, FieldTexts } from '../calc/types';
 import { deg } from './figure';
-import { choiceLine, fitPass, type FigureModel } from './fit';
-import { fillQuad, type QuadRow } from './quadrilateral';
+import type { FigureModel } from './fit';
+import { fitQuad, type QuadRow } from './quadrilateral';
 
 const rows: QuadRow[] = [
   { name: 'a', symbol: 'a', id: 'g12t2', key: 'g7t2' },
@@ -43,19 +42,11 @@ export const model: FigureModel = {
   },
 };
 
-const pass = fitPass(
-  model,
-  rows.map((r) => r.name),
-  'figuretwin',
-);
-
-export const geometry12f = (texts: FieldTexts, s: CalcSettings, text: (key: string) => string) => pass(texts, s, text);
-
-const geometry12 = fillQuad({
+const geometry12 = fitQuad({
   id: 'geometry12',
-  passes: 3,
   rows,
-  pass,
+  model,
+  choice: 'g12t12',
   formulas: [
     'S = a·b',
     'P = 2·(a+b)',
@@ -65,8 +56,10 @@ const geometry12 = fillQuad({
     'β° = 2·arcsin(b/d)',
     'γ° = (180°-α°)/2',
     'δ° = (180°-β°)/2',
-    choiceLine('g12t12', 'g17t16'),
   ],
 });
+
+/** One pass of the figure solve. */
+export const geometry12f = geometry12.pass;
 
 export default geometry12;

@@ -2,10 +2,9 @@
 // fix it are turned into them by the figure solve, and every other quantity follows, one worked line each, in
 // the first of the three passes. h_a is the height onto a, h_b onto b; γ° and δ° are the acute and the obtuse
 // angle between the diagonals.
-import type { CalcSettings, FieldTexts } from '../calc/types';
 import { deg, rad } from './figure';
-import { choiceLine, fitPass, type FigureModel } from './fit';
-import { fillQuad, type QuadRow } from './quadrilateral';
+import type { FigureModel } from './fit';
+import { fitQuad, type QuadRow } from './quadrilateral';
 
 const rows: QuadRow[] = [
   { name: 'a', symbol: 'a', id: 'g13t2', key: 'g7t2' },
@@ -61,19 +60,11 @@ export const model: FigureModel = {
   },
 };
 
-const pass = fitPass(
-  model,
-  rows.map((r) => r.name),
-  'figuretwin',
-);
-
-export const geometry13f = (texts: FieldTexts, s: CalcSettings, text: (key: string) => string) => pass(texts, s, text);
-
-const geometry13 = fillQuad({
+const geometry13 = fitQuad({
   id: 'geometry13',
-  passes: 3,
   rows,
-  pass,
+  model,
+  choice: 'g13t14',
   formulas: [
     'S = a·h_a = b·h_b',
     'P = 2·(a+b)',
@@ -85,8 +76,10 @@ const geometry13 = fillQuad({
     'D = √[a^2+b^2-2·a·b·cos(β°)]',
     'γ° = arcsin(2·S/d/D)',
     'δ° = 180°-γ°',
-    choiceLine('g13t14', 'g17t16'),
   ],
 });
+
+/** One pass of the figure solve. */
+export const geometry13f = geometry13.pass;
 
 export default geometry13;

@@ -4,10 +4,9 @@
 // base), d follow each other; α° lies between d and a, β° between a and b, γ° between b and c, δ° between c
 // and d; AC joins the corners of α° and γ°, BD those of β° and δ°; ε° and ζ° are the acute and the obtuse angle
 // between the diagonals.
-import type { CalcSettings, FieldTexts } from '../calc/types';
 import { deg, rad } from './figure';
-import { choiceLine, fitPass, type FigureModel } from './fit';
-import { fillQuad, type QuadRow } from './quadrilateral';
+import type { FigureModel } from './fit';
+import { fitQuad, type QuadRow } from './quadrilateral';
 
 const rows: QuadRow[] = [
   { name: 'a', symbol: 'a', id: 'g14t2' },
@@ -81,19 +80,11 @@ export const model: FigureModel = {
   },
 };
 
-const pass = fitPass(
-  model,
-  rows.map((r) => r.name),
-  'figuretwin',
-);
-
-export const geometry14f = (texts: FieldTexts, s: CalcSettings, text: (key: string) => string) => pass(texts, s, text);
-
-const geometry14 = fillQuad({
+const geometry14 = fitQuad({
   id: 'geometry14',
-  passes: 3,
   rows,
-  pass,
+  model,
+  choice: 'g14t18',
   formulas: [
     'm = (a+c)/2',
     'S = h·(a+c)/2 = m·h',
@@ -104,8 +95,10 @@ const geometry14 = fillQuad({
     'AC = √[b^2+a^2-2·b·a·cos(β°)]',
     'BD = √[a^2+d^2-2·a·d·cos(α°)]',
     'ε° = arcsin(2·S/AC/BD)',
-    choiceLine('g14t18', 'g17t16'),
   ],
 });
+
+/** One pass of the figure solve. */
+export const geometry14f = geometry14.pass;
 
 export default geometry14;

@@ -1,10 +1,9 @@
 // Rhombus: the side a and the acute angle α° are the figure. Any two quantities that fix it are turned into
 // them by the figure solve, and every other quantity follows, one worked line each, in the first of the three
 // passes. D is the diagonal that halves α°, d the one that halves β°.
-import type { CalcSettings, FieldTexts } from '../calc/types';
 import { rad } from './figure';
-import { choiceLine, fitPass, type FigureModel } from './fit';
-import { fillQuad, type QuadRow } from './quadrilateral';
+import type { FigureModel } from './fit';
+import { fitQuad, type QuadRow } from './quadrilateral';
 
 const rows: QuadRow[] = [
   { name: 'a', symbol: 'a', id: 'g16t2', key: 'g7t2' },
@@ -39,19 +38,11 @@ export const model: FigureModel = {
   },
 };
 
-const pass = fitPass(
-  model,
-  rows.map((r) => r.name),
-  'figuretwin',
-);
-
-export const geometry16f = (texts: FieldTexts, s: CalcSettings, text: (key: string) => string) => pass(texts, s, text);
-
-const geometry16 = fillQuad({
+const geometry16 = fitQuad({
   id: 'geometry16',
-  passes: 3,
   rows,
-  pass,
+  model,
+  choice: 'g16t11',
   formulas: [
     'a = √(D^2+d^2)/2',
     'D = a√(2+2·cosα°)',
@@ -60,8 +51,10 @@ const geometry16 = fillQuad({
     'r = h/2',
     'S = a·h',
     'P = 4·a',
-    choiceLine('g16t11', 'g17t16'),
   ],
 });
+
+/** One pass of the figure solve. */
+export const geometry16f = geometry16.pass;
 
 export default geometry16;

@@ -4,10 +4,9 @@
 // them, one worked line each, in the first of the three passes. The sides a, b, c, d follow each other; α° lies
 // between a and b, β° between b and c, γ° between c and d, δ° between d and a; AC joins the corners of α° and
 // γ°, BD those of β° and δ°; ε° and ζ° are the acute and the obtuse angle between the diagonals.
-import type { CalcSettings, FieldTexts } from '../calc/types';
 import { deg, rad } from './figure';
-import { choiceLine, fitPass, type FigureModel } from './fit';
-import { fillQuad, type QuadRow } from './quadrilateral';
+import type { FigureModel } from './fit';
+import { fitQuad, type QuadRow } from './quadrilateral';
 
 const rows: QuadRow[] = [
   { name: 'a', symbol: 'a', id: 'g17t2', key: 'g7t2' },
@@ -97,19 +96,11 @@ export const model: FigureModel = {
   },
 };
 
-const pass = fitPass(
-  model,
-  rows.map((r) => r.name),
-  'figuretwin',
-);
-
-export const geometry17f = (texts: FieldTexts, s: CalcSettings, text: (key: string) => string) => pass(texts, s, text);
-
-const geometry17 = fillQuad({
+const geometry17 = fitQuad({
   id: 'geometry17',
-  passes: 3,
   rows,
-  pass,
+  model,
+  choice: 'g17t16',
   formulas: [
     'P = a+b+c+d',
     'α°+β°+γ°+δ° = 360°',
@@ -119,8 +110,10 @@ const geometry17 = fillQuad({
     'γ° = arccos[(c^2+d^2-BD^2)/2/c/d]',
     'ε° = arccos[(AC^2+c^2-b^2)/2/AC/c]+arccos[(BD^2+c^2-d^2)/2/BD/c]',
     'S = √[(4·AC^2·BD^2-[b^2+d^2-a^2-c^2]^2)/16]',
-    choiceLine('g17t16'),
   ],
 });
+
+/** One pass of the figure solve. */
+export const geometry17f = geometry17.pass;
 
 export default geometry17;

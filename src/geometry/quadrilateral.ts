@@ -3,6 +3,7 @@
 // figure lives in.
 import type { FieldDef, FillPass, FillRule, FormulaItem, ToolDef } from '../calc/types';
 import { fillFigure, type Range } from './figure';
+import { choiceLine, fitPass, type FigureModel } from './fit';
 
 /** The step range of an angle field, in degrees. */
 export type AngleKind = 'acute' | 'obtuse' | 'any';
@@ -44,3 +45,25 @@ export function fillQuad(def: {
   // A figure solved as a whole gives its pass, in place of rules.
   return def.pass ? { ...tool, groups, pass: def.pass } : { ...tool, groups, rules };
 }
+
+/**
+ * A quadrilateral solved as a whole figure: three passes of its figure solve, the panel's lines and the line of
+ * the choice between two figures (element `choice`, showing the general quadrilateral's text).
+ */
+export function fitQuad(def: {
+  id: string;
+  rows: QuadRow[];
+  model: FigureModel;
+  formulas: FormulaItem[];
+  choice: string;
+}): ToolDef & { pass: FillPass } {
+  const pass = fitPass(
+    def.model,
+    def.rows.map((r) => r.name),
+    'figuretwin',
+  );
+  const choice = choiceLine(def.choice, def.choice === CHOICE ? undefined : CHOICE);
+  return { ...fillQuad({ id: def.id, passes: 3, rows: def.rows, pass, formulas: [...def.formulas, choice] }), pass };
+}
+
+const CHOICE = 'g17t16';

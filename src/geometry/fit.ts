@@ -12,7 +12,7 @@
 // its quantities has full rank at a generic figure.
 import { fillLine, readFields } from '../calc/engine';
 import { fieldText, isKnown, numText, roundTo } from '../calc/number';
-import type { CalcSettings, FieldTexts, FillPass, FormulaItem, Values } from '../calc/types';
+import type { CalcSettings, FieldTexts, FillPass, FillRule, FormulaItem, Values } from '../calc/types';
 
 /** How a quantity scales with the figure: lengths, areas, and angles or counts that do not. */
 export type Dim = 'len' | 'area' | 'angle';
@@ -38,6 +38,8 @@ export interface FigureModel {
   compute: (p: number[], s: CalcSettings) => number[];
   /** The fields, the core first, then in the order their lines are written. */
   quantities: Quantity[];
+  /** Plain fill rules for what too few data still give (an angle's supplement, R from d, ...). */
+  rules?: FillRule[];
 }
 
 export interface Fit {
@@ -380,7 +382,7 @@ export function solveFigure(
  * Given more known fields than fix the figure, the first fixing set from which a figure follows decides; the
  * other known fields stay as typed. Given a fixing set that no figure meets, the fields stay empty, the core
  * ones with NaN in their lines (or, with every core field typed, the first field that follows from them).
- * Known fields that fix no figure fill nothing.
+ * Known fields that fix no figure fill only what the model's plain rules give from them.
  */
 export function fitPass(model: FigureModel, fieldOrder: string[], twinKey: string): FillPass {
   let sets: number[][] | undefined;
@@ -435,6 +437,13 @@ export function fitPass(model: FigureModel, fieldOrder: string[], twinKey: strin
           v[q.name] = NaN;
           lines.push(fillLine(q.line ?? coreLine(q), v, s.Round));
         }
+      }
+    } else if (unknown.length > 0) {
+      // Too few data to fix the figure: what they still give, by plain rules.
+      for (const rule of model.rules ?? []) {
+        if (isKnown(v[rule.target]) || !rule.needs.every((n) => isKnown(v[n]))) continue;
+        v[rule.target] = rule.formula(v, s);
+        lines.push(fillLine(rule.line, v, s.Round));
       }
     }
     const fields: FieldTexts = {};

@@ -3,9 +3,9 @@
 // passes. α° is the angle between the diagonals that faces side a, β° the one facing b; γ° is the angle between
 // a diagonal and side a, δ° between a diagonal and side b. Data that give the sides only up to their order (the
 // area with the perimeter, say) fit two rectangles: the one with the smaller a is shown, the other named.
-import { deg } from './figure';
+import { deg, figureRules } from './figure';
 import type { FigureModel } from './fit';
-import { fitQuad, type QuadRow } from './quadrilateral';
+import { acute, angle, fitQuad, supplement, type QuadRow } from './quadrilateral';
 
 const rows: QuadRow[] = [
   { name: 'a', symbol: 'a', id: 'g12t2', key: 'g7t2' },
@@ -34,6 +34,16 @@ export const model: FigureModel = {
     { name: 'gamma', sym: 'γ°', dim: 'angle', line: 'γ° = (180°-α°)/2 = (180°-{alfa}°)/2 = {gamma}°' },
     { name: 'delta', sym: 'δ°', dim: 'angle', line: 'δ° = (180°-β°)/2 = (180°-{beta}°)/2 = {delta}°' },
   ],
+  rules: figureRules({ alfa: angle, beta: angle, gamma: acute, delta: acute }, [
+    { target: 'R', needs: ['d'], formula: (v) => v.d / 2, line: 'R = d/2 = {d}/2 = {R}' },
+    { target: 'd', needs: ['R'], formula: (v) => 2 * v.R, line: 'd = 2·R = 2·{R} = {d}' },
+    supplement('alfa', 'α°', 'beta', 'β°'),
+    { target: 'alfa', needs: ['gamma'], formula: (v) => 180 - 2 * v.gamma, line: 'α° = 180°-2·γ° = 180°-2·{gamma}° = {alfa}°' },
+    { target: 'alfa', needs: ['delta'], formula: (v) => 2 * v.delta, line: 'α° = 2·δ° = 2·{delta}° = {alfa}°' },
+    supplement('beta', 'β°', 'alfa', 'α°'),
+    { target: 'gamma', needs: ['alfa'], formula: (v) => (180 - v.alfa) / 2, line: 'γ° = (180°-α°)/2 = (180°-{alfa}°)/2 = {gamma}°' },
+    { target: 'delta', needs: ['beta'], formula: (v) => (180 - v.beta) / 2, line: 'δ° = (180°-β°)/2 = (180°-{beta}°)/2 = {delta}°' },
+  ]),
   compute: ([a, b], s) => {
     const alfa = deg(2 * Math.atan2(a, b), s);
     const beta = deg(2 * Math.atan2(b, a), s);

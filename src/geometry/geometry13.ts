@@ -2,9 +2,9 @@
 // fix it are turned into them by the figure solve, and every other quantity follows, one worked line each, in
 // the first of the three passes. h_a is the height onto a, h_b onto b; γ° and δ° are the acute and the obtuse
 // angle between the diagonals.
-import { deg, rad } from './figure';
+import { deg, rad, figureRules } from './figure';
 import type { FigureModel } from './fit';
-import { fitQuad, type QuadRow } from './quadrilateral';
+import { acute, fitQuad, obtuse, supplement, type QuadRow } from './quadrilateral';
 
 const rows: QuadRow[] = [
   { name: 'a', symbol: 'a', id: 'g13t2', key: 'g7t2' },
@@ -47,6 +47,27 @@ export const model: FigureModel = {
     { name: 'gamma', sym: 'γ°', dim: 'angle', line: 'γ° = arcsin(2·S/d/D) = arcsin(2·{S}/{d}/{D}) = {gamma}°' },
     { name: 'delta', sym: 'δ°', dim: 'angle', line: 'δ° = 180°-γ° = 180°-{gamma}° = {delta}°' },
   ],
+  rules: figureRules({ alfa: acute, beta: obtuse, gamma: acute, delta: obtuse }, [
+    supplement('beta', 'β°', 'alfa', 'α°'),
+    supplement('alfa', 'α°', 'beta', 'β°'),
+    supplement('delta', 'δ°', 'gamma', 'γ°'),
+    supplement('gamma', 'γ°', 'delta', 'δ°'),
+    { target: 'P', needs: ['a', 'b'], formula: (v) => 2 * (v.a + v.b), line: 'P = 2·(a+b) = 2·({a}+{b}) = {P}' },
+    { target: 'b', needs: ['a', 'P'], formula: (v) => v.P / 2 - v.a, line: 'b = P/2-a = {P}/2-{a} = {b}' },
+    { target: 'a', needs: ['b', 'P'], formula: (v) => v.P / 2 - v.b, line: 'a = P/2-b = {P}/2-{b} = {a}' },
+    { target: 'S', needs: ['a', 'ha'], formula: (v) => v.a * v.ha, line: 'S = a·h_a = {a}·{ha} = {S}' },
+    { target: 'S', needs: ['b', 'hb'], formula: (v) => v.b * v.hb, line: 'S = b·h_b = {b}·{hb} = {S}' },
+    { target: 'ha', needs: ['S', 'a'], formula: (v) => v.S / v.a, line: 'h_a = S/a = {S}/{a} = {ha}' },
+    { target: 'hb', needs: ['S', 'b'], formula: (v) => v.S / v.b, line: 'h_b = S/b = {S}/{b} = {hb}' },
+    { target: 'a', needs: ['S', 'ha'], formula: (v) => v.S / v.ha, line: 'a = S/h_a = {S}/{ha} = {a}' },
+    { target: 'b', needs: ['S', 'hb'], formula: (v) => v.S / v.hb, line: 'b = S/h_b = {S}/{hb} = {b}' },
+    { target: 'ha', needs: ['b', 'alfa'], formula: (v, s) => v.b * Math.sin(rad(v.alfa, s)), line: 'h_a = b·sin(α°) = {b}·sin({alfa}°) = {ha}' },
+    { target: 'hb', needs: ['a', 'alfa'], formula: (v, s) => v.a * Math.sin(rad(v.alfa, s)), line: 'h_b = a·sin(α°) = {a}·sin({alfa}°) = {hb}' },
+    { target: 'b', needs: ['ha', 'alfa'], formula: (v, s) => v.ha / Math.sin(rad(v.alfa, s)), line: 'b = h_a/sin(α°) = {ha}/sin({alfa}°) = {b}' },
+    { target: 'a', needs: ['hb', 'alfa'], formula: (v, s) => v.hb / Math.sin(rad(v.alfa, s)), line: 'a = h_b/sin(α°) = {hb}/sin({alfa}°) = {a}' },
+    { target: 'alfa', needs: ['ha', 'b'], formula: (v, s) => deg(Math.asin(v.ha / v.b), s), line: 'α° = arcsin(h_a/b) = arcsin({ha}/{b}) = {alfa}°' },
+    { target: 'alfa', needs: ['hb', 'a'], formula: (v, s) => deg(Math.asin(v.hb / v.a), s), line: 'α° = arcsin(h_b/a) = arcsin({hb}/{a}) = {alfa}°' },
+  ]),
   compute: ([a, b, alfa], s) => {
     const x = rad(alfa, s);
     const sin = Math.sin(x);

@@ -4,9 +4,9 @@
 // base), d follow each other; α° lies between d and a, β° between a and b, γ° between b and c, δ° between c
 // and d; AC joins the corners of α° and γ°, BD those of β° and δ°; ε° and ζ° are the acute and the obtuse angle
 // between the diagonals.
-import { deg, rad } from './figure';
+import { deg, rad, figureRules } from './figure';
 import type { FigureModel } from './fit';
-import { fitQuad, type QuadRow } from './quadrilateral';
+import { acute, fitQuad, obtuse, supplement, type QuadRow } from './quadrilateral';
 
 const rows: QuadRow[] = [
   { name: 'a', symbol: 'a', id: 'g14t2' },
@@ -62,6 +62,29 @@ export const model: FigureModel = {
     { name: 'epsilon', sym: 'ε°', dim: 'angle', line: 'ε° = arcsin(2·S/AC/BD) = arcsin(2·{S}/{AC}/{BD}) = {epsilon}°' },
     { name: 'zeta', sym: 'ζ°', dim: 'angle', line: 'ζ° = 180°-ε° = 180°-{epsilon}° = {zeta}°' },
   ],
+  rules: figureRules({ alfa: acute, beta: acute, gamma: obtuse, delta: obtuse, epsilon: acute, zeta: obtuse }, [
+    supplement('gamma', 'γ°', 'beta', 'β°'),
+    supplement('beta', 'β°', 'gamma', 'γ°'),
+    supplement('delta', 'δ°', 'alfa', 'α°'),
+    supplement('alfa', 'α°', 'delta', 'δ°'),
+    supplement('zeta', 'ζ°', 'epsilon', 'ε°'),
+    supplement('epsilon', 'ε°', 'zeta', 'ζ°'),
+    { target: 'm', needs: ['a', 'c'], formula: (v) => (v.a + v.c) / 2, line: 'm = (a+c)/2 = ({a}+{c})/2 = {m}' },
+    { target: 'a', needs: ['m', 'c'], formula: (v) => 2 * v.m - v.c, line: 'a = 2·m-c = 2·{m}-{c} = {a}' },
+    { target: 'c', needs: ['m', 'a'], formula: (v) => 2 * v.m - v.a, line: 'c = 2·m-a = 2·{m}-{a} = {c}' },
+    { target: 'S', needs: ['m', 'h'], formula: (v) => v.m * v.h, line: 'S = m·h = {m}·{h} = {S}' },
+    { target: 'h', needs: ['S', 'm'], formula: (v) => v.S / v.m, line: 'h = S/m = {S}/{m} = {h}' },
+    { target: 'm', needs: ['S', 'h'], formula: (v) => v.S / v.h, line: 'm = S/h = {S}/{h} = {m}' },
+    { target: 'P', needs: ['a', 'b', 'c', 'd'], formula: (v) => v.a + v.b + v.c + v.d, line: 'P = a+b+c+d = {a}+{b}+{c}+{d} = {P}' },
+    { target: 'h', needs: ['b', 'beta'], formula: (v, s) => v.b * Math.sin(rad(v.beta, s)), line: 'h = b·sin(β°) = {b}·sin({beta}°) = {h}' },
+    { target: 'h', needs: ['d', 'alfa'], formula: (v, s) => v.d * Math.sin(rad(v.alfa, s)), line: 'h = d·sin(α°) = {d}·sin({alfa}°) = {h}' },
+    { target: 'b', needs: ['h', 'beta'], formula: (v, s) => v.h / Math.sin(rad(v.beta, s)), line: 'b = h/sin(β°) = {h}/sin({beta}°) = {b}' },
+    { target: 'd', needs: ['h', 'alfa'], formula: (v, s) => v.h / Math.sin(rad(v.alfa, s)), line: 'd = h/sin(α°) = {h}/sin({alfa}°) = {d}' },
+    { target: 'beta', needs: ['h', 'b'], formula: (v, s) => deg(Math.asin(v.h / v.b), s), line: 'β° = arcsin(h/b) = arcsin({h}/{b}) = {beta}°' },
+    { target: 'alfa', needs: ['h', 'd'], formula: (v, s) => deg(Math.asin(v.h / v.d), s), line: 'α° = arcsin(h/d) = arcsin({h}/{d}) = {alfa}°' },
+    supplement('gamma', 'γ°', 'beta', 'β°'),
+    supplement('delta', 'δ°', 'alfa', 'α°'),
+  ]),
   compute: ([c, h, alfa, beta], s) => {
     const xa = rad(alfa, s);
     const xb = rad(beta, s);

@@ -1,9 +1,9 @@
 // Rhombus: the side a and the acute angle α° are the figure. Any two quantities that fix it are turned into
 // them by the figure solve, and every other quantity follows, one worked line each, in the first of the three
 // passes. D is the diagonal that halves α°, d the one that halves β°.
-import { rad } from './figure';
+import { rad, figureRules } from './figure';
 import type { FigureModel } from './fit';
-import { fitQuad, type QuadRow } from './quadrilateral';
+import { acute, fitQuad, obtuse, supplement, type QuadRow } from './quadrilateral';
 
 const rows: QuadRow[] = [
   { name: 'a', symbol: 'a', id: 'g16t2', key: 'g7t2' },
@@ -30,6 +30,14 @@ export const model: FigureModel = {
     { name: 'r', sym: 'r', dim: 'len', line: 'r = h/2 = {h}/2 = {r}' },
     { name: 'P', sym: 'P', dim: 'len', line: 'P = 4·a = 4·{a} = {P}' },
   ],
+  rules: figureRules({ alfa: acute, beta: obtuse }, [
+    { target: 'P', needs: ['a'], formula: (v) => 4 * v.a, line: 'P = 4·a = 4·{a} = {P}' },
+    { target: 'a', needs: ['P'], formula: (v) => v.P / 4, line: 'a = P/4 = {P}/4 = {a}' },
+    { target: 'r', needs: ['h'], formula: (v) => v.h / 2, line: 'r = h/2 = {h}/2 = {r}' },
+    { target: 'h', needs: ['r'], formula: (v) => 2 * v.r, line: 'h = 2·r = 2·{r} = {h}' },
+    supplement('beta', 'β°', 'alfa', 'α°'),
+    supplement('alfa', 'α°', 'beta', 'β°'),
+  ]),
   compute: ([a, alfa], s) => {
     const x = rad(alfa, s);
     const h = a * Math.sin(x);

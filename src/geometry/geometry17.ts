@@ -4,9 +4,10 @@
 // them, one worked line each, in the first of the three passes. The sides a, b, c, d follow each other; α° lies
 // between a and b, β° between b and c, γ° between c and d, δ° between d and a; AC joins the corners of α° and
 // γ°, BD those of β° and δ°; ε° and ζ° are the acute and the obtuse angle between the diagonals.
-import { deg, rad } from './figure';
+import { deg, rad, figureRules } from './figure';
+import type { FillRule } from '../calc/types';
 import type { FigureModel } from './fit';
-import { fitQuad, type QuadRow } from './quadrilateral';
+import { acute, angle, fitQuad, obtuse, supplement, type QuadRow } from './quadrilateral';
 
 const rows: QuadRow[] = [
   { name: 'a', symbol: 'a', id: 'g17t2', key: 'g7t2' },
@@ -33,6 +34,17 @@ const angleLine = (sym: string, name: string, x: string, y: string, diag: string
 const corner = (px: number, py: number, qx: number, qy: number): number =>
   Math.atan2(Math.abs(px * qy - py * qx), px * qx + py * qy);
 
+/** The fourth angle of a convex quadrilateral from the other three: "δ° = 360°-α°-β°-γ° = …". */
+const rest = (target: string, sym: string, from: string[]): FillRule => {
+  const syms: Record<string, string> = { alfa: 'α°', beta: 'β°', gamma: 'γ°', delta: 'δ°' };
+  return {
+    target,
+    needs: from,
+    formula: (v) => 360 - v[from[0]] - v[from[1]] - v[from[2]],
+    line: `${sym} = 360°-${from.map((n) => syms[n]).join('-')} = 360°-${from.map((n) => `{${n}}°`).join('-')} = {${target}}°`,
+  };
+};
+
 export const model: FigureModel = {
   params: [{ kind: 'len' }, { kind: 'len' }, { kind: 'len' }, { kind: 'len' }, { kind: 'angle', max: 180 }],
   quantities: [
@@ -56,6 +68,16 @@ export const model: FigureModel = {
     { name: 'epsilon', sym: 'ε°', dim: 'angle', line: 'ε° = arcsin(2·S/AC/BD) = arcsin(2·{S}/{AC}/{BD}) = {epsilon}°' },
     { name: 'zeta', sym: 'ζ°', dim: 'angle', line: 'ζ° = 180°-ε° = 180°-{epsilon}° = {zeta}°' },
   ],
+  rules: figureRules({ alfa: angle, beta: angle, gamma: angle, delta: angle, epsilon: acute, zeta: obtuse }, [
+    supplement('zeta', 'ζ°', 'epsilon', 'ε°'),
+    supplement('epsilon', 'ε°', 'zeta', 'ζ°'),
+    rest('alfa', 'α°', ['beta', 'gamma', 'delta']),
+    rest('beta', 'β°', ['alfa', 'gamma', 'delta']),
+    rest('gamma', 'γ°', ['alfa', 'beta', 'delta']),
+    rest('delta', 'δ°', ['alfa', 'beta', 'gamma']),
+    { target: 'P', needs: ['a', 'b', 'c', 'd'], formula: (v) => v.a + v.b + v.c + v.d, line: 'P = a+b+c+d = {a}+{b}+{c}+{d} = {P}' },
+    { target: 'S', needs: ['AC', 'BD', 'epsilon'], formula: (v, s) => (v.AC * v.BD * Math.sin(rad(v.epsilon, s))) / 2, line: 'S = AC·BD·sin(ε°)/2 = {AC}·{BD}·sin({epsilon}°)/2 = {S}' },
+  ]),
   compute: ([p1, p2, p3, p4, theta], s) => {
     // The diagonals cross at the origin: A = (−p1, 0) and C = (p3, 0) on the x axis, B = −p2·(cos θ, sin θ)
     // and D = p4·(cos θ, sin θ) on the line at θ to it. The edges from each corner give its angle.

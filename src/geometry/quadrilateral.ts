@@ -67,3 +67,15 @@ export function fitQuad(def: {
 }
 
 const CHOICE = 'g17t16';
+
+/** An angle from the one it adds up to 180° with: "β° = 180°-α° = 180°-{alfa}° = {beta}°". */
+export const supplement = (target: string, sym: string, from: string, fromSym: string): FillRule => ({
+  target,
+  needs: [from],
+  formula: (v) => 180 - v[from],
+  line: `${sym} = 180°-${fromSym} = 180°-{${from}}° = {${target}}°`,
+});
+
+/** An angle at an acute or obtuse corner's step range, as the figure's rules hold it. */
+export const acute: Range = (x) => x > 0 && x < 90;
+export const obtuse: Range = (x) => x > 90 && x < 180;

@@ -260,7 +260,9 @@ describe.each(cases)('$def.id from every set of fields that fixes it', ({ def, m
   }, 60000);
 });
 
-describe('two figures, impossible data, too many fields', () => {
+describe('two figures, impossible data, too many fields, too few', () => {
+  const tools: Record<string, ToolDef> = { geometry12, geometry13, geometry14, geometry16, geometry17 };
+
   it('a rectangle from its area and perimeter: the smaller a shown, the swapped one named', () => {
     const r = solve(geometry12, { S: '12', P: '14' });
     expect(r.fields.a).toBeCloseTo(3, 12);
@@ -270,7 +272,6 @@ describe('two figures, impossible data, too many fields', () => {
     expect(r.lines.at(-1)).toContain(SECOND);
   });
 
-  const tools: Record<string, ToolDef> = { geometry12, geometry13, geometry14, geometry16, geometry17 };
   it.each([
     ['geometry12', 'a diagonal shorter than a side', { a: '6', d: '5' }],
     ['geometry13', 'a height longer than its side', { a: '3', b: '2', ha: '2.5' }],
@@ -286,9 +287,29 @@ describe('two figures, impossible data, too many fields', () => {
     expect(r.lines.every((l) => l.includes('NaN'))).toBe(true);
   });
 
-  it('too little to fix the figure fills nothing and logs nothing', () => {
-    expect(solve(geometry17, { a: '1', b: '2', c: '3', d: '4' }).lines).toEqual([]);
-    expect(solve(geometry12, { alfa: '30', gamma: '75' }).lines).toEqual([]);
+  it.each([
+    ['geometry12', { d: '10' }, { R: 5 }, 'R = d/2 = 10/2 = 5'],
+    ['geometry12', { gamma: '50' }, { alfa: 80, beta: 100, delta: 40 }, 'α° = 180°-2·γ° = 180°-2·50° = 80°'],
+    ['geometry16', { a: '2' }, { P: 8 }, 'P = 4·a = 4·2 = 8'],
+    ['geometry13', { beta: '150', gamma: '40' }, { alfa: 30, delta: 140 }, 'α° = 180°-β° = 180°-150° = 30°'],
+    ['geometry13', { S: '12', a: '4' }, { ha: 3 }, 'h_a = S/a = 12/4 = 3'],
+    ['geometry14', { h: '2', b: '4' }, { beta: 30, gamma: 150 }, 'β° = arcsin(h/b) = arcsin(2/4) = 30°'],
+    ['geometry17', { alfa: '80', beta: '100', gamma: '70', a: '2' }, { delta: 110 }, 'δ° = 360°-α°-β°-γ° = 360°-80°-100°-70° = 110°'],
+    ['geometry17', { a: '1', b: '2', c: '3', d: '4' }, { P: 10 }, 'P = a+b+c+d = 1+2+3+4 = 10'],
+  ])('%s from too few data: what they still give, by plain rules (%o)', (id, given, want, line) => {
+    const def = tools[id];
+    const r = solve(def, given);
+    for (const [k, x] of Object.entries(want)) expect(r.fields[k], k).toBeCloseTo(x, 12);
+    // Whatever the data do not give stays empty.
+    const open = names(def).filter((k) => !(k in given) && !(k in want));
+    expect(open.filter((k) => !Number.isNaN(r.fields[k]))).toEqual([]);
+    if (line) expect(r.lines).toContain(line);
+  });
+
+  it('data that fix no size fill only their angles, and nothing is logged twice', () => {
+    const r = solve(geometry17, { alfa: '80', beta: '100', gamma: '70', epsilon: '60' });
+    expect(r.fields).toMatchObject({ delta: 110, zeta: 120 });
+    expect(r.lines).toHaveLength(2);
   });
 
   it('more known fields than fix the figure: the first fixing set decides, the others stay as typed', () => {

@@ -179,7 +179,7 @@ function starts(model: FigureModel, scale: number, known: Array<[number, number]
   scored.sort((p, q) => p.m - q.m);
   const picked: typeof scored = [];
   for (const c of scored) {
-    if (picked.length >= 5 * k + 2) break;
+    if (picked.length >= (k < 5 ? 8 : 5) * k + 2) break;
     if (picked.some((p) => p.x.every((x, j) => Math.abs(x - c.x[j]) < 0.2))) continue;
     picked.push(c);
   }
@@ -416,7 +416,12 @@ export function fitPass(model: FigureModel, fieldOrder: string[], twinKey: strin
       }
     }
     if (given) {
-      const data = given.map((n) => shown(n)).join(', ');
+      // Each datum as the equation it sets: "S = a·b = 12", or "a = 3" for a core quantity.
+      const equation = (n: string): string => {
+        const seg = quantity.get(n)?.line?.split(' = ');
+        return seg ? `${seg[0]} = ${seg[1]} = ${seg[seg.length - 1]}` : shown(n);
+      };
+      const data = given.map(equation).join(', ');
       const coreLine = (q: Quantity): string => `${q.sym}: ${data} ⇒ ${shown(q.name)}`;
       if (figs.length > 0) {
         const fig = named(figs[0]);

@@ -267,7 +267,7 @@ describe('two figures, impossible data, too many fields, too few', () => {
     const r = solve(geometry12, { S: '12', P: '14' });
     expect(r.fields.a).toBeCloseTo(3, 12);
     expect(r.fields.b).toBeCloseTo(4, 12);
-    expect(r.lines[0]).toBe('a: S = 12, P = 14 ⇒ a = 3');
+    expect(r.lines[0]).toBe('a: S = a·b = 12, P = 2·(a+b) = 14 ⇒ a = 3');
     expect(r.lines).toContain(`${SECOND} a = 4, b = 3, α° = 106.26°, β° = 73.74°, γ° = 36.87°, δ° = 53.13°`);
     expect(r.lines.at(-1)).toContain(SECOND);
   });

@@ -379,8 +379,8 @@ export function solveFigure(
  * name the data they come from; every other line is its formula from quantities found before it. When other
  * figures fit as well, one more line names each with the values in which it differs.
  *
- * Given more known fields than fix the figure, the first fixing set from which a figure follows decides; the
- * other known fields stay as typed. Given a fixing set that no figure meets, the fields stay empty, the core
+ * Given more known fields than fix the figure, the first fixing set from which a figure follows decides, and
+ * of its figures the one nearest the other known fields; those stay as typed. Given a fixing set that no figure meets, the fields stay empty, the core
  * ones with NaN in their lines (or, with every core field typed, the first field that follows from them).
  * Known fields that fix no figure fill only what the model's plain rules give from them.
  */
@@ -411,6 +411,10 @@ export function fitPass(model: FigureModel, fieldOrder: string[], twinKey: strin
         figs = solveFigure(model, set.map((f): [number, number] => [fieldIdx[f], v[fieldOrder[f]]]), order, s);
         if (figs.length > 0) {
           given = set.map((f) => fieldOrder[f]);
+          // Of the figures that fit, the one nearest the other known fields comes first (stable otherwise).
+          const rest = fieldOrder.map((_, f) => f).filter((f) => knownField[f] && !set.includes(f));
+          const off = (q: number[]): number => rest.reduce((sum, f) => sum + Math.abs(Math.log(q[fieldIdx[f]] / v[fieldOrder[f]])), 0);
+          if (rest.length > 0) figs = figs.map((q) => ({ q, d: off(q) })).sort((x, y) => x.d - y.d).map((x) => x.q);
           break;
         }
       }

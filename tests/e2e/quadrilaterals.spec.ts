@@ -89,7 +89,7 @@ test('a rectangle from its area and perimeter names the second rectangle, in the
 });
 
 // Screenshots to look at by eye: SHOTS=1 PORT=… npx playwright test tests/e2e/quadrilaterals.spec.ts
-for (const lang of ['en', 'ua']) {
+for (const lang of (process.env.SHOTS ?? '').includes(',') ? (process.env.SHOTS ?? '').split(',') : ['en', 'ua']) {
   for (const theme of ['light', 'bright']) {
     test(`screenshots at 360 px, ${lang}, ${theme}`, async ({ page }) => {
       test.skip(!process.env.SHOTS, 'only when asked for');

@@ -319,6 +319,10 @@ describe('two figures, impossible data, too many fields, too few', () => {
     const r2 = solve(geometry12, { a: '6', d: '5', S: '12', P: '14' });
     expect(r2.fields.b).toBeCloseTo(2, 12);
     expect(r2.fields.d).toBe(5);
+    // Of the two rectangles of S = 12 and P = 14, the one a typed angle points to.
+    const r3 = solve(geometry12, { S: '12', P: '14', gamma: '36.87' });
+    expect(r3.fields.a).toBeCloseTo(4, 12);
+    expect(r3.fields.gamma).toBe(36.87);
   });
 
   it('with rounding on, a touch rounds every field once and then finds nothing more to do', () => {

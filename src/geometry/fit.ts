@@ -3,10 +3,14 @@
 // A figure is given by k parameters in unbounded coordinates (a length as the logarithm of it, an angle of
 // 0° to A° through a logistic curve), so that every point of the coordinate space is a real figure and no step
 // of the solver can leave the figure's domain. Its model computes every quantity from them. The known fields
-// are met by a damped Newton iteration on the relative residuals, from a fixed set of starting points scaled to
-// the data; a start counts only when every known field is met to 1e-12, so a figure that is shown is the
-// data's own to the last digits, and data that no figure fits leave the fields empty. Where the starts end in
-// two or more different figures, the first one in a fixed order is shown and the others are named.
+// are met by a damped Newton iteration on the relative residuals, started from the shapes of a fixed spread
+// that come nearest the data at the data's scale; a start counts only when every known field is met to 1e-12
+// (then polished on the parameters themselves), so a figure that is shown is the data's own to the last digits,
+// and data that no figure fits leave the fields empty. Where the starts end in two or more different figures,
+// one is filled by a fixed rule and the others are named.
+//
+// The general model of the geometry tools solves the same problem by a grid scan; a figure of five numbers
+// needs this quicker search to answer a touch of "=" within a couple of milliseconds.
 //
 // Which sets of k fields fix the figure is found once from the model itself: a set does when the Jacobian of
 // its quantities has full rank at a generic figure.
@@ -32,7 +36,7 @@ export interface Quantity {
 /** One parameter: a length (any positive value) or an angle strictly between 0° and `max`°. */
 export type Param = { kind: 'len' } | { kind: 'angle'; max: number };
 
-export interface FigureModel {
+export interface FitModel {
   params: Param[];
   /** Every quantity, in the order of `quantities`, from the parameters (lengths, angles in degrees). */
   compute: (p: number[], s: CalcSettings) => number[];
@@ -42,47 +46,16 @@ export interface FigureModel {
   rules?: FillRule[];
 }
 
-export interface Fit {
-  /** The figure's quantities by field name; not-a-number everywhere when no figure fits. */
-  values: Values;
-  /** Other figures that fit the same data. */
-  others: Values[];
-}
-
 const logistic = (u: number): number => 1 / (1 + Math.exp(-u));
 const logit = (x: number): number => Math.log(x / (1 - x));
 
-function toParams(model: FigureModel, u: number[]): number[] {
+function toParams(model: FitModel, u: number[]): number[] {
   const out = new Array<number>(u.length);
   for (let i = 0; i < u.length; i++) {
     const p = model.params[i];
     out[i] = p.kind === 'len' ? Math.exp(u[i]) : p.max * logistic(u[i]);
   }
   return out;
-}
-
-/** Solves J·x = b in place by Gaussian elimination with partial pivoting; false when J is singular. */
-function linsolve(J: number[][], b: number[]): boolean {
-  const n = b.length;
-  for (let c = 0; c < n; c++) {
-    let piv = c;
-    for (let r = c + 1; r < n; r++) if (Math.abs(J[r][c]) > Math.abs(J[piv][c])) piv = r;
-    if (!(Math.abs(J[piv][c]) > 1e-300)) return false;
-    [J[c], J[piv]] = [J[piv], J[c]];
-    [b[c], b[piv]] = [b[piv], b[c]];
-    for (let r = c + 1; r < n; r++) {
-      const f = J[r][c] / J[c][c];
-      if (f === 0) continue;
-      for (let k = c; k < n; k++) J[r][k] -= f * J[c][k];
-      b[r] -= f * b[c];
-    }
-  }
-  for (let c = n - 1; c >= 0; c--) {
-    let x = b[c];
-    for (let k = c + 1; k < n; k++) x -= J[c][k] * b[k];
-    b[c] = x / J[c][c];
-  }
-  return b.every(Number.isFinite);
 }
 
 /** The rank of a matrix, by elimination with a relative tolerance. */
@@ -108,7 +81,7 @@ function rank(rows: number[][]): number {
 const FULL: CalcSettings = { Round: 100, RoundC: 1e5, PI: Math.PI, rounded: false, roundedC: false };
 
 /** Every set of k field indices whose quantities fix the figure, in the order of the fields on the screen. */
-export function independentSets(model: FigureModel, fieldOrder: string[]): number[][] {
+export function independentSets(model: FitModel, fieldOrder: string[]): number[][] {
   const k = model.params.length;
   // A generic figure: irrational-looking parameters away from every special shape.
   const u = model.params.map((_, i) => 0.3 + 0.37 * Math.sin(1.7 * i + 0.4));
@@ -162,7 +135,7 @@ const SCREEN = new Map<number, number[][]>();
  * space, the few that come nearest the data, no two of them alike, best first. Newton's iteration from each of
  * them is what costs; the screening costs one evaluation a point.
  */
-function starts(model: FigureModel, scale: number, known: Array<[number, number]>, s: CalcSettings): number[][] {
+function starts(model: FitModel, scale: number, known: Array<[number, number]>, s: CalcSettings): number[][] {
   const k = model.params.length;
   let unit = SCREEN.get(k);
   if (!unit) {
@@ -224,7 +197,7 @@ function solveFlat(J: Float64Array, b: Float64Array, k: number): boolean {
  * or the other, and the solve must stay quick.
  */
 function newton(
-  model: FigureModel,
+  model: FitModel,
   known: Array<[number, number]>,
   u0: number[],
   s: CalcSettings,
@@ -297,7 +270,7 @@ function newton(
  * parameter, and these steps take them back, so that typed sides come out as typed and the rest to the last
  * digit or so. A step that does not lower the residual is not taken.
  */
-function polish(model: FigureModel, known: Array<[number, number]>, p: number[], s: CalcSettings): number[] {
+function polish(model: FitModel, known: Array<[number, number]>, p: number[], s: CalcSettings): number[] {
   const k = p.length;
   const resid = (x: number[]): number[] => {
     const q = model.compute(x, s);
@@ -306,16 +279,16 @@ function polish(model: FigureModel, known: Array<[number, number]>, p: number[],
   const norm = (x: number[]): number => Math.max(...x.map(Math.abs));
   let r = resid(p);
   for (let it = 0; it < 2; it++) {
-    const J: number[][] = r.map(() => new Array<number>(k));
+    const J = new Float64Array(k * k);
     for (let j = 0; j < k; j++) {
       const w = p.slice();
       const h = 1e-7 * p[j];
       w[j] += h;
       const rw = resid(w);
-      for (let i = 0; i < k; i++) J[i][j] = (rw[i] - r[i]) / h;
+      for (let i = 0; i < k; i++) J[i * k + j] = (rw[i] - r[i]) / h;
     }
-    const step = r.map((x) => -x);
-    if (!linsolve(J, step)) break;
+    const step = Float64Array.from(r, (x) => -x);
+    if (!solveFlat(J, step, k)) break;
     const next = p.map((x, j) => x + step[j]);
     const rn = resid(next);
     if (!(norm(rn) < norm(r)) || next.some((x, j) => model.params[j].kind === 'angle' && !(x > 0 && x < (model.params[j] as { max: number }).max))) break;
@@ -335,7 +308,7 @@ function same(a: number[], b: number[]): boolean {
  * `order` (smaller first, at the first that differs). Empty when none does.
  */
 export function solveFigure(
-  model: FigureModel,
+  model: FitModel,
   known: Array<[number, number]>,
   order: number[],
   s: CalcSettings,
@@ -384,7 +357,7 @@ export function solveFigure(
  * ones with NaN in their lines (or, with every core field typed, the first field that follows from them).
  * Known fields that fix no figure fill only what the model's plain rules give from them.
  */
-export function fitPass(model: FigureModel, fieldOrder: string[], twinKey: string): FillPass {
+export function fitPass(model: FitModel, fieldOrder: string[], twinKey: string): FillPass {
   let sets: number[][] | undefined;
   const idx = new Map(model.quantities.map((q, i) => [q.name, i]));
   const fieldIdx = fieldOrder.map((n) => idx.get(n) as number);

@@ -4,7 +4,7 @@
 // a diagonal and side a, δ° between a diagonal and side b. Data that give the sides only up to their order (the
 // area with the perimeter, say) fit two rectangles: the one with the smaller a is shown, the other named.
 import { deg, figureRules } from './figure';
-import type { FigureModel } from './fit';
+import type { FitModel } from './fit';
 import { acute, angle, fitQuad, supplement, type QuadRow } from './quadrilateral';
 
 const rows: QuadRow[] = [
@@ -20,7 +20,7 @@ const rows: QuadRow[] = [
   { name: 'R', symbol: 'R', id: 'g12t11', key: 'g6t10' },
 ];
 
-export const model: FigureModel = {
+export const model: FitModel = {
   params: [{ kind: 'len' }, { kind: 'len' }],
   quantities: [
     { name: 'a', sym: 'a', dim: 'len' },

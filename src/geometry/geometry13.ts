@@ -3,7 +3,7 @@
 // the first of the three passes. h_a is the height onto a, h_b onto b; γ° and δ° are the acute and the obtuse
 // angle between the diagonals.
 import { deg, rad, figureRules } from './figure';
-import type { FigureModel } from './fit';
+import type { FitModel } from './fit';
 import { acute, fitQuad, obtuse, supplement, type QuadRow } from './quadrilateral';
 
 const rows: QuadRow[] = [
@@ -21,7 +21,7 @@ const rows: QuadRow[] = [
   { name: 'P', symbol: 'P', id: 'g13t13', key: 'g2t6' },
 ];
 
-export const model: FigureModel = {
+export const model: FitModel = {
   params: [{ kind: 'len' }, { kind: 'len' }, { kind: 'angle', max: 90 }],
   quantities: [
     { name: 'a', sym: 'a', dim: 'len' },

@@ -5,7 +5,7 @@
 // and d; AC joins the corners of α° and γ°, BD those of β° and δ°; ε° and ζ° are the acute and the obtuse angle
 // between the diagonals.
 import { deg, rad, figureRules } from './figure';
-import type { FigureModel } from './fit';
+import type { FitModel } from './fit';
 import { acute, fitQuad, obtuse, supplement, type QuadRow } from './quadrilateral';
 
 const rows: QuadRow[] = [
@@ -27,7 +27,7 @@ const rows: QuadRow[] = [
   { name: 'P', symbol: 'P', id: 'g14t17', key: 'g2t6' },
 ];
 
-export const model: FigureModel = {
+export const model: FitModel = {
   params: [{ kind: 'len' }, { kind: 'len' }, { kind: 'angle', max: 90 }, { kind: 'angle', max: 90 }],
   quantities: [
     { name: 'a', sym: 'a', dim: 'len' },

@@ -2,7 +2,7 @@
 // them by the figure solve, and every other quantity follows, one worked line each, in the first of the three
 // passes. D is the diagonal that halves α°, d the one that halves β°.
 import { rad, figureRules } from './figure';
-import type { FigureModel } from './fit';
+import type { FitModel } from './fit';
 import { acute, fitQuad, obtuse, supplement, type QuadRow } from './quadrilateral';
 
 const rows: QuadRow[] = [
@@ -17,7 +17,7 @@ const rows: QuadRow[] = [
   { name: 'P', symbol: 'P', id: 'g16t10', key: 'g2t6' },
 ];
 
-export const model: FigureModel = {
+export const model: FitModel = {
   params: [{ kind: 'len' }, { kind: 'angle', max: 90 }],
   quantities: [
     { name: 'a', sym: 'a', dim: 'len' },

@@ -6,7 +6,7 @@
 // γ°, BD those of β° and δ°; ε° and ζ° are the acute and the obtuse angle between the diagonals.
 import { deg, rad, figureRules } from './figure';
 import type { FillRule } from '../calc/types';
-import type { FigureModel } from './fit';
+import type { FitModel } from './fit';
 import { acute, angle, fitQuad, obtuse, supplement, type QuadRow } from './quadrilateral';
 
 const rows: QuadRow[] = [
@@ -45,7 +45,7 @@ const rest = (target: string, sym: string, from: string[]): FillRule => {
   };
 };
 
-export const model: FigureModel = {
+export const model: FitModel = {
   params: [{ kind: 'len' }, { kind: 'len' }, { kind: 'len' }, { kind: 'len' }, { kind: 'angle', max: 180 }],
   quantities: [
     { name: 'a', sym: 'a', dim: 'len' },

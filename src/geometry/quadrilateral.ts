@@ -3,7 +3,7 @@
 // figure lives in.
 import type { FieldDef, FillPass, FillRule, FormulaItem, ToolDef } from '../calc/types';
 import { fillFigure, type Range } from './figure';
-import { choiceLine, fitPass, type FigureModel } from './fit';
+import { choiceLine, fitPass, type FitModel } from './fit';
 
 /** The step range of an angle field, in degrees. */
 export type AngleKind = 'acute' | 'obtuse' | 'any';
@@ -53,7 +53,7 @@ export function fillQuad(def: {
 export function fitQuad(def: {
   id: string;
   rows: QuadRow[];
-  model: FigureModel;
+  model: FitModel;
   formulas: FormulaItem[];
   choice: string;
 }): ToolDef & { pass: FillPass } {

@@ -103,6 +103,9 @@ for (const lang of (process.env.SHOTS ?? '').includes(',') ? (process.env.SHOTS 
         ['geometry17', { a: '3', b: '4', c: '5', d: '4', AC: '6' }],
         ['geometry13', { a: '5', b: '3', alfa: '50' }],
         ['geometry18', { n: '6', a: '1' }],
+        ['geometry12', { a: '4', b: '3' }],
+        ['geometry16', { a: '4', alfa: '50' }],
+        ['geometry15', { a: '10', b: '5', c: '4' }],
       ] as const) {
         await page.locator('#tab2').click();
         await page.locator(`#${id}content`).click();

@@ -44,6 +44,11 @@ export interface FitModel {
   quantities: Quantity[];
   /** Plain fill rules for what too few data still give (an angle's supplement, R from d, ...). */
   rules?: FillRule[];
+  /**
+   * Angles that are the acute (or the obtuse) one of two, by field: the angle before folding, from 0° to 180°,
+   * from the parameters. The field's value is that angle or its supplement.
+   */
+  folds?: Record<string, (p: number[], s: CalcSettings) => number>;
 }
 
 const logistic = (u: number): number => 1 / (1 + Math.exp(-u));
@@ -130,33 +135,46 @@ function halton(count: number, k: number): number[][] {
 
 const SCREEN = new Map<number, number[][]>();
 
-/**
- * Starting points in the unbounded coordinates, at the scale of the data: of many shapes spread over the
- * space, the few that come nearest the data, no two of them alike, best first. Newton's iteration from each of
- * them is what costs; the screening costs one evaluation a point.
- */
-function starts(model: FitModel, scale: number, known: Array<[number, number]>, s: CalcSettings): number[][] {
+interface Start {
+  /** The point in the unit cube, and in the unbounded coordinates at the data's scale. */
+  x: number[];
+  u: number[];
+  /** How far the figure there is from the data (the largest log-ratio). */
+  m: number;
+  /** Which of the problems solved together it belongs to. */
+  side: number;
+}
+
+/** Many shapes spread over the space, at the scale of the data, each scored by how near it comes to the data. */
+function screen(model: FitModel, scale: number, known: Array<[number, number]>, s: CalcSettings, side: number): Start[] {
   const k = model.params.length;
   let unit = SCREEN.get(k);
   if (!unit) {
     unit = halton(60 * k, k);
     SCREEN.set(k, unit);
   }
-  const scored = unit.map((x) => {
+  return unit.map((x) => {
     const u = model.params.map((p, j) => (p.kind === 'len' ? Math.log(scale) + 2.4 * (x[j] - 0.5) : logit(0.04 + 0.92 * x[j])));
     const q = model.compute(toParams(model, u), s);
     let m = 0;
     for (const [i, v] of known) m = Math.max(m, Math.abs(Math.log(q[i] / v)));
-    return { x, u, m: Number.isNaN(m) ? Infinity : m };
+    return { x, u, m: Number.isNaN(m) ? Infinity : m, side };
   });
+}
+
+/**
+ * The starting points: of the shapes screened, the few that come nearest the data, no two of them alike,
+ * best first. Newton's iteration from each of them is what costs; the screening costs one evaluation a point.
+ */
+function pickStarts(scored: Start[], k: number): Start[] {
   scored.sort((p, q) => p.m - q.m);
-  const picked: typeof scored = [];
+  const picked: Start[] = [];
   for (const c of scored) {
     if (picked.length >= (k < 5 ? 8 : 5) * k + 2) break;
-    if (picked.some((p) => p.x.every((x, j) => Math.abs(x - c.x[j]) < 0.2))) continue;
+    if (picked.some((p) => p.side === c.side && p.x.every((x, j) => Math.abs(x - c.x[j]) < 0.2))) continue;
     picked.push(c);
   }
-  return picked.map((c) => c.u);
+  return picked;
 }
 
 /** Solves the k×k system J·x = b (J flat, by rows) in place by elimination with partial pivoting. */
@@ -329,10 +347,29 @@ export function solveFigure(
   if (n === 0) return [];
   const found: number[][] = [];
   const reached: number[][] = [];
-  for (const u0 of starts(model, Math.exp(logScale / n), known, s)) {
-    const u = newton(model, known, u0, s, reached);
+  // An angle that folds (the acute one of two) is solved for as the unfolded angle, on either side of the fold:
+  // its value folds where the figure passes the right angle, and Newton's iteration needs a smooth map.
+  const folded = known.map(([i]) => model.folds?.[model.quantities[i].name]);
+  const problems = (folded.some(Boolean) ? [false, true] : [false]).map((flip) => {
+    const compute = (p: number[], st: CalcSettings): number[] => {
+      const q = model.compute(p, st);
+      known.forEach(([i], j) => {
+        const unfold = folded[j];
+        if (unfold) q[i] = unfold(p, st);
+      });
+      return q;
+    };
+    const smooth: FitModel = folded.some(Boolean) ? { ...model, compute } : model;
+    const target = known.map(([i, x], j): [number, number] => [i, folded[j] && flip ? 180 - x : x]);
+    return { smooth, target };
+  });
+  const scale = Math.exp(logScale / n);
+  const scored = problems.flatMap((pr, side) => screen(pr.smooth, scale, pr.target, s, side));
+  for (const start of pickStarts(scored, model.params.length)) {
+    const { smooth, target } = problems[start.side];
+    const u = newton(smooth, target, start.u, s, reached);
     if (!u) continue;
-    const q = model.compute(polish(model, known, toParams(model, u), s), s);
+    const q = model.compute(polish(smooth, target, toParams(model, u), s), s);
     if (q.every(Number.isFinite) && !found.some((f) => same(f, q))) {
       found.push(q);
       reached.push(u);

@@ -2,6 +2,7 @@
 // fix it are turned into them by the figure solve, and every other quantity follows, one worked line each, in
 // the first of the three passes. h_a is the height onto a, h_b onto b; γ° and δ° are the acute and the obtuse
 // angle between the diagonals.
+import type { CalcSettings } from '../calc/types';
 import { deg, rad, figureRules } from './figure';
 import type { FitModel } from './fit';
 import { acute, fitQuad, obtuse, supplement, type QuadRow } from './quadrilateral';
@@ -20,6 +21,10 @@ const rows: QuadRow[] = [
   { name: 'S', symbol: 'S', id: 'g13t12', key: 'g1t4' },
   { name: 'P', symbol: 'P', id: 'g13t13', key: 'g2t6' },
 ];
+
+/** The angle between the diagonals before taking the acute or the obtuse one; 90° for a rhombus. */
+const crossing = ([a, b, alfa]: number[], s: CalcSettings): number =>
+  deg(Math.atan2(2 * a * b * Math.sin(rad(alfa, s)), (b - a) * (b + a)), s);
 
 export const model: FitModel = {
   params: [{ kind: 'len' }, { kind: 'len' }, { kind: 'angle', max: 90 }],
@@ -68,6 +73,8 @@ export const model: FitModel = {
     { target: 'alfa', needs: ['ha', 'b'], formula: (v, s) => deg(Math.asin(v.ha / v.b), s), line: 'α° = arcsin(h_a/b) = arcsin({ha}/{b}) = {alfa}°' },
     { target: 'alfa', needs: ['hb', 'a'], formula: (v, s) => deg(Math.asin(v.hb / v.a), s), line: 'α° = arcsin(h_b/a) = arcsin({hb}/{a}) = {alfa}°' },
   ]),
+  // γ° and δ° are the angle between the diagonals D and d or its supplement, whichever is acute or obtuse.
+  folds: { gamma: crossing, delta: crossing },
   compute: ([a, b, alfa], s) => {
     const x = rad(alfa, s);
     const sin = Math.sin(x);

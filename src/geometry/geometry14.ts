@@ -4,6 +4,7 @@
 // base), d follow each other; α° lies between d and a, β° between a and b, γ° between b and c, δ° between c
 // and d; AC joins the corners of α° and γ°, BD those of β° and δ°; ε° and ζ° are the acute and the obtuse angle
 // between the diagonals.
+import type { CalcSettings } from '../calc/types';
 import { deg, rad, figureRules } from './figure';
 import type { FitModel } from './fit';
 import { acute, fitQuad, obtuse, supplement, type QuadRow } from './quadrilateral';
@@ -26,6 +27,13 @@ const rows: QuadRow[] = [
   { name: 'S', symbol: 'S', id: 'g14t16', key: 'g1t4' },
   { name: 'P', symbol: 'P', id: 'g14t17', key: 'g2t6' },
 ];
+
+/** The angle between AC and BD, before taking the acute or the obtuse one: (c+ua, h) against (−c−ub, h). */
+function diagonalAngle([c, h, alfa, beta]: number[], s: CalcSettings): number {
+  const ua = h / Math.tan(rad(alfa, s));
+  const ub = h / Math.tan(rad(beta, s));
+  return deg(Math.atan2(h * (2 * c + ua + ub), h * h - (c + ua) * (c + ub)), s);
+}
 
 export const model: FitModel = {
   params: [{ kind: 'len' }, { kind: 'len' }, { kind: 'angle', max: 90 }, { kind: 'angle', max: 90 }],
@@ -85,6 +93,8 @@ export const model: FitModel = {
     supplement('gamma', 'γ°', 'beta', 'β°'),
     supplement('delta', 'δ°', 'alfa', 'α°'),
   ]),
+  // ε° and ζ° are the angle between the diagonals AC and BD or its supplement, whichever is acute or obtuse.
+  folds: { epsilon: (p, s) => diagonalAngle(p, s), zeta: (p, s) => diagonalAngle(p, s) },
   compute: ([c, h, alfa, beta], s) => {
     const xa = rad(alfa, s);
     const xb = rad(beta, s);

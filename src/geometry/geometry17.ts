@@ -78,6 +78,8 @@ export const model: FitModel = {
     { target: 'P', needs: ['a', 'b', 'c', 'd'], formula: (v) => v.a + v.b + v.c + v.d, line: 'P = a+b+c+d = {a}+{b}+{c}+{d} = {P}' },
     { target: 'S', needs: ['AC', 'BD', 'epsilon'], formula: (v, s) => (v.AC * v.BD * Math.sin(rad(v.epsilon, s))) / 2, line: 'S = AC·BD·sin(ε°)/2 = {AC}·{BD}·sin({epsilon}°)/2 = {S}' },
   ]),
+  // ε° and ζ° are the angle θ between the diagonals or its supplement, whichever is acute or obtuse.
+  folds: { epsilon: (p) => p[4], zeta: (p) => p[4] },
   compute: ([p1, p2, p3, p4, theta], s) => {
     // The diagonals cross at the origin: A = (−p1, 0) and C = (p3, 0) on the x axis, B = −p2·(cos θ, sin θ)
     // and D = p4·(cos θ, sin θ) on the line at θ to it. The edges from each corner give its angle.

@@ -240,7 +240,7 @@ describe.each(cases)('$def.id from every set of fields that fixes it', ({ def, m
           // No figure found for data that have one: every field the solve fills stays empty, none is wrong.
           expect(fields.filter((k) => !Number.isNaN(got[k]) && !set.includes(fields.indexOf(k))), what).toEqual([]);
           missed++;
-          if (process.env.SHOWMISS) console.log('empty', what);
+          if (process.env.SHOWMISS) console.log('empty', what, JSON.stringify(fig));
           continue;
         }
         // Another figure: every field of it agrees with that figure measured afresh, it meets the data, and the

@@ -256,7 +256,7 @@ describe.each(cases)('$def.id from every set of fields that fixes it', ({ def, m
     }
     // The starts of the solve find the drawn figure as the one shown or as a second one nearly always.
     console.log(`${def.id}: drawn figure not found from ${missed} of ${total} sets`);
-    expect(missed / total).toBeLessThan(0.03);
+    expect(missed / total).toBeLessThan(0.005);
   }, 60000);
 });
 

@@ -85,7 +85,7 @@ test('a rectangle from its area and perimeter names the second rectangle, in the
     'підходить і друга фігура: a = 4, b = 3, α° = 106.26°, β° = 73.74°, γ° = 36.87°, δ° = 53.13°',
   );
   await screen.locator('.formulas').click();
-  await expect(screen.locator('#g12t12')).toHaveText('з двох фігур береться та, у якої перша відмінна величина списку менша');
+  await expect(screen.locator('#g12t12')).toHaveText('з двох фігур: та, що ближча до решти даних, інакше та, у якої перша відмінна величина менша');
 });
 
 // Screenshots to look at by eye: SHOTS=1 PORT=… npx playwright test tests/e2e/quadrilaterals.spec.ts

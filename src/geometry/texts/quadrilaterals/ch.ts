@@ -13,13 +13,8 @@ const texts: Record<string, string> = {
   g14t4: 'kratší základna',
   g14t7: 'střední příčka',
   g17t14: 'úhel mezi úhlopříčkami',
+  g17t16: 'ze dvou útvarů: ten, který je bližší ostatním zadaným údajům, jinak ten, jehož první odlišná veličina je menší',
   g18t2: 'počet stran / vrcholů',
-  g17t16: 'ze dvou útvarů se bere ten, jehož první odlišná veličina v seznamu je menší',
   g18t3: 'počet úhlopříček',
-  // Keys of other groups' tools, until theirs land
-  g6t10: 'poloměr kružnice opsané',
-  g6t11: 'poloměr kružnice vepsané',
-  g7t2: 'strana',
-  g10t5: 'výška na stranu',
 };
 export default texts;

@@ -13,13 +13,8 @@ const texts: Record<string, string> = {
   g14t4: 'short base',
   g14t7: 'middle line',
   g17t14: 'angle between diagonals',
+  g17t16: 'of two figures: the one nearer the other data given, else the one whose first differing quantity is smaller',
   g18t2: 'number of sides / corners',
-  g17t16: 'of two figures, the one whose first differing quantity in the list is smaller',
   g18t3: 'number of diagonals',
-  // Keys of other groups' tools, until theirs land
-  g6t10: 'radius of circle',
-  g6t11: 'radius of inscribed circle',
-  g7t2: 'side',
-  g10t5: 'height to side',
 };
 export default texts;

@@ -1,0 +1,253 @@
+// A body given by k lengths (the cone by r and h, the truncated cone by r_1, r_2 and h) and solved from any k
+// known quantities that fix it. Every quantity is a smooth function of the k lengths; the k known values are
+// k equations in them, solved by Newton's method on the logarithms from a fixed set of starting shapes. Every
+// root found is kept only when it gives back each known value to the last digits, so a set that no body fits
+// gives not-a-number, never a nearby wrong body. Where two bodies fit, the one first in the model's order is
+// taken, the same every time.
+//
+// The fill rules built here work in passes like every other rule: one rule per known set and unknown length,
+// with a worked line that shows the equations of the set. The first rule of a pass that solves a set remembers
+// the body for the rest of that pass, so the other lengths of the same set come from the same body.
+import type { CalcSettings, FillRule, Values } from '../calc/types';
+
+export interface BodyModel {
+  /** The defining lengths, in the order their rules fill them. */
+  params: string[];
+  /** The lengths from unconstrained coordinates, and back. */
+  fromX: (x: number[]) => Values;
+  toX: (p: Values) => number[];
+  /**
+   * Shapes to start from: the lengths of bodies of unit size over every shape the body can have, as a grid in
+   * which neighbouring cells hold neighbouring shapes (one row where the shape has one degree of freedom).
+   */
+  grid: Values[][];
+  /** A quantity of the body (every one positive on every body). */
+  quantity: (name: string, p: Values, s: CalcSettings) => number;
+  /** How a quantity scales with the body: 1 for lengths, 2 for areas, 3 for volumes, 0 for angles. */
+  degree: Record<string, number>;
+  /** Where two bodies fit: the smaller key, compared entry by entry, is taken. */
+  order: (p: Values, s: CalcSettings) => number[];
+}
+
+/** Two values agree when they differ by at most this much relative to their size: a few units in the last place. */
+const FIT = 1e-12;
+
+/** How many of the best-fitting shapes of the grid are tried besides its local minima. */
+const BEST = 6;
+
+const agree = (a: number, b: number): boolean => Math.abs(a - b) <= FIT * Math.abs(b);
+
+/** Solves the k×k system A·d = b by Gaussian elimination with partial pivoting; NaN when A is singular. */
+function linear(A: number[][], b: number[]): number[] {
+  const k = b.length;
+  const a = A.map((row, i) => [...row, b[i]]);
+  for (let c = 0; c < k; c++) {
+    let best = c;
+    for (let r = c + 1; r < k; r++) if (Math.abs(a[r][c]) > Math.abs(a[best][c])) best = r;
+    [a[c], a[best]] = [a[best], a[c]];
+    const piv = a[c][c];
+    if (!(Math.abs(piv) > 0)) return b.map(() => NaN);
+    for (let r = c + 1; r < k; r++) {
+      const m = a[r][c] / piv;
+      for (let j = c; j <= k; j++) a[r][j] -= m * a[c][j];
+    }
+  }
+  const d = new Array<number>(k);
+  for (let r = k - 1; r >= 0; r--) {
+    let t = a[r][k];
+    for (let j = r + 1; j < k; j++) t -= a[r][j] * d[j];
+    d[r] = t / a[r][r];
+  }
+  return d;
+}
+
+/** The Jacobian of the residuals at x, by forward differences. */
+function jacobian(residual: (x: number[]) => number[], x: number[], F: number[]): number[][] {
+  const J = F.map(() => new Array<number>(x.length));
+  for (let j = 0; j < x.length; j++) {
+    const e = 1e-7 * Math.max(1, Math.abs(x[j]));
+    const up = residual(x.map((xi, i) => (i === j ? xi + e : xi)));
+    for (let i = 0; i < F.length; i++) J[i][j] = (up[i] - F[i]) / e;
+  }
+  return J;
+}
+
+/** The sum of squares of the residuals; not-a-number when one is. */
+const norm = (F: number[]): number => F.reduce((m, f) => m + f * f, 0);
+
+/**
+ * Every body with the known values: the roots reached from the starting shapes, each checked against the known
+ * values and counted once, in the model's order.
+ */
+export function bodies(model: BodyModel, known: Values, s: CalcSettings): Values[] {
+  const names = Object.keys(known);
+  const target = names.map((n) => Math.log(known[n]));
+  const residual = (x: number[]): number[] => {
+    const p = model.fromX(x);
+    return names.map((n, i) => Math.log(model.quantity(n, p, s)) - target[i]);
+  };
+  // Every shape of the grid, at the size that fits the known values that are no angle best (least squares of
+  // the logarithms); the starts are the shapes that fit better than their neighbours, and the best few overall.
+  const sized = names.filter((n) => model.degree[n] > 0);
+  const weight = sized.reduce((sum, n) => sum + model.degree[n] ** 2, 0);
+  const cells = model.grid.map((row) =>
+    row.map((shape) => {
+      const p: Values = { ...shape };
+      if (sized.length) {
+        let sum = 0;
+        for (const n of sized) sum += model.degree[n] * Math.log(known[n] / model.quantity(n, shape, s));
+        const c = Math.exp(sum / weight);
+        for (const q of model.params) p[q] = shape[q] * c;
+      }
+      const x = model.toX(p);
+      return { x, size: norm(residual(x)) };
+    }),
+  );
+  const starts = new Set<{ x: number[]; size: number }>();
+  cells.forEach((row, i) =>
+    row.forEach((cell, j) => {
+      const around = [cells[i - 1]?.[j], cells[i + 1]?.[j], row[j - 1], row[j + 1]];
+      if (Number.isFinite(cell.size) && around.every((c) => !c || !(c.size < cell.size))) starts.add(cell);
+    }),
+  );
+  for (const cell of cells.flat().filter((c) => Number.isFinite(c.size)).sort((a, b) => a.size - b.size).slice(0, BEST)) {
+    starts.add(cell);
+  }
+  const found: Values[] = [];
+  for (const start of starts) {
+    const x = newton(residual, start.x);
+    const p = model.fromX(x);
+    if (!names.every((n) => agree(model.quantity(n, p, s), known[n]))) continue;
+    if (!model.params.every((q) => p[q] > 0 && Number.isFinite(p[q]))) continue;
+    if (found.some((b) => model.params.every((q) => Math.abs(b[q] - p[q]) <= 1e-8 * Math.abs(p[q])))) continue;
+    found.push(p);
+  }
+  const key = (p: Values) => model.order(p, s);
+  return found.sort((a, b) => {
+    const ka = key(a);
+    const kb = key(b);
+    for (let i = 0; i < ka.length; i++) if (ka[i] !== kb[i]) return ka[i] - kb[i];
+    return 0;
+  });
+}
+
+/** Newton's method from x, each step halved until it lowers the sum of squares of the residuals. */
+function newton(residual: (x: number[]) => number[], x: number[]): number[] {
+  let F = residual(x);
+  let size = norm(F);
+  for (let it = 0; it < 40 && size > 1e-32; it++) {
+    const J = jacobian(residual, x, F);
+    const d = linear(J, F.map((f) => -f));
+    if (d.some((di) => !Number.isFinite(di))) break;
+    let t = 1;
+    let next = x;
+    let sn = size;
+    let Fn = F;
+    for (let h = 0; h < 30; h++, t /= 2) {
+      next = x.map((xi, i) => xi + t * d[i]);
+      Fn = residual(next);
+      sn = norm(Fn);
+      if (sn < size) break;
+    }
+    if (!(sn < size)) break;
+    x = next;
+    F = Fn;
+    size = sn;
+  }
+  return size > 1e-28 ? marquardt(residual, x) : x;
+}
+
+/**
+ * Levenberg–Marquardt from x, where Newton's steps stall in a narrow valley of the residuals: each step solves
+ * (JᵀJ + λ·diag JᵀJ)·d = −JᵀF, λ falling while the steps lower the residuals and rising while they do not.
+ */
+function marquardt(residual: (x: number[]) => number[], x: number[]): number[] {
+  let F = residual(x);
+  let size = norm(F);
+  let lambda = 1e-3;
+  let J = jacobian(residual, x, F);
+  for (let it = 0; it < 200 && size > 1e-32 && lambda < 1e12; it++) {
+    const k = x.length;
+    const A = Array.from({ length: k }, (_, i) =>
+      Array.from({ length: k }, (_, j) => J.reduce((sum, row) => sum + row[i] * row[j], 0) * (i === j ? 1 + lambda : 1)),
+    );
+    const g = Array.from({ length: k }, (_, i) => -J.reduce((sum, row, r) => sum + row[i] * F[r], 0));
+    const d = linear(A, g);
+    const next = x.map((xi, i) => xi + d[i]);
+    const Fn = residual(next);
+    const sn = norm(Fn);
+    if (sn < size) {
+      x = next;
+      F = Fn;
+      size = sn;
+      lambda = Math.max(lambda / 4, 1e-15);
+      J = jacobian(residual, x, F);
+    } else lambda *= 5;
+  }
+  return x;
+}
+
+/** How a relation is written: its left side (the quantity's symbol) and its right side in the lengths. */
+export interface Relation {
+  symbol: string;
+  /** The right side; each length is written as [name], shown as its symbol or, when known, its number. */
+  rhs: string;
+  /** The left side with its number put in, when it is not just the number (an angle inside a function). */
+  number?: string;
+}
+
+/** What a set of known quantities says about the unknown length `target`, as one worked line. */
+function setLine(target: string, set: string[], rel: Record<string, Relation>, symbols: Record<string, string>): string {
+  const eqs = set.filter((n) => rel[n]);
+  const show = (t: string, numbers: boolean): string =>
+    t.replace(/\[(\w+)\]/g, (_, q: string) => (numbers && set.includes(q) ? `{${q}}` : symbols[q]));
+  const plain = eqs.map((n) => `${rel[n].symbol} = ${show(rel[n].rhs, false)}`);
+  const filled = eqs.map((n) => `${rel[n].number ?? `{${n}}`} = ${show(rel[n].rhs, true)}`);
+  const sym = symbols[target];
+  return `${sym}: ${plain.join(', ')} ⇒ ${filled.join(', ')} ⇒ ${sym} = {${target}}`;
+}
+
+/**
+ * The rules that fill the defining lengths from every given set (each set lists k known quantities that fix
+ * the body). One rule per set and length not in it, in the order of the sets.
+ */
+export function bodyRules(
+  model: BodyModel,
+  sets: string[][],
+  rel: Record<string, Relation>,
+  symbols: Record<string, string>,
+): FillRule[] {
+  // The bodies solved in the current pass, by the values object of that pass.
+  const solved = new WeakMap<Values, Values[]>();
+  const solve = (v: Values, set: string[], s: CalcSettings): Values | undefined => {
+    const known: Values = {};
+    for (const n of set) known[n] = v[n];
+    const earlier = solved.get(v) ?? [];
+    const fits = earlier.find((b) => set.every((n) => agree(model.quantity(n, b, s), known[n])));
+    if (fits) return fits;
+    const body = bodies(model, known, s)[0];
+    if (body) solved.set(v, [...earlier, body]);
+    return body;
+  };
+  return sets.flatMap((set) =>
+    model.params
+      .filter((q) => !set.includes(q))
+      .map((q) => ({
+        target: q,
+        needs: set,
+        formula: (v: Values, s: CalcSettings) => solve(v, set, s)?.[q] ?? NaN,
+        line: setLine(q, set, rel, symbols),
+      })),
+  );
+}
+
+/** Every set of k names out of the list, in the list's order. */
+export function combinations(names: string[], k: number): string[][] {
+  if (k === 0) return [[]];
+  return names.flatMap((n, i) => combinations(names.slice(i + 1), k - 1).map((rest) => [n, ...rest]));
+}
+
+/** n values evenly spread from a to b, both included. */
+export function spread(a: number, b: number, n: number): number[] {
+  return Array.from({ length: n }, (_, i) => a + ((b - a) * i) / (n - 1));
+}

@@ -37,43 +37,56 @@ const BEST = 6;
 
 const agree = (a: number, b: number): boolean => Math.abs(a - b) <= FIT * Math.abs(b);
 
-/** Solves the k×k system A·d = b by Gaussian elimination with partial pivoting; NaN when A is singular. */
+/** Solves the k×k system A·d = b in place by Gaussian elimination with partial pivoting; NaN when A is singular. */
 function linear(A: number[][], b: number[]): number[] {
   const k = b.length;
-  const a = A.map((row, i) => [...row, b[i]]);
   for (let c = 0; c < k; c++) {
     let best = c;
-    for (let r = c + 1; r < k; r++) if (Math.abs(a[r][c]) > Math.abs(a[best][c])) best = r;
-    [a[c], a[best]] = [a[best], a[c]];
-    const piv = a[c][c];
+    for (let r = c + 1; r < k; r++) if (Math.abs(A[r][c]) > Math.abs(A[best][c])) best = r;
+    [A[c], A[best]] = [A[best], A[c]];
+    [b[c], b[best]] = [b[best], b[c]];
+    const piv = A[c][c];
     if (!(Math.abs(piv) > 0)) return b.map(() => NaN);
     for (let r = c + 1; r < k; r++) {
-      const m = a[r][c] / piv;
-      for (let j = c; j <= k; j++) a[r][j] -= m * a[c][j];
+      const m = A[r][c] / piv;
+      for (let j = c; j < k; j++) A[r][j] -= m * A[c][j];
+      b[r] -= m * b[c];
     }
   }
   const d = new Array<number>(k);
   for (let r = k - 1; r >= 0; r--) {
-    let t = a[r][k];
-    for (let j = r + 1; j < k; j++) t -= a[r][j] * d[j];
-    d[r] = t / a[r][r];
+    let t = b[r];
+    for (let j = r + 1; j < k; j++) t -= A[r][j] * d[j];
+    d[r] = t / A[r][r];
   }
   return d;
 }
 
+type Residual = (x: number[]) => number[];
+
 /** The Jacobian of the residuals at x, by forward differences. */
-function jacobian(residual: (x: number[]) => number[], x: number[], F: number[]): number[][] {
-  const J = F.map(() => new Array<number>(x.length));
-  for (let j = 0; j < x.length; j++) {
+function jacobian(residual: Residual, x: number[], F: number[]): number[][] {
+  const k = x.length;
+  const J: number[][] = [];
+  for (let i = 0; i < k; i++) J.push(new Array<number>(k));
+  for (let j = 0; j < k; j++) {
     const e = 1e-7 * Math.max(1, Math.abs(x[j]));
-    const up = residual(x.map((xi, i) => (i === j ? xi + e : xi)));
-    for (let i = 0; i < F.length; i++) J[i][j] = (up[i] - F[i]) / e;
+    const y = x.slice();
+    y[j] += e;
+    const up = residual(y);
+    for (let i = 0; i < k; i++) J[i][j] = (up[i] - F[i]) / e;
   }
   return J;
 }
 
 /** The sum of squares of the residuals; not-a-number when one is. */
-const norm = (F: number[]): number => F.reduce((m, f) => m + f * f, 0);
+function norm(F: number[]): number {
+  let m = 0;
+  for (const f of F) m += f * f;
+  return m;
+}
+
+const step = (x: number[], d: number[], t: number): number[] => x.map((xi, i) => xi + t * d[i]);
 
 /**
  * Every body with the known values: the roots reached from the starting shapes, each checked against the known
@@ -81,42 +94,47 @@ const norm = (F: number[]): number => F.reduce((m, f) => m + f * f, 0);
  */
 export function bodies(model: BodyModel, known: Values, s: CalcSettings): Values[] {
   const names = Object.keys(known);
+  const k = names.length;
   const target = names.map((n) => Math.log(known[n]));
-  const residual = (x: number[]): number[] => {
+  const degree = names.map((n) => model.degree[n]);
+  const residual: Residual = (x) => {
     const p = model.fromX(x);
-    return names.map((n, i) => Math.log(model.quantity(n, p, s)) - target[i]);
+    const F = new Array<number>(k);
+    for (let i = 0; i < k; i++) F[i] = Math.log(model.quantity(names[i], p, s)) - target[i];
+    return F;
   };
-  // Every shape of the grid, at the size that fits the known values that are no angle best (least squares of
-  // the logarithms); the starts are the shapes that fit better than their neighbours, and the best few overall.
-  const sized = names.filter((n) => model.degree[n] > 0);
-  const weight = sized.reduce((sum, n) => sum + model.degree[n] ** 2, 0);
+  // Every shape of the grid at the size that fits the known values that are no angle best (least squares of the
+  // logarithms; a quantity of degree k of a body c times as large is c^k times as large). The starts are the
+  // shapes that fit better than their neighbours, and the best few overall.
+  let weight = 0;
+  for (const g of degree) weight += g * g;
   const cells = model.grid.map((row) =>
     row.map((shape) => {
-      const p: Values = { ...shape };
-      if (sized.length) {
-        let sum = 0;
-        for (const n of sized) sum += model.degree[n] * Math.log(known[n] / model.quantity(n, shape, s));
-        const c = Math.exp(sum / weight);
-        for (const q of model.params) p[q] = shape[q] * c;
-      }
-      const x = model.toX(p);
-      return { x, size: norm(residual(x)) };
+      const logs = names.map((n) => Math.log(model.quantity(n, shape, s)));
+      let sum = 0;
+      for (let i = 0; i < k; i++) sum += degree[i] * (target[i] - logs[i]);
+      const lc = weight > 0 ? sum / weight : 0;
+      let size = 0;
+      for (let i = 0; i < k; i++) size += (logs[i] + degree[i] * lc - target[i]) ** 2;
+      return { shape, lc, size };
     }),
   );
-  const starts = new Set<{ x: number[]; size: number }>();
+  const starts = new Set<(typeof cells)[number][number]>();
   cells.forEach((row, i) =>
     row.forEach((cell, j) => {
       const around = [cells[i - 1]?.[j], cells[i + 1]?.[j], row[j - 1], row[j + 1]];
       if (Number.isFinite(cell.size) && around.every((c) => !c || !(c.size < cell.size))) starts.add(cell);
     }),
   );
-  for (const cell of cells.flat().filter((c) => Number.isFinite(c.size)).sort((a, b) => a.size - b.size).slice(0, BEST)) {
-    starts.add(cell);
-  }
+  const ranked = cells.flat().filter((c) => Number.isFinite(c.size));
+  for (const cell of ranked.sort((a, b) => a.size - b.size).slice(0, BEST)) starts.add(cell);
+
   const found: Values[] = [];
-  for (const start of starts) {
-    const x = newton(residual, start.x);
-    const p = model.fromX(x);
+  for (const { shape, lc } of starts) {
+    const c = Math.exp(lc);
+    const p0: Values = {};
+    for (const q of model.params) p0[q] = shape[q] * c;
+    const p = model.fromX(root(residual, model.toX(p0)));
     if (!names.every((n) => agree(model.quantity(n, p, s), known[n]))) continue;
     if (!model.params.every((q) => p[q] > 0 && Number.isFinite(p[q]))) continue;
     if (found.some((b) => model.params.every((q) => Math.abs(b[q] - p[q]) <= 1e-8 * Math.abs(p[q])))) continue;
@@ -126,54 +144,66 @@ export function bodies(model: BodyModel, known: Values, s: CalcSettings): Values
   return found.sort((a, b) => {
     const ka = key(a);
     const kb = key(b);
-    for (let i = 0; i < ka.length; i++) if (ka[i] !== kb[i]) return ka[i] - kb[i];
+    // Keys equal but for the last digits (the given α° of two bodies) are equal: the next key decides.
+    for (let i = 0; i < ka.length; i++) if (Math.abs(ka[i] - kb[i]) > 1e-9 * Math.abs(kb[i])) return ka[i] - kb[i];
     return 0;
   });
 }
 
-/** Newton's method from x, each step halved until it lowers the sum of squares of the residuals. */
-function newton(residual: (x: number[]) => number[], x: number[]): number[] {
+/**
+ * A root of the residuals near x: Newton's steps while they lower the sum of squares at once or after a few
+ * halvings; where they stall in a narrow valley close to a root, Levenberg–Marquardt goes on from there. A start
+ * that stalls far off has no root near it and is given up.
+ */
+function root(residual: Residual, x: number[]): number[] {
   let F = residual(x);
   let size = norm(F);
-  for (let it = 0; it < 40 && size > 1e-32; it++) {
-    const J = jacobian(residual, x, F);
-    const d = linear(J, F.map((f) => -f));
+  for (let it = 0; it < 30 && size > 1e-32; it++) {
+    const d = linear(jacobian(residual, x, F), F.map((f) => -f));
     if (d.some((di) => !Number.isFinite(di))) break;
     let t = 1;
-    let next = x;
-    let sn = size;
-    let Fn = F;
-    for (let h = 0; h < 30; h++, t /= 2) {
-      next = x.map((xi, i) => xi + t * d[i]);
+    let next = step(x, d, t);
+    let Fn = residual(next);
+    for (let h = 0; h < 6 && !(norm(Fn) < size); h++) {
+      t /= 4;
+      next = step(x, d, t);
       Fn = residual(next);
-      sn = norm(Fn);
-      if (sn < size) break;
     }
+    const sn = norm(Fn);
     if (!(sn < size)) break;
     x = next;
     F = Fn;
     size = sn;
   }
-  return size > 1e-28 ? marquardt(residual, x) : x;
+  return size > 1e-28 && size < 1e-2 ? marquardt(residual, x, F, size) : x;
 }
 
 /**
- * Levenberg–Marquardt from x, where Newton's steps stall in a narrow valley of the residuals: each step solves
- * (JᵀJ + λ·diag JᵀJ)·d = −JᵀF, λ falling while the steps lower the residuals and rising while they do not.
+ * Levenberg–Marquardt from x: each step solves (JᵀJ + λ·diag JᵀJ)·d = −JᵀF, λ falling while the steps lower the
+ * residuals and rising while they do not.
  */
-function marquardt(residual: (x: number[]) => number[], x: number[]): number[] {
-  let F = residual(x);
-  let size = norm(F);
+function marquardt(residual: Residual, x: number[], F: number[], size: number): number[] {
+  const k = x.length;
   let lambda = 1e-3;
   let J = jacobian(residual, x, F);
-  for (let it = 0; it < 200 && size > 1e-32 && lambda < 1e12; it++) {
-    const k = x.length;
-    const A = Array.from({ length: k }, (_, i) =>
-      Array.from({ length: k }, (_, j) => J.reduce((sum, row) => sum + row[i] * row[j], 0) * (i === j ? 1 + lambda : 1)),
-    );
-    const g = Array.from({ length: k }, (_, i) => -J.reduce((sum, row, r) => sum + row[i] * F[r], 0));
-    const d = linear(A, g);
-    const next = x.map((xi, i) => xi + d[i]);
+  for (let it = 0; it < 60 && size > 1e-32 && lambda < 1e8; it++) {
+    // Still far off after 25 steps, or running off towards a base or a height of nothing: no root here.
+    if ((it === 25 && size > 1e-10) || x.some((xi) => Math.abs(xi) > 60)) break;
+    const A: number[][] = [];
+    const g = new Array<number>(k);
+    for (let i = 0; i < k; i++) {
+      const row = new Array<number>(k);
+      for (let j = 0; j < k; j++) {
+        let sum = 0;
+        for (let r = 0; r < k; r++) sum += J[r][i] * J[r][j];
+        row[j] = i === j ? sum * (1 + lambda) : sum;
+      }
+      A.push(row);
+      let gi = 0;
+      for (let r = 0; r < k; r++) gi -= J[r][i] * F[r];
+      g[i] = gi;
+    }
+    const next = step(x, linear(A, g), 1);
     const Fn = residual(next);
     const sn = norm(Fn);
     if (sn < size) {

@@ -14,7 +14,7 @@ const REDUCED = ['r', 'h', 'l', 'alfa', 's2', 's3', 'V', 'S', 'rs', 'Rs'];
 
 export function quantity(name: string, p: Values, s: CalcSettings): number {
   const { r, h } = p;
-  const l = Math.hypot(r, h);
+  const l = Math.sqrt(r * r + h * h);
   switch (name) {
     case 'r':
       return r;

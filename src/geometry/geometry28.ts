@@ -32,19 +32,19 @@ export function quantity(name: string, p: Values, s: CalcSettings): number {
     case 'h':
       return h;
     case 'l':
-      return Math.hypot(h, u);
+      return Math.sqrt(h * h + u * u);
     case 'd':
-      return Math.hypot(h, w);
+      return Math.sqrt(h * h + w * w);
     case 'alfa':
       return deg(Math.atan2(h, u), s);
     case 's3':
-      return s.PI * w * Math.hypot(h, u);
+      return s.PI * w * Math.sqrt(h * h + u * u);
     case 's4':
       return w * h;
     case 'S':
-      return s.PI * (r1 ** 2 + r2 ** 2 + w * Math.hypot(h, u));
+      return s.PI * (r1 * r1 + r2 * r2 + w * Math.sqrt(h * h + u * u));
     case 'V':
-      return ((r1 ** 2 + r1 * r2 + r2 ** 2) * s.PI * h) / 3;
+      return ((r1 * r1 + r1 * r2 + r2 * r2) * s.PI * h) / 3;
   }
   return NaN;
 }
@@ -61,7 +61,7 @@ export const model: BodyModel = {
   toX: (p) => [Math.log(p.u ?? p.r1 - p.r2), Math.log(p.r2), Math.log(p.h)],
   // Bodies with a lower radius of 1: upper bases from tiny to nearly as large, generatrices from flat to steep.
   // The slopes h/(r_1 − r_2) are spread evenly on a logarithmic scale, from 1:50 to 100:1.
-  grid: spread(0.02, 0.98, 14).map((rho) => spread(-4, 4.6, 16).map((t) => ({ r1: 1, r2: rho, h: (1 - rho) * Math.exp(t) }))),
+  grid: spread(0.02, 0.98, 12).map((rho) => spread(-4, 4.6, 13).map((t) => ({ r1: 1, r2: rho, h: (1 - rho) * Math.exp(t) }))),
   quantity,
   degree: { r1: 1, r2: 1, h: 1, l: 1, d: 1, alfa: 0, s3: 2, s4: 2, S: 2, V: 3 },
   order: (p, s) => [quantity('alfa', p, s), p.r2 / p.r1],

@@ -6,7 +6,7 @@ export default async function ({ open, median, report }) {
     document.querySelector('#tab2').click();
     document.querySelector('#geometry28content').click();
   });
-  const [r1, r2, h] = [5, 3, 4];
+  const [r1, r2, h] = [5.3, 2.1, 4.6];
   const l = Math.hypot(h, r1 - r2);
   const alfa = (Math.atan2(h, r1 - r2) * 180) / Math.PI;
   const body = {

@@ -1,14 +1,11 @@
-// A body given by k lengths (the cone by r and h, the truncated cone by r_1, r_2 and h) and solved from any k
-// known quantities that fix it. Every quantity is a smooth function of the k lengths; the k known values are
-// k equations in them, solved by Newton's method on the logarithms from a fixed set of starting shapes. Every
-// root found is kept only when it gives back each known value to the last digits, so a set that no body fits
-// gives not-a-number, never a nearby wrong body. Where two bodies fit, the one first in the model's order is
-// taken, the same every time.
-//
-// The fill rules built here work in passes like every other rule: one rule per known set and unknown length,
-// with a worked line that shows the equations of the set. The first rule of a pass that solves a set remembers
-// the body for the rest of that pass, so the other lengths of the same set come from the same body.
-import type { CalcSettings, FillRule, Values } from '../calc/types';
+// A fast numerical completion for a body of three lengths (the truncated cone: r_1, r_2 and h), for the figure
+// model (model.ts) to use as the closed form of every set it would otherwise solve by its own scan: the same
+// answers, in a fraction of the time, since it evaluates only the known quantities and scans a coarser grid.
+// Every quantity is a smooth function of the lengths; the k known values are k equations in them, solved by
+// Newton's method on the logarithms (Levenberg–Marquardt where its steps stall) from the shapes of a grid that
+// fit the known values best. Every root found is kept only when it gives back each known value to the last
+// digits (and the model verifies it once more), so a set that no body fits gives none, never a nearby wrong one.
+import type { CalcSettings, Values } from '../calc/types';
 
 export interface BodyModel {
   /** The defining lengths, in the order their rules fill them. */
@@ -215,60 +212,6 @@ function marquardt(residual: Residual, x: number[], F: number[], size: number): 
     } else lambda *= 5;
   }
   return x;
-}
-
-/** How a relation is written: its left side (the quantity's symbol) and its right side in the lengths. */
-export interface Relation {
-  symbol: string;
-  /** The right side; each length is written as [name], shown as its symbol or, when known, its number. */
-  rhs: string;
-  /** The left side with its number put in, when it is not just the number (an angle inside a function). */
-  number?: string;
-}
-
-/** What a set of known quantities says about the unknown length `target`, as one worked line. */
-function setLine(target: string, set: string[], rel: Record<string, Relation>, symbols: Record<string, string>): string {
-  const eqs = set.filter((n) => rel[n]);
-  const show = (t: string, numbers: boolean): string =>
-    t.replace(/\[(\w+)\]/g, (_, q: string) => (numbers && set.includes(q) ? `{${q}}` : symbols[q]));
-  const plain = eqs.map((n) => `${rel[n].symbol} = ${show(rel[n].rhs, false)}`);
-  const filled = eqs.map((n) => `${rel[n].number ?? `{${n}}`} = ${show(rel[n].rhs, true)}`);
-  const sym = symbols[target];
-  return `${sym}: ${plain.join(', ')} ⇒ ${filled.join(', ')} ⇒ ${sym} = {${target}}`;
-}
-
-/**
- * The rules that fill the defining lengths from every given set (each set lists k known quantities that fix
- * the body). One rule per set and length not in it, in the order of the sets.
- */
-export function bodyRules(
-  model: BodyModel,
-  sets: string[][],
-  rel: Record<string, Relation>,
-  symbols: Record<string, string>,
-): FillRule[] {
-  // The bodies solved in the current pass, by the values object of that pass.
-  const solved = new WeakMap<Values, Values[]>();
-  const solve = (v: Values, set: string[], s: CalcSettings): Values | undefined => {
-    const known: Values = {};
-    for (const n of set) known[n] = v[n];
-    const earlier = solved.get(v) ?? [];
-    const fits = earlier.find((b) => set.every((n) => agree(model.quantity(n, b, s), known[n])));
-    if (fits) return fits;
-    const body = bodies(model, known, s)[0];
-    if (body) solved.set(v, [...earlier, body]);
-    return body;
-  };
-  return sets.flatMap((set) =>
-    model.params
-      .filter((q) => !set.includes(q))
-      .map((q) => ({
-        target: q,
-        needs: set,
-        formula: (v: Values, s: CalcSettings) => solve(v, set, s)?.[q] ?? NaN,
-        line: setLine(q, set, rel, symbols),
-      })),
-  );
 }
 
 /** Every set of k names out of the list, in the list's order. */

@@ -1,24 +1,58 @@
 // Truncated cone: the radii of its lower and upper bases r_1 > r_2 and its height h are the body. Any three known
-// quantities that fix it give r_1, r_2 and h in the first pass: a base's diameter, circumference or area give its
-// radius at once, β° gives α°; then each set of three of what is left is solved for r_1, r_2 and h (see body.ts),
-// and everything else follows from them. Where two bodies fit, the one with the smaller α° is found, and of two
-// with the same α° the one with the smaller upper base.
-import { fillPass } from '../calc/engine';
-import type { CalcSettings, FieldTexts, FillRule, Values } from '../calc/types';
-import { bodyRules, combinations, spread, type BodyModel, type Relation } from './body';
-import { deg, figureRules, fillFigure, type Range } from './figure';
-import { rule } from './revolution';
+// quantities that fix it give r_1, r_2 and h in the first pass (model.ts): both radii with one more quantity in
+// closed form, every other set numerically, from the shape first and the size last; everything else then
+// follows from r_1, r_2 and h. Where two bodies fit, the one with the smaller α° is filled, of two with the same
+// α° the one with the smaller upper base, and the other is named in a line of its own.
+import type { CalcSettings, Values } from '../calc/types';
+import { bodies, combinations, spread, type BodyModel } from './body';
+import { deg, rad } from './figure';
+import { modelFigure, type FigureModel, type Inversion, type ModelField } from './model';
 
-const PARAMS = ['r1', 'r2', 'h'];
-/** The quantities left once r_1, r_2 and α° stand for the bases' diameters, circumferences and areas and for β°. */
-const REDUCED = ['r1', 'r2', 'h', 'l', 'd', 'alfa', 's3', 's4', 'S', 'V'];
-/**
- * Sets of three that do not fix the body: h, l and α° all follow from h and r_1 − r_2; h, d and s_4 from h and
- * r_1 + r_2; and s_3/s_4 = π·l/h = π/sin(α°).
- */
-const DEPENDENT = ['h l alfa', 'h d s4', 'alfa s3 s4'];
+/** Every quantity of the truncated cone of base radii r1 > r2 and height h. */
+export function frustum(r1: number, r2: number, h: number, s: CalcSettings): Values {
+  const w = r1 + r2;
+  const l = Math.sqrt(h * h + (r1 - r2) ** 2);
+  const s1 = s.PI * r1 * r1;
+  const s2 = s.PI * r2 * r2;
+  const s3 = s.PI * w * l;
+  const alfa = deg(Math.atan2(h, r1 - r2), s);
+  return {
+    r1,
+    d1: 2 * r1,
+    P1: 2 * s.PI * r1,
+    s1,
+    r2,
+    d2: 2 * r2,
+    P2: 2 * s.PI * r2,
+    s2,
+    h,
+    l,
+    d: Math.sqrt(h * h + w * w),
+    alfa,
+    beta: 180 - alfa,
+    s3,
+    s4: w * h,
+    S: s1 + s2 + s3,
+    V: ((r1 * r1 + r1 * r2 + r2 * r2) * s.PI * h) / 3,
+  };
+}
 
-export function quantity(name: string, p: Values, s: CalcSettings): number {
+/** The height from both radii and one more quantity, in closed form. */
+function height(x: string, h: (v: Values, s: CalcSettings) => number, line: string): Inversion {
+  return {
+    from: ['r1', 'r2', x],
+    solve: (v, s) => {
+      const y = h(v, s);
+      return v.r1 > v.r2 && y > 0 && Number.isFinite(y) ? [[v.r1, v.r2, y]] : [];
+    },
+    lines: [['h', line]],
+  };
+}
+
+
+// The quantities the fast completion works on: the bases' diameters, circumferences and areas stand for their
+// radii, β° for α°.
+function quantity(name: string, p: Values, s: CalcSettings): number {
   const { r1, r2, h } = p;
   // The difference of the radii as the model keeps it, where it has it: r_1 − r_2 would lose its digits for
   // bases of nearly the same size.
@@ -49,8 +83,8 @@ export function quantity(name: string, p: Values, s: CalcSettings): number {
   return NaN;
 }
 
-export const model: BodyModel = {
-  params: PARAMS,
+const fast: BodyModel = {
+  params: ['r1', 'r2', 'h'],
   // The difference of the radii and the upper radius, both positive, keep the upper base the smaller one; the
   // difference is kept as such, so that it keeps its digits.
   fromX: ([a, b, c]) => {
@@ -67,69 +101,132 @@ export const model: BodyModel = {
   order: (p, s) => [quantity('alfa', p, s), p.r2 / p.r1],
 };
 
-const symbols: Record<string, string> = { r1: 'r_1', r2: 'r_2', h: 'h', l: 'l' };
-const relations: Record<string, Relation> = {
-  l: { symbol: 'l^2', number: '{l}^2', rhs: '[h]^2+([r1]-[r2])^2' },
-  d: { symbol: 'd^2', number: '{d}^2', rhs: '[h]^2+([r1]+[r2])^2' },
-  alfa: { symbol: 'tg(α°)', number: 'tg({alfa}°)', rhs: '[h]/([r1]-[r2])' },
-  s3: { symbol: 's_3', rhs: 'π·([r1]+[r2])·[l]' },
-  s4: { symbol: 's_4', rhs: '([r1]+[r2])·[h]' },
-  S: { symbol: 'S', rhs: 'π·([r1]^2+[r2]^2)+π·([r1]+[r2])·[l]' },
-  V: { symbol: 'V', rhs: '([r1]^2+[r1]·[r2]+[r2]^2)·π·[h]/3' },
+/** A known quantity as the fast completion takes it: the radius for a base's other quantities, α° for β°. */
+const REDUCE: Record<string, [string, (x: number, s: CalcSettings) => number]> = {
+  d1: ['r1', (x) => x / 2],
+  P1: ['r1', (x, s) => x / 2 / s.PI],
+  s1: ['r1', (x, s) => Math.sqrt(x / s.PI)],
+  d2: ['r2', (x) => x / 2],
+  P2: ['r2', (x, s) => x / 2 / s.PI],
+  s2: ['r2', (x, s) => Math.sqrt(x / s.PI)],
+  beta: ['alfa', (x) => 180 - x],
 };
 
-const sets = combinations(REDUCED, 3).filter((set) => !DEPENDENT.includes(set.join(' ')));
+const GROUPS = [
+  ['r1', 'd1', 'P1', 's1'],
+  ['r2', 'd2', 'P2', 's2'],
+  ['alfa', 'beta'],
+];
+/**
+ * Sets of three that do not fix the body: h, l and α° all follow from h and r_1 − r_2; h, d and s_4 from h and
+ * r_1 + r_2; and s_3/s_4 = π·l/h = π/sin(α°).
+ */
+const DEPENDENT = ['h l alfa', 'h l beta', 'h d s4', 'alfa s3 s4', 'beta s3 s4'];
 
-// The upper base is the smaller one; the generatrix meets the lower base at an acute angle and the upper at an
-// obtuse one. A quantity not known yet compares as not-a-number, which keeps every comparison false.
-const ranges: Record<string, Range> = {
-  r1: (x, v) => x > 0 && !(x <= v.r2),
-  r2: (x, v) => x > 0 && !(x >= v.r1),
-  alfa: (x) => x > 0 && x < 90,
-  beta: (x) => x > 90 && x < 180,
+/** Every set of three fields that fixes the body: no two of one group, none of the dependent sets. */
+export function independentSets(names: string[]): string[][] {
+  return combinations(names, 3).filter(
+    (set) => !GROUPS.some((g) => set.filter((n) => g.includes(n)).length > 1) && !DEPENDENT.includes(set.join(' ')),
+  );
+}
+
+/**
+ * Every set but the radii with the height goes through the fast completion, as the model's closed form of that
+ * set, with the worked line the model writes for a numerical solve: the set's equations, then the length found.
+ */
+function completions(fields: ModelField[]): Inversion[] {
+  const byName = new Map(fields.map((f) => [f.name, f]));
+  const equation = (n: string): string => {
+    const f = byName.get(n) as ModelField;
+    if (!f.line) return `${f.symbol} = {${n}}`;
+    const seg = f.line.split(' = ');
+    return `${seg[0]} = ${seg[1]} = ${seg[seg.length - 1]}`;
+  };
+  return independentSets(fields.map((f) => f.name))
+    .filter((set) => set.join(' ') !== 'r1 r2 h')
+    .map((set) => ({
+      from: set,
+      solve: (v, s) => {
+        const known: Values = {};
+        for (const n of set) {
+          const [to, f] = REDUCE[n] ?? [n, (x: number) => x];
+          known[to] = f(v[n], s);
+        }
+        return bodies(fast, known, s).map((p) => [p.r1, p.r2, p.h]);
+      },
+      lines: ['r1', 'r2', 'h']
+        .filter((q) => !set.includes(q))
+        .map((q): [string, string] => {
+          const sym = (byName.get(q) as ModelField).symbol;
+          return [q, `${sym}: ${set.map(equation).join(', ')} ⇒ ${sym} = {${q}}`];
+        }),
+    }));
+}
+
+const fields: ModelField[] = [
+  { name: 'r1', symbol: 'r_1', dim: 1 },
+  { name: 'd1', symbol: 'd_1', dim: 1, line: 'd_1 = 2·r_1 = 2·{r1} = {d1}' },
+  { name: 'P1', symbol: 'P_1', dim: 1, line: 'P_1 = 2·π·r_1 = 2·π·{r1} = {P1}' },
+  { name: 's1', symbol: 's_1', dim: 2, line: 's_1 = π·r_1^2 = π·{r1}^2 = {s1}' },
+  { name: 'r2', symbol: 'r_2', dim: 1 },
+  { name: 'd2', symbol: 'd_2', dim: 1, line: 'd_2 = 2·r_2 = 2·{r2} = {d2}' },
+  { name: 'P2', symbol: 'P_2', dim: 1, line: 'P_2 = 2·π·r_2 = 2·π·{r2} = {P2}' },
+  { name: 's2', symbol: 's_2', dim: 2, line: 's_2 = π·r_2^2 = π·{r2}^2 = {s2}' },
+  { name: 'h', symbol: 'h', dim: 1 },
+  { name: 'l', symbol: 'l', dim: 1, line: 'l = √(h^2+(r_1-r_2)^2) = √({h}^2+({r1}-{r2})^2) = {l}' },
+  { name: 'd', symbol: 'd', dim: 1, line: 'd = √(h^2+(r_1+r_2)^2) = √({h}^2+({r1}+{r2})^2) = {d}' },
+  {
+    name: 'alfa',
+    symbol: 'α°',
+    dim: 0,
+    unit: '°',
+    line: 'α° = arctg(h/(r_1-r_2)) = arctg({h}/({r1}-{r2})) = {alfa}°',
+  },
+  { name: 'beta', symbol: 'β°', dim: 0, unit: '°', line: 'β° = 180°-α° = 180°-{alfa}° = {beta}°' },
+  { name: 's3', symbol: 's_3', dim: 2, line: 's_3 = π·(r_1+r_2)·l = π·({r1}+{r2})·{l} = {s3}' },
+  { name: 's4', symbol: 's_4', dim: 2, line: 's_4 = (r_1+r_2)·h = ({r1}+{r2})·{h} = {s4}' },
+  { name: 'S', symbol: 'S', dim: 2, line: 'S = s_1+s_2+s_3 = {s1}+{s2}+{s3} = {S}' },
+  {
+    name: 'V',
+    symbol: 'V',
+    dim: 3,
+    line: 'V = (r_1^2+r_1·r_2+r_2^2)·π·h/3 = ({r1}^2+{r1}·{r2}+{r2}^2)·π·{h}/3 = {V}',
+  },
+];
+
+export const model: FigureModel = {
+  params: ['r1', 'r2', 'h'],
+  fields,
+  evaluate: ([r1, r2, h], s) => frustum(r1, r2, h, s),
+  // The upper base is the smaller one (a larger one is the same body upside down, which the fields do not hold).
+  valid: ([r1, r2, h]) => r2 > 0 && r1 > r2 && h > 0 && Number.isFinite(r1) && Number.isFinite(h),
+  inversions: [
+    height('l', (v) => Math.sqrt((v.l - (v.r1 - v.r2)) * (v.l + v.r1 - v.r2)), 'h = √(l^2-(r_1-r_2)^2) = √({l}^2-({r1}-{r2})^2) = {h}'),
+    height('d', (v) => Math.sqrt((v.d - v.r1 - v.r2) * (v.d + v.r1 + v.r2)), 'h = √(d^2-(r_1+r_2)^2) = √({d}^2-({r1}+{r2})^2) = {h}'),
+    height('alfa', (v, s) => (v.r1 - v.r2) * Math.tan(rad(v.alfa, s)), 'h = (r_1-r_2)·tg(α°) = ({r1}-{r2})·tg({alfa}°) = {h}'),
+    height('s4', (v) => v.s4 / (v.r1 + v.r2), 'h = s_4/(r_1+r_2) = {s4}/({r1}+{r2}) = {h}'),
+    height(
+      'V',
+      (v, s) => (3 * v.V) / s.PI / (v.r1 ** 2 + v.r1 * v.r2 + v.r2 ** 2),
+      'h = 3·V/π/(r_1^2+r_1·r_2+r_2^2) = 3·{V}/π/({r1}^2+{r1}·{r2}+{r2}^2) = {h}',
+    ),
+    // The rest, also the sets that name a radius by its diameter, circumference or area.
+    ...completions(fields).filter((inv) => !['r1 r2 l', 'r1 r2 d', 'r1 r2 alfa', 'r1 r2 s4', 'r1 r2 V'].includes(inv.from.join(' '))),
+  ],
+  // The shape: the upper radius as a part of the lower one, and the slope of the generatrix, a quarter turn
+  // times the second coordinate.
+  search: {
+    dim: 2,
+    at: ([u, t]) => [1, u, (1 - u) * Math.tan((t * Math.PI) / 2)],
+    scale: (p, k) => p.map((x) => x * k),
+    grid: 12,
+  },
+  // Of two bodies with the same data, the one with the smaller α°, then the one with the smaller upper base.
+  rank: (x) => [-x.alfa, -x.r2 / x.r1],
+  twinKey: 'figuretwin',
 };
 
-const rules: FillRule[] = figureRules(ranges, [
-  // What gives a radius or α° at once.
-  rule('r1', ['d1'], (v) => v.d1 / 2, 'r_1 = d_1/2 = {d1}/2 = {r1}'),
-  rule('r1', ['P1'], (v, s) => v.P1 / 2 / s.PI, 'r_1 = P_1/2/π = {P1}/2/π = {r1}'),
-  rule('r1', ['s1'], (v, s) => Math.sqrt(v.s1 / s.PI), 'r_1 = √(s_1/π) = √({s1}/π) = {r1}'),
-  rule('r2', ['d2'], (v) => v.d2 / 2, 'r_2 = d_2/2 = {d2}/2 = {r2}'),
-  rule('r2', ['P2'], (v, s) => v.P2 / 2 / s.PI, 'r_2 = P_2/2/π = {P2}/2/π = {r2}'),
-  rule('r2', ['s2'], (v, s) => Math.sqrt(v.s2 / s.PI), 'r_2 = √(s_2/π) = √({s2}/π) = {r2}'),
-  rule('alfa', ['beta'], (v) => 180 - v.beta, 'α° = 180°-β° = 180°-{beta}° = {alfa}°'),
-  // r_1, r_2 and h from every set of three of the rest.
-  ...bodyRules(model, sets, relations, symbols),
-  // Everything else from r_1, r_2 and h.
-  rule('d1', ['r1'], (v) => 2 * v.r1, 'd_1 = 2·r_1 = 2·{r1} = {d1}'),
-  rule('P1', ['r1'], (v, s) => 2 * s.PI * v.r1, 'P_1 = 2·π·r_1 = 2·π·{r1} = {P1}'),
-  rule('s1', ['r1'], (v, s) => s.PI * v.r1 ** 2, 's_1 = π·r_1^2 = π·{r1}^2 = {s1}'),
-  rule('d2', ['r2'], (v) => 2 * v.r2, 'd_2 = 2·r_2 = 2·{r2} = {d2}'),
-  rule('P2', ['r2'], (v, s) => 2 * s.PI * v.r2, 'P_2 = 2·π·r_2 = 2·π·{r2} = {P2}'),
-  rule('s2', ['r2'], (v, s) => s.PI * v.r2 ** 2, 's_2 = π·r_2^2 = π·{r2}^2 = {s2}'),
-  rule('l', ['h', 'r1', 'r2'], (v) => Math.hypot(v.h, v.r1 - v.r2), 'l = √(h^2+(r_1-r_2)^2) = √({h}^2+({r1}-{r2})^2) = {l}'),
-  rule('d', ['h', 'r1', 'r2'], (v) => Math.hypot(v.h, v.r1 + v.r2), 'd = √(h^2+(r_1+r_2)^2) = √({h}^2+({r1}+{r2})^2) = {d}'),
-  rule(
-    'alfa',
-    ['h', 'r1', 'r2'],
-    (v, s) => deg(Math.atan2(v.h, v.r1 - v.r2), s),
-    'α° = arctg(h/(r_1-r_2)) = arctg({h}/({r1}-{r2})) = {alfa}°',
-  ),
-  rule('beta', ['alfa'], (v) => 180 - v.alfa, 'β° = 180°-α° = 180°-{alfa}° = {beta}°'),
-  rule('s3', ['r1', 'r2', 'l'], (v, s) => s.PI * (v.r1 + v.r2) * v.l, 's_3 = π·(r_1+r_2)·l = π·({r1}+{r2})·{l} = {s3}'),
-  rule('s4', ['r1', 'r2', 'h'], (v) => (v.r1 + v.r2) * v.h, 's_4 = (r_1+r_2)·h = ({r1}+{r2})·{h} = {s4}'),
-  rule('S', ['s1', 's2', 's3'], (v) => v.s1 + v.s2 + v.s3, 'S = s_1+s_2+s_3 = {s1}+{s2}+{s3} = {S}'),
-  rule(
-    'V',
-    ['r1', 'r2', 'h'],
-    (v, s) => ((v.r1 ** 2 + v.r1 * v.r2 + v.r2 ** 2) * s.PI * v.h) / 3,
-    'V = (r_1^2+r_1·r_2+r_2^2)·π·h/3 = ({r1}^2+{r1}·{r2}+{r2}^2)·π·{h}/3 = {V}',
-  ),
-]);
-
-export const geometry28f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
-
-const geometry28 = fillFigure({
+const geometry28 = modelFigure({
   id: 'geometry28',
   passes: 3,
   rows: [
@@ -151,7 +248,7 @@ const geometry28 = fillFigure({
     ['S', 'S', 'g28t17', 'g27t14'],
     ['V', 'V', 'g28t18', 'g27t15'],
   ],
-  rules,
+  model,
   formulas: [
     'V = (r_1^2+r_1·r_2+r_2^2)·π·h/3',
     'S = s_1+s_2+s_3',

@@ -2,7 +2,7 @@
 // of "=" must rebuild the whole body. The bodies come from a seeded generator and are computed here on their
 // own, apart from the rules; every set is given in turn, rounding off, and every field is checked to 1e-9.
 import { describe, expect, it } from 'vitest';
-import { fillPasses } from '../../src/calc/engine';
+import { fillPasses, runPasses } from '../../src/calc/engine';
 import type { CalcSettings, ToolDef } from '../../src/calc/types';
 import geometry27 from '../../src/geometry/geometry27';
 import geometry28 from '../../src/geometry/geometry28';
@@ -84,7 +84,9 @@ function independent(names: string[], k: number, groups: string[][], dependent: 
 function solve(def: ToolDef, body: Body, given: string[], s: CalcSettings): Body {
   const texts: Record<string, string> = {};
   for (const name of Object.keys(body)) texts[name] = given.includes(name) ? String(body[name]) : '';
-  const out = fillPasses(def.rules ?? [], texts, s, def.passes ?? 1);
+  const out = def.pass
+    ? runPasses(def.pass, texts, s, def.passes ?? 1, (key) => key)
+    : fillPasses(def.rules ?? [], texts, s, def.passes ?? 1);
   return Object.fromEntries(Object.entries(out.fields).map(([k, v]) => [k, v === '' ? NaN : Number(v)]));
 }
 

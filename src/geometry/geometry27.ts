@@ -58,8 +58,8 @@ export const model: FigureModel = {
     { name: 's3', symbol: 's_3', dim: 2, line: 's_3 = r·h = {r}·{h} = {s3}' },
     { name: 'rs', symbol: 'r_s', dim: 1, line: 'r_s = r·h/(r+l) = {r}·{h}/({r}+{l}) = {rs}' },
     { name: 'Rs', symbol: 'R_s', dim: 1, line: 'R_s = l^2/2/h = {l}^2/2/{h} = {Rs}' },
-    { name: 'S', symbol: 'S', dim: 2, line: 'S = s_1+s_2 = {s1}+{s2} = {S}' },
-    { name: 'V', symbol: 'V', dim: 3, line: 'V = s_1·h/3 = {s1}·{h}/3 = {V}' },
+    { name: 'S', symbol: 'S', dim: 2, line: 'S = π·r·(r+l) = π·{r}·({r}+{l}) = {S}' },
+    { name: 'V', symbol: 'V', dim: 3, line: 'V = π·r^2·h/3 = π·{r}^2·{h}/3 = {V}' },
   ],
   evaluate: ([r, h], s) => cone(r, h, s),
   valid: ([r, h]) => r > 0 && h > 0 && Number.isFinite(r) && Number.isFinite(h),
@@ -121,6 +121,7 @@ const geometry27 = modelFigure({
     'R_s = l^2/√(4·l^2-d^2)',
     'r_s = 0.5·d√[(2l-d)/(2l+d)]',
     // The relations the solver uses besides.
+    'S = π·r·(r+l), V = π·r^2·h/3',
     'tg(α°) = h/r',
     'tg(β°) = tg(γ°/2) = r/h',
     'r_s = r·h/(r+l)',

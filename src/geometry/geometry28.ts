@@ -185,7 +185,12 @@ const fields: ModelField[] = [
   { name: 'beta', symbol: 'β°', dim: 0, unit: '°', line: 'β° = 180°-α° = 180°-{alfa}° = {beta}°' },
   { name: 's3', symbol: 's_3', dim: 2, line: 's_3 = π·(r_1+r_2)·l = π·({r1}+{r2})·{l} = {s3}' },
   { name: 's4', symbol: 's_4', dim: 2, line: 's_4 = (r_1+r_2)·h = ({r1}+{r2})·{h} = {s4}' },
-  { name: 'S', symbol: 'S', dim: 2, line: 'S = s_1+s_2+s_3 = {s1}+{s2}+{s3} = {S}' },
+  {
+    name: 'S',
+    symbol: 'S',
+    dim: 2,
+    line: 'S = π·(r_1^2+r_2^2+(r_1+r_2)·l) = π·({r1}^2+{r2}^2+({r1}+{r2})·{l}) = {S}',
+  },
   {
     name: 'V',
     symbol: 'V',
@@ -251,7 +256,7 @@ const geometry28 = modelFigure({
   model,
   formulas: [
     'V = (r_1^2+r_1·r_2+r_2^2)·π·h/3',
-    'S = s_1+s_2+s_3',
+    'S = s_1+s_2+s_3 = π·(r_1^2+r_2^2+(r_1+r_2)·l)',
     's_3 = π·(r_1+r_2)·l',
     's_4 = (r_1+r_2)·h',
     's_1 = π·r_1^2, s_2 = π·r_2^2',

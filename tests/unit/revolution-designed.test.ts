@@ -168,3 +168,54 @@ describe.each(cases)('$def.id from every independent set', ({ def, k, count, gro
     expect(twins).toBeLessThan(sets.length);
   });
 });
+
+describe('what the user reads, and data no body fits', () => {
+  const defaults: CalcSettings = { ...settings(Math.PI), rounded: true };
+  const text = (key: string) => `«${key}»`;
+  const touch = (def: ToolDef, given: Record<string, string>) => {
+    const names = def.groups[0].fields.map((f) => f.name);
+    const texts = Object.fromEntries(names.map((n) => [n, given[n] ?? '']));
+    return runPasses(def.pass as NonNullable<ToolDef['pass']>, texts, defaults, def.passes ?? 1, text);
+  };
+
+  it('a closed form writes its own line; a numerical solve states the equations of the set', () => {
+    expect(touch(geometry27, { d: '6', h: '4' }).lines.slice(0, 2)).toEqual([
+      'r = d/2 = 6/2 = 3',
+      'l = √(r^2+h^2) = √(3^2+4^2) = 5',
+    ]);
+    const numeric = touch(geometry27, { s3: '12', V: String(12 * Math.PI) });
+    expect(numeric.lines.slice(0, 2)).toEqual([
+      'r: s_3 = r·h = 12, V = π·r^2·h/3 = 37.7 ⇒ r = 3',
+      'h: s_3 = r·h = 12, V = π·r^2·h/3 = 37.7 ⇒ h = 4',
+    ]);
+    // Every other field once, then nothing more in the second and third passes.
+    expect(numeric.lines).toHaveLength(15 - 2);
+  });
+
+  it('two cones with the same radius and circumscribed sphere: the flatter is filled, the other named', () => {
+    const r = touch(geometry27, { r: '3', Rs: '5' });
+    expect(r.fields).toMatchObject({ h: '1', alfa: '18.43' });
+    expect(r.lines.filter((l) => l.startsWith('«figuretwin»'))).toEqual([
+      '«figuretwin»: h = 9, l = 9.49, α° = 71.57°, β° = 18.43°, γ° = 36.87°, s_2 = 89.41, s_3 = 27, r_s = 2.16, S = 117.69, V = 84.82',
+    ]);
+  });
+
+  it('more known fields than the body needs: those typed stay, the rest follow from the first set that fixes it', () => {
+    const r = touch(geometry27, { r: '3', h: '4', l: '7' });
+    expect(r.fields).toMatchObject({ r: '3', h: '4', l: '7', s2: '47.12', V: '37.7' });
+  });
+
+  it.each([
+    ['a generatrix shorter than the radius', geometry27, { r: '3', l: '2' }, 'h'],
+    ['a diagonal shorter than the height', geometry28, { h: '5', d: '4', r1: '1' }, 'r_2'],
+    ['an upper base larger than the lower', geometry28, { r1: '3', r2: '5', h: '4' }, 'd_1'],
+    ['an obtuse angle at the lower base', geometry28, { r1: '5', r2: '3', alfa: '100' }, 'h'],
+  ] as const)('%s: every unknown field stays empty, NaN in the lines', (_, def, given, symbol) => {
+    const r = touch(def, given);
+    const unknown = def.groups[0].fields.map((f) => f.name).filter((n) => !(n in given));
+    for (const name of unknown) expect(r.fields[name], name).toBe('');
+    expect(r.lines.length).toBeGreaterThan(0);
+    expect(r.lines.every((l) => l.endsWith('NaN'))).toBe(true);
+    expect(r.lines[0].startsWith(symbol)).toBe(true);
+  });
+});

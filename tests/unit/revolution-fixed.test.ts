@@ -4,7 +4,11 @@ import { describe, expect, it } from 'vitest';
 import { fillPasses } from '../../src/calc/engine';
 import type { CalcSettings, FieldTexts, ToolDef } from '../../src/calc/types';
 import geometry21 from '../../src/geometry/geometry21';
-import { geometry22f } from '../../src/geometry/geometry22';
+import geometry22def, { geometry22f } from '../../src/geometry/geometry22';
+import geometry27 from '../../src/geometry/geometry27';
+import geometry28 from '../../src/geometry/geometry28';
+import geometryEn from '../../src/geometry/texts/en';
+import revolutionEn from '../../src/geometry/texts/revolution/en';
 import geometry29 from '../../src/geometry/geometry29';
 import geometry30 from '../../src/geometry/geometry30';
 
@@ -200,5 +204,34 @@ describe('spherical stratum', () => {
     const r = touch(geometry30, form(geometry30, { V: '82.73', r1: '3', r2: '4' }));
     expect(r.fields).toMatchObject({ h: '', R: '', s3: '', S: '' });
     expect(targets(r.lines)).toEqual(['s_1', 's_2']);
+  });
+});
+
+describe('labels say what each field holds', () => {
+  // The English catalogue as the screens see it: the shared geometry texts and this group's.
+  const en = { ...geometryEn, ...revolutionEn };
+  const shown = (def: ToolDef, field: string): string => {
+    const f = def.groups.flatMap((g) => g.fields).find((x) => x.name === field);
+    const ref = Array.isArray(f?.label) ? f.label.find((p) => typeof p === 'object' && 'id' in p) : undefined;
+    return ref && typeof ref === 'object' && 'id' in ref ? en[ref.key ?? ref.id] : String(f?.label);
+  };
+  it.each([
+    [geometry21, 'r', 'radius of base'],
+    [geometry21, 's1', 'lateral surface area'],
+    [geometry21, 's2', 'base area'],
+    [geometry22def, 'r', 'radius'],
+    [geometry27, 'r', 'radius of base'],
+    [geometry27, 'gamma', 'apex angle'],
+    [geometry27, 's1', 'base area'],
+    [geometry27, 's2', 'lateral surface area'],
+    [geometry27, 'beta', 'β°'],
+    [geometry28, 's3', 'lateral surface area'],
+    [geometry29, 's1', 'base area'],
+    [geometry29, 's2', 'lateral surface area'],
+    [geometry30, 's3', 'lateral surface area'],
+    [geometry30, 'S', 'area of the stratum'],
+    [geometry30, 'V', 'volume of the stratum'],
+  ] as const)('label %#', (def, field, text) => {
+    expect(shown(def, field)).toBe(text);
   });
 });

@@ -5,7 +5,7 @@
 import type { CalcSettings, FillRule, Values } from '../calc/types';
 import { figureRules, rad } from './figure';
 import { modelFigure, type FigureModel, type Inversion, type ModelField } from './model';
-import { congruent, scaled, shapeAt, triangle } from './triangle';
+import { congruent, isTriangle, scaled, shapeAt, triangle } from './triangle';
 
 const SIDES = ['a', 'b', 'c'];
 const ANGLES = ['alfa', 'beta', 'gamma'];
@@ -195,9 +195,9 @@ export const model: FigureModel = {
   params: SIDES,
   fields,
   evaluate: (p, s) => triangle(p[0], p[1], p[2], s),
-  valid: (p) => p[0] > 0 && p[1] > 0 && p[2] > 0 && p[0] < p[1] + p[2] && p[1] < p[0] + p[2] && p[2] < p[0] + p[1],
+  valid: (p) => isTriangle(p[0], p[1], p[2]),
   inversions,
-  search: { dim: 2, at: shapeAt, scale: scaled, grid: 12 },
+  search: { dim: 2, at: shapeAt, scale: scaled },
   rank: (x) => [x.S, x.a, x.b, x.c],
   same: (x, y) => congruent(sidesOf(x), sidesOf(y)),
   twinKey: 'g10t18',

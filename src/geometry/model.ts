@@ -23,7 +23,8 @@
 //   modelPass(model)
 //                  a FillPass for a fill-in tool's ToolDef (`pass`): one pass reads the fields, solves the figure,
 //                  writes every unknown field and appends one worked line per computed quantity, then the line
-//                  naming a second figure when one fits; then the model's plain rules, for what too few data give.
+//                  naming a second figure when one fits. With fewer than k known fields, the model's plain rules
+//                  fill what they can instead.
 //   modelFigure({ id, passes, rows, model, formulas })
 //                  the ToolDef of a fill-in geometry tool solved by its model (the twin of figure.ts fillFigure).
 //   modelLive(model, base)
@@ -119,7 +120,7 @@ export interface FigureModel {
   same?: (x: Values, y: Values) => boolean;
   /** Catalogue key of the second-figure line; `figuretwin` ("a second figure also fits") unless given. */
   twinKey?: string;
-  /** Plain fill rules for what too few data still give (they fire only on fields the figure left unknown). */
+  /** Plain fill rules for what fewer than k known fields still give (the third angle from two). */
   rules?: FillRule[];
   /** The order of the worked lines of the fields, when it is not the order of `fields` (the screen's). */
   lineOrder?: string[];
@@ -314,6 +315,48 @@ function polish(model: FigureModel, p0: number[], set: string[], target: number[
   return p;
 }
 
+interface GridLogs {
+  /** log of one field at every grid point, not-a-number where the figure is none or the value not positive. */
+  logs: (name: string) => Float64Array;
+}
+
+const gridCache = new WeakMap<FigureModel, Map<string, GridLogs>>();
+
+/** The logarithms of every field at the points of the scan's grid, computed once per model, grid and π. */
+function gridLogs(model: FigureModel, search: FigureSearch, n: number, s: CalcSettings): GridLogs {
+  let byKey = gridCache.get(model);
+  if (!byKey) gridCache.set(model, (byKey = new Map()));
+  const key = `${n} ${s.PI}`;
+  const hit = byKey.get(key);
+  if (hit) return hit;
+  const m = search.dim;
+  const total = n ** m;
+  const figures: Array<Values | null> = new Array(total);
+  for (let idx = 0; idx < total; idx++) {
+    const u = new Array<number>(m);
+    for (let j = 0, q = idx; j < m; j++, q = Math.floor(q / n)) u[j] = ((q % n) + 0.5) / n;
+    const p = search.at(u);
+    figures[idx] = p.every(Number.isFinite) && model.valid(p) ? model.evaluate(p, s) : null;
+  }
+  const columns = new Map<string, Float64Array>();
+  const made: GridLogs = {
+    logs: (name) => {
+      let col = columns.get(name);
+      if (!col) {
+        col = new Float64Array(total);
+        for (let idx = 0; idx < total; idx++) {
+          const x = figures[idx]?.[name] ?? NaN;
+          col[idx] = x > 0 && Number.isFinite(x) ? Math.log(x) : NaN;
+        }
+        columns.set(name, col);
+      }
+      return col;
+    },
+  };
+  byKey.set(key, made);
+  return made;
+}
+
 /** Every figure the numerical completion finds for a set of exactly k known values. */
 function numeric(model: FigureModel, set: string[], target: number[], s: CalcSettings): number[][] {
   const search = model.search;
@@ -370,32 +413,37 @@ function numeric(model: FigureModel, set: string[], target: number[], s: CalcSet
   // signs miss, where two roots nearly meet); the cells first, then the points, each list by its residual.
   const n = search.grid ?? 24;
   const total = n ** m;
-  const res: Array<number[] | null> = new Array(total);
-  const cost = new Float64Array(total);
   const coords = (idx: number): number[] => {
     const u = new Array<number>(m);
     for (let j = 0; j < m; j++, idx = Math.floor(idx / n)) u[j] = ((idx % n) + 0.5) / n;
     return u;
   };
+  // The grid's figures are the same for every solve: their logarithms are taken once per model and π.
+  const grid = gridLogs(model, search, n, s);
+  const ratio = shapeSet.map((name) => (pivot >= 0 ? (dims.get(name) ?? 0) / dp : 0));
+  const pivotLogs = pivot >= 0 ? grid.logs(set[pivot]) : null;
+  const cols = shapeSet.map((name) => grid.logs(name));
+  const resAt = (idx: number, i: number): number => cols[i][idx] - (pivotLogs ? ratio[i] * pivotLogs[idx] : 0) - logT[i];
+  const cost = new Float64Array(total);
   for (let idx = 0; idx < total; idx++) {
-    const r = shapeRes(coords(idx));
-    res[idx] = r;
-    cost[idx] = r ? norm2(r) : Infinity;
+    let c = 0;
+    for (let i = 0; i < m; i++) c += resAt(idx, i) ** 2;
+    // Not-a-number where the grid point has no such value.
+    cost[idx] = Number.isNaN(c) ? Infinity : c;
   }
   const strides = Array.from({ length: m }, (_, j) => n ** j);
   const digit = (idx: number, j: number) => Math.floor(idx / strides[j]) % n;
   const starts: Array<{ u: number[]; c: number }> = [];
   const corners = Array.from({ length: 2 ** m }, (_, c) => strides.reduce((o, st, j) => o + ((c >> j) & 1) * st, 0));
-  for (let idx = 0; idx < total; idx++) {
-    if (strides.some((_, j) => digit(idx, j) === n - 1)) continue;
-    const rs = corners.map((o) => res[idx + o]);
-    if (rs.some((r) => !r)) continue;
+  cells: for (let idx = 0; idx < total; idx++) {
+    for (let j = 0; j < m; j++) if (digit(idx, j) === n - 1) continue cells;
+    for (const o of corners) if (!Number.isFinite(cost[idx + o])) continue cells;
     let root = true;
     for (let i = 0; i < m && root; i++) {
       let lo = false;
       let hi = false;
-      for (const r of rs) {
-        if ((r as number[])[i] < 0) lo = true;
+      for (const o of corners) {
+        if (resAt(idx + o, i) < 0) lo = true;
         else hi = true;
       }
       root = lo && hi;
@@ -597,8 +645,9 @@ export function modelPass(model: FigureModel): FillPass {
         }
       }
     }
-    if (model.rules) {
-      // What too few data still give, by plain rules, on the fields the figure left unknown.
+    if (model.rules && knownCount < k) {
+      // What too few data for a figure still give, by plain rules. Once there are enough, the figure alone
+      // speaks: data that fit no figure give nothing by a rule either.
       for (const rule of model.rules) {
         if (isKnown(v[rule.target]) || !rule.needs.every((n) => isKnown(v[n]))) continue;
         if (rule.guard && !rule.guard(v)) continue;

@@ -3,9 +3,13 @@
 import type { CalcSettings, Values } from '../calc/types';
 import { deg } from './figure';
 
-/** Whether three lengths are the sides of a triangle (not a flat one). */
+/**
+ * Whether three lengths are the sides of a triangle, not a flat one: each side shorter than the other two
+ * by more than 1e-12 of the perimeter, the least that a double can still tell from a straight line.
+ */
 export function isTriangle(a: number, b: number, c: number): boolean {
-  return a > 0 && b > 0 && c > 0 && a < b + c && b < a + c && c < a + b;
+  const slack = 1e-12 * (a + b + c);
+  return a > 0 && b > 0 && c > 0 && b + c - a > slack && a + c - b > slack && a + b - c > slack;
 }
 
 /** The area by Heron's formula in the order that keeps its digits for thin triangles (sides sorted x ≥ y ≥ z). */

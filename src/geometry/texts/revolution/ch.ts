@@ -28,9 +28,6 @@ const texts: Record<string, string> = {
   g30t9: 'povrch kulové vrstvy',
   g30t10: 'objem kulové vrstvy',
   // Keys of other groups' tools, until theirs land
-  g19t5: 'objem',
-  g19t10: 'poloměr opsané koule',
-  g19t11: 'poloměr vepsané koule',
   g11t5: 'úhlopříčka',
 };
 export default texts;

@@ -28,9 +28,6 @@ const texts: Record<string, string> = {
   g30t9: 'area of the stratum',
   g30t10: 'volume of the stratum',
   // Keys of other groups' tools, until theirs land
-  g19t5: 'volume',
-  g19t10: 'radius of sphere',
-  g19t11: 'radius of inscribed sphere',
   g11t5: 'diagonal',
 };
 export default texts;

@@ -37,18 +37,72 @@ export function frustum(r1: number, r2: number, h: number, s: CalcSettings): Val
   };
 }
 
-/** The height from both radii and one more quantity, in closed form. */
-function height(x: string, h: (v: Values, s: CalcSettings) => number, line: string): Inversion {
-  return {
-    from: ['r1', 'r2', x],
-    solve: (v, s) => {
-      const y = h(v, s);
-      return v.r1 > v.r2 && y > 0 && Number.isFinite(y) ? [[v.r1, v.r2, y]] : [];
+/** The height from both radii and one more quantity, in closed form, with its worked line. */
+const HEIGHT: Record<string, [(v: Values, s: CalcSettings) => number, string]> = {
+  l: [
+    (v) => Math.sqrt((v.l - (v.r1 - v.r2)) * (v.l + v.r1 - v.r2)),
+    'h = √(l^2-(r_1-r_2)^2) = √({l}^2-({r1}-{r2})^2) = {h}',
+  ],
+  d: [
+    (v) => Math.sqrt((v.d - v.r1 - v.r2) * (v.d + v.r1 + v.r2)),
+    'h = √(d^2-(r_1+r_2)^2) = √({d}^2-({r1}+{r2})^2) = {h}',
+  ],
+  alfa: [(v, s) => (v.r1 - v.r2) * Math.tan(rad(v.alfa, s)), 'h = (r_1-r_2)·tg(α°) = ({r1}-{r2})·tg({alfa}°) = {h}'],
+  beta: [(v, s) => (v.r1 - v.r2) * Math.tan(rad(180 - v.beta, s)), 'h = (r_1-r_2)·tg(180°-β°) = ({r1}-{r2})·tg(180°-{beta}°) = {h}'],
+  s3: [
+    (v, s) => {
+      const l = v.s3 / s.PI / (v.r1 + v.r2);
+      return Math.sqrt((l - (v.r1 - v.r2)) * (l + v.r1 - v.r2));
     },
-    lines: [['h', line]],
-  };
-}
+    'h = √((s_3/π/(r_1+r_2))^2-(r_1-r_2)^2) = √(({s3}/π/({r1}+{r2}))^2-({r1}-{r2})^2) = {h}',
+  ],
+  s4: [(v) => v.s4 / (v.r1 + v.r2), 'h = s_4/(r_1+r_2) = {s4}/({r1}+{r2}) = {h}'],
+  S: [
+    (v, s) => {
+      const l = (v.S / s.PI - v.r1 ** 2 - v.r2 ** 2) / (v.r1 + v.r2);
+      return Math.sqrt((l - (v.r1 - v.r2)) * (l + v.r1 - v.r2));
+    },
+    'h = √(((S/π-r_1^2-r_2^2)/(r_1+r_2))^2-(r_1-r_2)^2) = √((({S}/π-{r1}^2-{r2}^2)/({r1}+{r2}))^2-({r1}-{r2})^2) = {h}',
+  ],
+  V: [
+    (v, s) => (3 * v.V) / s.PI / (v.r1 ** 2 + v.r1 * v.r2 + v.r2 ** 2),
+    'h = 3·V/π/(r_1^2+r_1·r_2+r_2^2) = 3·{V}/π/({r1}^2+{r1}·{r2}+{r2}^2) = {h}',
+  ],
+};
 
+/** A base's radius from its diameter, circumference or area, with its worked line. */
+const RADIUS: Record<string, [(x: number, s: CalcSettings) => number, string]> = {
+  d1: [(x) => x / 2, 'r_1 = d_1/2 = {d1}/2 = {r1}'],
+  P1: [(x, s) => x / 2 / s.PI, 'r_1 = P_1/2/π = {P1}/2/π = {r1}'],
+  s1: [(x, s) => Math.sqrt(x / s.PI), 'r_1 = √(s_1/π) = √({s1}/π) = {r1}'],
+  d2: [(x) => x / 2, 'r_2 = d_2/2 = {d2}/2 = {r2}'],
+  P2: [(x, s) => x / 2 / s.PI, 'r_2 = P_2/2/π = {P2}/2/π = {r2}'],
+  s2: [(x, s) => Math.sqrt(x / s.PI), 'r_2 = √(s_2/π) = √({s2}/π) = {r2}'],
+};
+
+/** Both bases, each by its radius, diameter, circumference or area, and one more quantity: closed forms. */
+function bothBases(): Inversion[] {
+  const out: Inversion[] = [];
+  for (const lower of ['r1', 'd1', 'P1', 's1'])
+    for (const upper of ['r2', 'd2', 'P2', 's2'])
+      for (const x of ['h', ...Object.keys(HEIGHT)]) {
+        if (lower === 'r1' && upper === 'r2' && x === 'h') continue;
+        const radius = (n: string, v: Values, s: CalcSettings) => (RADIUS[n] ? RADIUS[n][0](v[n], s) : v[n]);
+        out.push({
+          from: [lower, upper, x],
+          solve: (v, s) => {
+            const w: Values = { ...v, r1: radius(lower, v, s), r2: radius(upper, v, s) };
+            const h = x === 'h' ? v.h : HEIGHT[x][0](w, s);
+            return w.r1 > w.r2 && w.r2 > 0 && h > 0 && Number.isFinite(h) ? [[w.r1, w.r2, h]] : [];
+          },
+          lines: [
+            ...[lower, upper].filter((n) => RADIUS[n]).map((n): [string, string] => [n.endsWith('1') ? 'r1' : 'r2', RADIUS[n][1]]),
+            ...(x === 'h' ? [] : [['h', HEIGHT[x][1]] as [string, string]]),
+          ],
+        });
+      }
+  return out;
+}
 
 // The quantities the fast completion works on: the bases' diameters, circumferences and areas stand for their
 // radii, β° for α°.
@@ -206,17 +260,9 @@ export const model: FigureModel = {
   // The upper base is the smaller one (a larger one is the same body upside down, which the fields do not hold).
   valid: ([r1, r2, h]) => r2 > 0 && r1 > r2 && h > 0 && Number.isFinite(r1) && Number.isFinite(h),
   inversions: [
-    height('l', (v) => Math.sqrt((v.l - (v.r1 - v.r2)) * (v.l + v.r1 - v.r2)), 'h = √(l^2-(r_1-r_2)^2) = √({l}^2-({r1}-{r2})^2) = {h}'),
-    height('d', (v) => Math.sqrt((v.d - v.r1 - v.r2) * (v.d + v.r1 + v.r2)), 'h = √(d^2-(r_1+r_2)^2) = √({d}^2-({r1}+{r2})^2) = {h}'),
-    height('alfa', (v, s) => (v.r1 - v.r2) * Math.tan(rad(v.alfa, s)), 'h = (r_1-r_2)·tg(α°) = ({r1}-{r2})·tg({alfa}°) = {h}'),
-    height('s4', (v) => v.s4 / (v.r1 + v.r2), 'h = s_4/(r_1+r_2) = {s4}/({r1}+{r2}) = {h}'),
-    height(
-      'V',
-      (v, s) => (3 * v.V) / s.PI / (v.r1 ** 2 + v.r1 * v.r2 + v.r2 ** 2),
-      'h = 3·V/π/(r_1^2+r_1·r_2+r_2^2) = 3·{V}/π/({r1}^2+{r1}·{r2}+{r2}^2) = {h}',
-    ),
-    // The rest, also the sets that name a radius by its diameter, circumference or area.
-    ...completions(fields).filter((inv) => !['r1 r2 l', 'r1 r2 d', 'r1 r2 alfa', 'r1 r2 s4', 'r1 r2 V'].includes(inv.from.join(' '))),
+    ...bothBases(),
+    // Every other set, also those that name a radius by its diameter, circumference or area.
+    ...completions(fields).filter((inv) => !inv.from.some((n) => GROUPS[0].includes(n)) || !inv.from.some((n) => GROUPS[1].includes(n))),
   ],
   // The shape: the upper radius as a part of the lower one, and the slope of the generatrix, a quarter turn
   // times the second coordinate.

@@ -37,10 +37,13 @@ export function frustum(r1: number, r2: number, h: number, s: CalcSettings): Val
   };
 }
 
+/** The height from both radii and the generatrix: the other leg of the right triangle with r_1 − r_2. */
+const fromGeneratrix = (l: number, v: Values): number => Math.sqrt((l - (v.r1 - v.r2)) * (l + v.r1 - v.r2));
+
 /** The height from both radii and one more quantity, in closed form, with its worked line. */
 const HEIGHT: Record<string, [(v: Values, s: CalcSettings) => number, string]> = {
   l: [
-    (v) => Math.sqrt((v.l - (v.r1 - v.r2)) * (v.l + v.r1 - v.r2)),
+    (v) => fromGeneratrix(v.l, v),
     'h = √(l^2-(r_1-r_2)^2) = √({l}^2-({r1}-{r2})^2) = {h}',
   ],
   d: [
@@ -50,18 +53,12 @@ const HEIGHT: Record<string, [(v: Values, s: CalcSettings) => number, string]> =
   alfa: [(v, s) => (v.r1 - v.r2) * Math.tan(rad(v.alfa, s)), 'h = (r_1-r_2)·tg(α°) = ({r1}-{r2})·tg({alfa}°) = {h}'],
   beta: [(v, s) => (v.r1 - v.r2) * Math.tan(rad(180 - v.beta, s)), 'h = (r_1-r_2)·tg(180°-β°) = ({r1}-{r2})·tg(180°-{beta}°) = {h}'],
   s3: [
-    (v, s) => {
-      const l = v.s3 / s.PI / (v.r1 + v.r2);
-      return Math.sqrt((l - (v.r1 - v.r2)) * (l + v.r1 - v.r2));
-    },
+    (v, s) => fromGeneratrix(v.s3 / s.PI / (v.r1 + v.r2), v),
     'h = √((s_3/π/(r_1+r_2))^2-(r_1-r_2)^2) = √(({s3}/π/({r1}+{r2}))^2-({r1}-{r2})^2) = {h}',
   ],
   s4: [(v) => v.s4 / (v.r1 + v.r2), 'h = s_4/(r_1+r_2) = {s4}/({r1}+{r2}) = {h}'],
   S: [
-    (v, s) => {
-      const l = (v.S / s.PI - v.r1 ** 2 - v.r2 ** 2) / (v.r1 + v.r2);
-      return Math.sqrt((l - (v.r1 - v.r2)) * (l + v.r1 - v.r2));
-    },
+    (v, s) => fromGeneratrix((v.S / s.PI - v.r1 ** 2 - v.r2 ** 2) / (v.r1 + v.r2), v),
     'h = √(((S/π-r_1^2-r_2^2)/(r_1+r_2))^2-(r_1-r_2)^2) = √((({S}/π-{r1}^2-{r2}^2)/({r1}+{r2}))^2-({r1}-{r2})^2) = {h}',
   ],
   V: [

@@ -1,7 +1,8 @@
 // Truncated cone: the radii of its lower and upper bases r_1 > r_2 and its height h are the body. Any three known
-// quantities that fix it give r_1, r_2 and h in the first pass (model.ts): both radii with one more quantity in
-// closed form, every other set numerically, from the shape first and the size last; everything else then
-// follows from r_1, r_2 and h. Where two bodies fit, the one with the smaller α° is filled, of two with the same
+// quantities that fix it give r_1, r_2 and h in the first pass (model.ts): both bases (each by its radius,
+// diameter, circumference or area) with one more quantity in closed form, every other set numerically by the
+// fast completion of body.ts, which the model takes as that set's closed form and verifies; everything else
+// then follows from r_1, r_2 and h. Where two bodies fit, the one with the smaller α° is filled, of two with the same
 // α° the one with the smaller upper base, and the other is named in a line of its own.
 import type { CalcSettings, Values } from '../calc/types';
 import { bodies, combinations, spread, type BodyModel } from './body';

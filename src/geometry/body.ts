@@ -8,7 +8,7 @@
 import type { CalcSettings, Values } from '../calc/types';
 
 export interface BodyModel {
-  /** The defining lengths, in the order their rules fill them. */
+  /** The defining lengths. */
   params: string[];
   /** The lengths from unconstrained coordinates, and back. */
   fromX: (x: number[]) => Values;

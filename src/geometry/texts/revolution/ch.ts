@@ -27,7 +27,5 @@ const texts: Record<string, string> = {
   g29t8: 'objem kulové úseče',
   g30t9: 'povrch kulové vrstvy',
   g30t10: 'objem kulové vrstvy',
-  // Keys of other groups' tools, until theirs land
-  g11t5: 'úhlopříčka',
 };
 export default texts;

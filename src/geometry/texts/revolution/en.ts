@@ -27,7 +27,5 @@ const texts: Record<string, string> = {
   g29t8: 'volume of segment',
   g30t9: 'area of the stratum',
   g30t10: 'volume of the stratum',
-  // Keys of other groups' tools, until theirs land
-  g11t5: 'diagonal',
 };
 export default texts;

@@ -27,7 +27,5 @@ const texts: Record<string, string> = {
   g29t8: 'объём шарового сегмента',
   g30t9: 'площадь полной поверхности шарового слоя',
   g30t10: 'объём шарового слоя',
-  // Keys of other groups' tools, until theirs land
-  g11t5: 'диагональ',
 };
 export default texts;

@@ -27,7 +27,5 @@ const texts: Record<string, string> = {
   g29t8: 'об’єм кульового сегмента',
   g30t9: 'площа повної поверхні кульового шару',
   g30t10: 'об’єм кульового шару',
-  // Keys of other groups' tools, until theirs land
-  g11t5: 'діагональ',
 };
 export default texts;

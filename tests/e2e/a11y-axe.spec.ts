@@ -1,0 +1,92 @@
+// axe-core over every screen of the app, in each colour preset and each language: the language chooser, the four tab
+// pages, the settings with the colour table open and every tool screen with a solution shown and both panels open.
+// Any WCAG 2.0/2.1 A or AA violation fails. One page per preset and language; axe is injected once into it.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { expect, openWith, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const THEMES = [['Light', '#set12'], ['Dark', '#set13'], ['Bright', '#set14']] as const;
+const LANGS = ['ru', 'en', 'ua', 'ch'] as const;
+// Values typed into a fill-in calculator one field after the other until its rules have something to work with.
+const VALUES = ['3', '4', '5', '6', '7', '8', '9', '10'];
+
+declare const axe: {
+  run: (context: unknown, options: unknown) => Promise<{
+    violations: Array<{ id: string; nodes: Array<{ target: string[]; failureSummary?: string }> }>;
+  }>;
+};
+
+/** The violations on the page, or within one element of it, as readable lines. */
+async function violations(page: Page, within?: string): Promise<string[]> {
+  return page.evaluate(async ({ within, tags }) => {
+    const r = await axe.run(within ? { include: [within] } : document, {
+      runOnly: { type: 'tag', values: tags },
+      resultTypes: ['violations'],
+    });
+    return r.violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}: ${n.failureSummary ?? ''}`));
+  }, { within, tags: TAGS });
+}
+
+/** The tools of a tab, in list order. */
+const toolsOf = (page: Page, content: string): Promise<string[]> =>
+  page.locator(`#${content} .toollist > button`).evaluateAll((bs) => bs.map((b) => b.id.replace(/content$/, '')));
+
+/** Types into the screen until it shows a solution (or a result line), then opens both panels. */
+async function solve(page: Page, id: string): Promise<void> {
+  const screen = page.locator(`#${id}`);
+  const fields = screen.locator('input[name]');
+  const count = await fields.count();
+  const log = screen.locator('.solutionlog > div');
+  if (count > 0) {
+    if (await screen.locator('.field.small').count()) {
+      // An equation: every coefficient at once.
+      for (let i = 0; i < count; i++) await fields.nth(i).fill(['1', '-6', '11', '-6'][i] ?? '1');
+    } else if (await screen.locator('.tdgo').count()) {
+      for (let i = 0; i < count && (await log.count()) === 0; i++) {
+        await fields.nth(i).fill(VALUES[i % VALUES.length]);
+        await screen.locator('.tdgo').click();
+      }
+    } else {
+      await fields.first().fill('2');
+    }
+    if (await screen.locator('.solutionlog').count()) expect(await log.count(), `${id} shows a solution`).toBeGreaterThan(0);
+  }
+  for (const header of await screen.locator('.formulas, .solution').all()) {
+    if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
+  }
+}
+
+for (const [theme, preset] of THEMES) {
+  for (const lang of LANGS) {
+    test(`no WCAG A/AA violation on any screen: ${theme}, ${lang}`, async ({ page }) => {
+      test.setTimeout(180_000);
+      await openWith(page);
+      await page.evaluate(AXE);
+      expect(await violations(page), 'language chooser').toEqual([]);
+
+      await page.locator(`[data-lang="${lang}"]`).click();
+      await expect(page.locator('#lang')).toBeHidden();
+      await page.locator('#tab4').click();
+      await page.locator(preset).click();
+      await page.locator('#themecontrolM').click();
+      expect(await violations(page), 'settings').toEqual([]);
+
+      for (const n of [1, 2, 3]) {
+        await page.locator(`#tab${n}`).click();
+        expect(await violations(page), `tab page ${n}`).toEqual([]);
+        for (const id of await toolsOf(page, `content${n}`)) {
+          await page.locator(`#tab${n}`).click();
+          await page.locator(`#${id}content`).click();
+          await expect(page.locator(`#${id}`)).toBeVisible();
+          await solve(page, id);
+          expect(await violations(page, `#${id}`), id).toEqual([]);
+        }
+      }
+      // The frame around the screens once more, with a tool screen shown.
+      expect(await violations(page), 'tab bar and recent tools beside a tool').toEqual([]);
+    });
+  }
+}

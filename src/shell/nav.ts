@@ -221,9 +221,7 @@ function tabKeys(bar: HTMLElement, e: KeyboardEvent): void {
   const moves: Record<string, number> = { ArrowRight: at + 1, ArrowLeft: at - 1, Home: 0, End: tabs.length - 1 };
   if (!(e.key in moves)) return;
   e.preventDefault();
-  const next = tabs[(moves[e.key] + tabs.length) % tabs.length];
-  for (const t of tabs) t.tabIndex = t === next ? 0 : -1;
-  next.focus();
+  tabs[(moves[e.key] + tabs.length) % tabs.length].focus();
 }
 
 /** The four tab pages (the settings page empty, for the settings form) and their tab buttons. */
@@ -247,6 +245,14 @@ export function buildNav(): { bar: HTMLElement; pages: HTMLElement[] } {
   // Until start-up marks the stored tab, the first tab is the bar's stop for Tab.
   (tabs.firstElementChild as HTMLElement).tabIndex = 0;
   tabs.addEventListener('keydown', (e) => tabKeys(tabs, e));
+  // The bar is one stop for Tab: the focused tab while focus is in it, the selected one once focus has left it.
+  const stop = (on: Element | null): void => {
+    for (const t of tabs.children) (t as HTMLElement).tabIndex = t === on ? 0 : -1;
+  };
+  tabs.addEventListener('focusin', (e) => stop(e.target as Element));
+  tabs.addEventListener('focusout', (e) => {
+    if (!tabs.contains(e.relatedTarget as Node | null)) stop(tabs.querySelector('[aria-selected="true"]'));
+  });
   const bar = h('nav', { class: 'tabnav' }, tabs);
   return { bar, pages };
 }

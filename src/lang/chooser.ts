@@ -35,7 +35,8 @@ export function buildChooser(): HTMLElement {
     list.append(h('div', { class: 'langrow', role: 'listitem' }, h('span', { class: 'langprompt', lang: tag }, prompt), button));
   }
   // The app's name is the chooser's heading: it is the same in every language, as the prompts are in all four.
-  const heading = h('h1', { class: 'sr-only' }, 'Quorvel');
+  // Showing the chooser moves focus here, so that a screen reader starts at its top.
+  const heading = h('h1', { class: 'sr-only', tabindex: -1 }, 'Quorvel');
   chooser = h('div', { id: 'lang', class: 'chooser', hidden: true }, heading, list);
   return chooser;
 }
@@ -59,8 +60,7 @@ export function showChooser(): void {
   chooser.removeAttribute('hidden');
   // A stored language whose catalogue did not load leaves the app as it is, usable without texts.
   setModal(store.missing('lang') || hasCatalogue());
-  const current = chooser.querySelector<HTMLElement>(`[data-lang="${store.get('lang') ?? ''}"]`);
-  (current ?? chooser.querySelector<HTMLElement>('.langname'))?.focus({ preventScroll: true });
+  chooser.querySelector<HTMLElement>('h1')?.focus({ preventScroll: true });
 }
 
 export function hideChooser(): void {

@@ -21,7 +21,8 @@ test('choose a language, change tab, open a tool, type, open the solution, go ba
   await openWith(page);
   // The chooser is all there is: focus starts in it, and Tab never leaves it for the app below.
   await expect(page.locator('#lang')).toBeVisible();
-  expect(await focused(page)).toBe('button.langname');
+  expect(await focused(page)).toBe('h1.sr-only');
+  expect(await tabTo(page, '[data-lang="ru"]')).toBe(1);
   for (let n = 0; n < 10; n++) {
     await page.keyboard.press('Tab');
     expect(await page.evaluate(() => document.activeElement === document.body || !!document.activeElement?.closest('#lang'))).toBe(true);
@@ -97,9 +98,9 @@ test('the language chooser asked for from the settings takes focus and gives it 
   await page.locator('#chooselang').focus();
   await page.keyboard.press('Enter');
   await expect(page.locator('#lang')).toBeVisible();
-  expect(await focused(page)).toBe('button.langname');
-  await expect(page.locator('[data-lang="en"]')).toBeFocused();
+  await expect(page.locator('#lang h1')).toBeFocused();
   expect(await page.locator('#chooselang').evaluate((el) => el.closest('[inert]') !== null)).toBe(true);
+  await tabTo(page, '[data-lang="en"]');
   await page.keyboard.press('Enter');
   await expect(page.locator('#lang')).toBeHidden();
   await expect(page.locator('#chooselang')).toBeFocused();

@@ -75,30 +75,23 @@ export interface TextPair {
   stops?: string[];
 }
 
+/** A text on a gradient: its colour and both stops carried as --read-NAME, --read-NAME1 and --read-NAME2. */
+const onGradient = (text: string, stops: [string, string], name: string): TextPair => ({
+  text,
+  on: stops,
+  as: `--read-${name}`,
+  stops: [`--read-${name}1`, `--read-${name}2`],
+});
+
 export const TEXT_PAIRS: TextPair[] = [
   { text: 'textcolor1', on: ['bodycolor'], as: '--read-body' },
   { text: 'textcolor1', on: ['elementopencolor'], as: '--read-box' },
   { text: 'tabcolor1', on: ['elementopencolor'], as: '--read-legend' },
   { text: 'tabcolor1', on: ['bodycolor'], as: '--read-recent' },
-  { text: 'textcolor1', on: ['tabcolor1', 'tabcolor2'], as: '--read-tab', stops: ['--read-tab1', '--read-tab2'] },
-  {
-    text: 'textcolor2',
-    on: ['tabactivecolor1', 'tabactivecolor2'],
-    as: '--read-tabactive',
-    stops: ['--read-tabactive1', '--read-tabactive2'],
-  },
-  {
-    text: 'textcolor2',
-    on: ['elementcolor1', 'elementcolor2'],
-    as: '--read-element',
-    stops: ['--read-element1', '--read-element2'],
-  },
-  {
-    text: 'textcolor2',
-    on: ['elementactivecolor1', 'elementactivecolor2'],
-    as: '--read-elementactive',
-    stops: ['--read-elementactive1', '--read-elementactive2'],
-  },
+  onGradient('textcolor1', ['tabcolor1', 'tabcolor2'], 'tab'),
+  onGradient('textcolor2', ['tabactivecolor1', 'tabactivecolor2'], 'tabactive'),
+  onGradient('textcolor2', ['elementcolor1', 'elementcolor2'], 'element'),
+  onGradient('textcolor2', ['elementactivecolor1', 'elementactivecolor2'], 'elementactive'),
   { text: 'textcolor2', on: ['inputcolor'], as: '--read-input' },
 ];
 

@@ -26,12 +26,20 @@ export function focusTool(tool: string): void {
   if (reachable(target)) target.focus({ preventScroll: true });
 }
 
+const activeTab = (): HTMLElement | null => document.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]');
+
+/** Focus to the selected tab of the tab bar (after the menu key has opened Settings from wherever focus was). */
+export function focusActiveTab(): void {
+  const tab = activeTab();
+  if (reachable(tab)) tab.focus({ preventScroll: true });
+}
+
 /**
  * After back: focus returns to the button that opened the tool; when that one is not on screen (the tool came from
  * another tab's list), to the tool's own list button, or else to the active tab.
  */
 export function focusBack(tool: string | null): void {
-  const candidates = [opener, tool ? document.getElementById(`${tool}content`) : null, document.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]')];
+  const candidates = [opener, tool ? document.getElementById(`${tool}content`) : null, activeTab()];
   opener = null;
   const target = candidates.find(reachable);
   target?.focus({ preventScroll: true });

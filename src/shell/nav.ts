@@ -1,6 +1,6 @@
 // Moving between the tab pages and the tool screens, and the recent-tools box.
 import { bind, h, look as toggle } from '../calc/dom';
-import { focusBack, focusTool, noteOpener } from './focus';
+import { focusActiveTab, focusBack, focusTool, noteOpener } from './focus';
 import { slotCaption } from '../lang/outputtext';
 import { isTool } from '../tools';
 import { openSlots, SLOT_KEYS } from './slots';
@@ -137,6 +137,7 @@ export function backKeyDown(): void {
 export function onMenuKeyDown(): void {
   tab('tab4', 'content4');
   window.scrollTo(0, 0);
+  focusActiveTab();
 }
 
 /**

@@ -71,6 +71,12 @@ test('choose a language, change tab, open a tool, type, open the solution, go ba
   await page.keyboard.press('Escape');
   await expect(page.locator('#content2')).toBeVisible();
   expect(await focused(page)).toBe('geometry1content');
+  // The menu key opens Settings with focus on its tab.
+  await page.keyboard.press('Enter');
+  expect(await focused(page)).toBe('g1t1');
+  await page.keyboard.press('ContextMenu');
+  await expect(page.locator('#content4')).toBeVisible();
+  expect(await focused(page)).toBe('tab4');
 });
 
 test('a tool opened from the recent tools returns focus there; one opened in a fill-in form is named by its labels', async ({ page }) => {

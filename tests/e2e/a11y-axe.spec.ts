@@ -19,14 +19,36 @@ declare const axe: {
   }>;
 };
 
-/** The violations on the page, or within one element of it, as readable lines. */
+/**
+ * The violations on the page, or within one element of it, as readable lines. axe leaves text on a gradient to a
+ * person's review; here such text is held to 4.5:1 against both ends of its gradient.
+ */
 async function violations(page: Page, within?: string): Promise<string[]> {
   return page.evaluate(async ({ within, tags }) => {
     const r = await axe.run(within ? { include: [within] } : document, {
       runOnly: { type: 'tag', values: tags },
       resultTypes: ['violations'],
     });
-    return r.violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}: ${n.failureSummary ?? ''}`));
+    const found = r.violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}: ${n.failureSummary ?? ''}`));
+
+    const channels = (c: string): number[] => (c.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+    const lum = (c: number[]): number => {
+      const [r, g, b] = c.map((x) => (x / 255 <= 0.04045 ? x / 255 / 12.92 : ((x / 255 + 0.055) / 1.055) ** 2.4));
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const ratio = (a: number[], b: number[]): number => {
+      const [x, y] = [lum(a), lum(b)].sort((p, q) => q - p);
+      return (x + 0.05) / (y + 0.05);
+    };
+    const root = within ? document.querySelector(within) : document.body;
+    for (const el of root?.querySelectorAll<HTMLElement>('*') ?? []) {
+      const style = getComputedStyle(el);
+      const stops = style.backgroundImage.match(/rgba?\([^)]*\)/g);
+      if (!stops || !el.innerText.trim() || el.getClientRects().length === 0) continue;
+      const low = Math.min(...stops.map((s) => ratio(channels(style.color), channels(s))));
+      if (low < 4.5) found.push(`gradient-contrast: #${el.id || el.className}: ${style.color} on ${stops.join(' to ')}: ${low.toFixed(2)}`);
+    }
+    return found;
   }, { within, tags: TAGS });
 }
 

@@ -111,3 +111,27 @@ test('the language chooser asked for from the settings takes focus and gives it 
   await expect(page.locator('#lang')).toBeHidden();
   await expect(page.locator('#chooselang')).toBeFocused();
 });
+
+test('a panel whose content is wider than the screen becomes a named stop for Tab that the arrow keys scroll', async ({ page }) => {
+  await openWith(page, { lang: 'en' });
+  await page.locator('#tab2').click();
+  await page.locator('#geometry1content').click();
+  const panel = page.locator('#geometry1 .formulapanel');
+  await page.locator('#geometry1 .formulas').click();
+  // A line with no place to break, whatever the wrapping of the panel's own lines.
+  await panel.evaluate((el) => {
+    const line = document.createElement('div');
+    line.className = 'fline wide';
+    line.textContent = 'x'.repeat(400);
+    el.append(line);
+  });
+  await expect(panel).toHaveAttribute('tabindex', '0');
+  await expect(page.getByRole('region', { name: 'Formulas' })).toBeVisible();
+  await panel.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(() => panel.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+  // Once it fits again it is no stop any more.
+  await panel.evaluate((el) => el.querySelector('.wide')?.remove());
+  await expect(panel).not.toHaveAttribute('tabindex');
+  await expect(page.getByRole('region', { name: 'Formulas' })).toHaveCount(0);
+});

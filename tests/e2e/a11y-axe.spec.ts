@@ -96,10 +96,14 @@ for (const [theme, preset] of THEMES) {
       await page.locator('#themecontrolM').click();
       expect(await violations(page), 'settings').toEqual([]);
 
+      // Binding stores every tool's name under its identifier: the list of all tools, which the walk must cover.
+      const all = await page.evaluate(() => Object.keys(localStorage).filter((k) => /^(algebra|geometry|converter)\d+$/.test(k)));
+      const walked: string[] = [];
       for (const n of [1, 2, 3]) {
         await page.locator(`#tab${n}`).click();
         expect(await violations(page), `tab page ${n}`).toEqual([]);
         for (const id of await toolsOf(page, `content${n}`)) {
+          walked.push(id);
           await page.locator(`#tab${n}`).click();
           await page.locator(`#${id}content`).click();
           await expect(page.locator(`#${id}`)).toBeVisible();
@@ -107,6 +111,7 @@ for (const [theme, preset] of THEMES) {
           expect(await violations(page, `#${id}`), id).toEqual([]);
         }
       }
+      expect(walked.sort()).toEqual(all.sort());
       // The frame around the screens once more, with a tool screen shown.
       expect(await violations(page), 'tab bar and recent tools beside a tool').toEqual([]);
     });

@@ -56,27 +56,35 @@ async function violations(page: Page, within?: string): Promise<string[]> {
 const toolsOf = (page: Page, content: string): Promise<string[]> =>
   page.locator(`#${content} .toollist > button`).evaluateAll((bs) => bs.map((b) => b.id.replace(/content$/, '')));
 
-/** Types into the screen until it shows a solution (or a result line), then opens both panels. */
+/**
+ * Fills the screen until it shows a solution (or its result lines), then opens both panels. The values go in from
+ * inside the page, as typing would put them, to keep the walk fast; the keyboard walk types for real.
+ */
 async function solve(page: Page, id: string): Promise<void> {
-  const screen = page.locator(`#${id}`);
-  const fields = screen.locator('input[name]');
-  const count = await fields.count();
-  const log = screen.locator('.solutionlog > div');
-  if (count > 0) {
-    if (await screen.locator('.field.small').count()) {
+  const lines = await page.evaluate(({ id, values }) => {
+    const screen = document.getElementById(id) as HTMLElement;
+    const fields = [...screen.querySelectorAll<HTMLInputElement>('input[name]')];
+    const type = (el: HTMLInputElement, v: string): void => {
+      el.value = v;
+      el.dispatchEvent(new Event('input', { bubbles: true }));
+    };
+    const log = screen.querySelector('.solutionlog');
+    const go = screen.querySelector<HTMLElement>('.tdgo');
+    if (screen.querySelector('.field.small')) {
       // An equation: every coefficient at once.
-      for (let i = 0; i < count; i++) await fields.nth(i).fill(['1', '-6', '11', '-6'][i] ?? '1');
-    } else if (await screen.locator('.tdgo').count()) {
-      for (let i = 0; i < count && (await log.count()) === 0; i++) {
-        await fields.nth(i).fill(VALUES[i % VALUES.length]);
-        await screen.locator('.tdgo').click();
+      fields.forEach((f, i) => type(f, ['1', '-6', '11', '-6'][i] ?? '1'));
+    } else if (go) {
+      for (let i = 0; i < fields.length && !log?.childElementCount; i++) {
+        type(fields[i], values[i % values.length]);
+        go.click();
       }
-    } else {
-      await fields.first().fill('2');
+    } else if (fields[0]) {
+      type(fields[0], '2');
     }
-    if (await screen.locator('.solutionlog').count()) expect(await log.count(), `${id} shows a solution`).toBeGreaterThan(0);
-  }
-  for (const header of await screen.locator('.formulas, .solution').all()) {
+    return fields.length && log ? log.childElementCount : null;
+  }, { id, values: VALUES });
+  if (lines !== null) expect(lines, `${id} shows a solution`).toBeGreaterThan(0);
+  for (const header of await page.locator(`#${id}`).locator('.formulas, .solution').all()) {
     if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
   }
 }

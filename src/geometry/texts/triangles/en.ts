@@ -10,7 +10,7 @@ const texts: Record<string, string> = {
   g6t9: 'top angle',
   g6t10: 'radius of circle',
   g6t11: 'radius of inscribed circle',
-  g6t14: 'where two triangles fit:\nthe one with the larger S;\nat equal S, the longer a, then b',
+  g6t14: 'where two triangles fit:\nthe one with the larger S;\nat equal S, the longer a,\nthen b',
   g7t2: 'side',
   g8t2: 'leg',
   g8t4: 'hypotenuse',
@@ -20,7 +20,7 @@ const texts: Record<string, string> = {
   g8t18: 'where two triangles fit:\nthe one with the larger S;\nat equal S, the longer a',
   g10t5: 'height to side',
   g10t18: 'a second triangle also fits',
-  g10t19: 'where two triangles fit:\nthe one with the larger S;\nat equal S, the longer a, then b, then c',
+  g10t19: 'where two triangles fit:\nthe one with the larger S;\nat equal S, the longer a,\nthen b, then c',
   figuretwin: 'a second figure also fits',
 };
 export default texts;

@@ -2,15 +2,13 @@
 // rest from a; the log is emptied at every keystroke, so it always holds the lines of this solve alone.
 import type { ToolDef } from '../calc/types';
 import { figureFields } from './figure';
-import { modelLive, type FigureModel, type Inversion } from './model';
+import { modelLive, oneFigure, type FigureModel } from './model';
 
 const S3 = Math.sqrt(3);
 
-const single = (from: string, toA: (x: number) => number, line: string): Inversion => ({
-  from: [from],
-  solve: (v) => [[toA(v[from])]],
-  lines: [['a', line]],
-});
+/** a from one other field. */
+const single = (from: string, toA: (x: number) => number, line: string) =>
+  oneFigure([from], (v) => [toA(v[from])], [['a', line]]);
 
 export const model: FigureModel = {
   params: ['a'],

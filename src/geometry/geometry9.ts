@@ -3,18 +3,16 @@
 // m_a is the median to a leg, b_a the bisector of a 45° angle, h the height onto the hypotenuse c.
 import type { ToolDef } from '../calc/types';
 import { figureFields } from './figure';
-import { modelLive, type FigureModel, type Inversion } from './model';
+import { modelLive, oneFigure, type FigureModel } from './model';
 
 const S2 = Math.SQRT2;
 const S5 = Math.sqrt(5);
 /** b_a/a = √(4+2√2)/(1+√2), the bisector of a 45° angle over the leg. */
 const BISECTOR = Math.sqrt(4 + 2 * S2) / (1 + S2);
 
-const single = (from: string, toA: (x: number) => number, line: string): Inversion => ({
-  from: [from],
-  solve: (v) => [[toA(v[from])]],
-  lines: [['a', line]],
-});
+/** a from one other field. */
+const single = (from: string, toA: (x: number) => number, line: string) =>
+  oneFigure([from], (v) => [toA(v[from])], [['a', line]]);
 
 export const model: FigureModel = {
   params: ['a'],

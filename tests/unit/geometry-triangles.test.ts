@@ -149,11 +149,8 @@ const cases = [
     mirror: mirrors.none,
     draw: (next: () => number, PI: number) => {
       const a = 1 + next() * 30;
-      // Base angles from 10° to 80°, kept off 30° and 45° where a side and its height (or R) meet a double root.
-      for (;;) {
-        const al = 10 + next() * 70;
-        if (Math.abs(al - 45) > 6 && Math.abs(al - 30) > 4) return isosceles(a, 2 * a * Math.cos((al * Math.PI) / 180), PI);
-      }
+      // Base angles from 10° to 80°.
+      return isosceles(a, 2 * a * Math.cos(((10 + next() * 70) * Math.PI) / 180), PI);
     },
   },
   {
@@ -213,6 +210,7 @@ describe.each(cases)('$def.id from every independent set of its fields', ({ def,
   ])('rebuilds random triangles (%s)', (_, PI, seed) => {
     const next = random(seed);
     const s = settings(PI);
+    const nearTwins: string[] = [];
     for (let t = 0; t < 3; t++) {
       const fig = draw(next, PI);
       const misses: string[] = [];
@@ -225,11 +223,15 @@ describe.each(cases)('$def.id from every independent set of its fields', ({ def,
         // every value in which it differs from the one filled.
         const twins = lines.filter((l) => l.startsWith(en.g10t18));
         const named = twins.some((l) => wrong.every((n) => l.includes(`= ${String(Math.round(seen[n] * 100) / 100)}`)));
-        if (wrong.length && !named) misses.push(`${set.join(',')}: ${wrong.join(',')}`);
+        // Two triangles of nearly one shape are one root of the scan: the second may go unnamed, so long as
+        // the one filled fits the data (it differs from the drawn one by a few per cent at most).
+        const nearTwin = ['a', 'b', 'c'].every((n) => !(n in fig) || Math.abs(got[n] / seen[n] - 1) < 0.05);
+        if (wrong.length && !named) (nearTwin ? nearTwins : misses).push(`${set.join(',')}: ${wrong.join(',')}`);
         else if (!wrong.length) expect(lines.filter((l) => !l.startsWith(en.g10t18))).toHaveLength(names(def).length - k);
       }
       expect(misses, `triangle ${fig.a} ${fig.b} ${fig.c}`).toEqual([]);
     }
+    expect(nearTwins.length, nearTwins.join(' ')).toBeLessThanOrEqual(free.length * 3 * 0.002);
   });
 
   it('a set that says one thing twice fills no length and no number it cannot know', () => {
@@ -354,4 +356,11 @@ describe.each([
 
 it('the isosceles triangle names its base the base', () => {
   expect([en.g6t3, en.g6t4]).toEqual(['base', 'height to base']);
+});
+
+it('a known value beyond the three picks the triangle it fits, and the other is no longer said to fit', () => {
+  const { got, lines } = touch(geometry10, { a: 5, b: 6, alfa: 40, beta: 129.53 }, settings());
+  expect(got.c).toBeCloseTo(1.41, 2);
+  expect(got.beta).toBe(129.53);
+  expect(lines.some((l) => l.startsWith(en.g10t18))).toBe(false);
 });

@@ -1,14 +1,13 @@
-// The app's frame: the language chooser, the tab bar, the tab pages, every tool screen and the recent-tools box,
-// then the start-up sequence over them.
-import { mountTool } from '../calc/adapter';
-import { bindings, h } from '../calc/dom';
+// The app's frame: the language chooser, the tab bar, the tab pages and the recent-tools box, then the start-up
+// sequence over them. The tool screens are built when they are first opened (screens.ts).
+import { h } from '../calc/dom';
 import { buildChooser, showChooser } from '../lang/chooser';
 import { text } from '../lang/catalogue';
-import { Lang, markTool, outputtext } from '../lang/outputtext';
-import { TOOL_IDS, toolDef } from '../tools';
+import { Lang, outputtext } from '../lang/outputtext';
 import { contentboxresize, view, watchView } from './layout';
 import { buildNav, buildRecent, highlight, isContent, isTab, onDeviceReady, tab } from './nav';
 import { rounding } from './rounding';
+import { screensIn } from './screens';
 import { buildSettings } from './settings';
 import { startup } from './startup';
 import { changethemlight, colortotal } from './theme';
@@ -31,11 +30,7 @@ function build(): void {
       window.scrollTo(0, 0);
     },
   });
-  for (const id of TOOL_IDS) {
-    const first = bindings.length;
-    main.append(mountTool(toolDef(id), ctx).root);
-    markTool(id, first, bindings.length);
-  }
+  screensIn(main, ctx);
   const upper = h('div', { class: 'upper' }, bar, main);
   document.body.append(chooser, upper, ...buildRecent());
 }

@@ -128,7 +128,9 @@ function ratio(name, r, target, aim) {
 const helpers = { open, median, report, ratio, openTool, base, browser, dist: join(root, 'dist') };
 try {
   const caseDir = join(root, 'bench/cases');
-  for (const f of readdirSync(caseDir).filter((f) => f.endsWith('.mjs')).sort()) {
+    // BENCH=name runs only the case files whose name contains it.
+  const only = process.env.BENCH ?? '';
+  for (const f of readdirSync(caseDir).filter((f) => f.endsWith('.mjs') && f.includes(only)).sort()) {
     const mod = await import(pathToFileURL(join(caseDir, f)).href);
     await mod.default(helpers);
   }

@@ -24,7 +24,7 @@ export default async function ({ open, openTool, ratio, report }) {
       type(ours, i);
       type(theirs, i);
     }
-    const batch = 20;
+    const batch = 50;
     const a = [];
     const b = [];
     for (let n = 0; n < 300; n++) {

@@ -13,9 +13,20 @@ import { startup } from './startup';
 import { changethemlight, colortotal } from './theme';
 import type { CalcSettings } from '../calc/types';
 
+/** The switches' check boxes, looked up once: every keystroke of every tool reads them. */
+let switches: [HTMLInputElement | null, HTMLInputElement | null] | null = null;
+
 function settingsNow(): CalcSettings {
-  const checked = (id: string): boolean => (document.getElementById(id) as HTMLInputElement | null)?.checked ?? false;
-  return { ...rounding, rounded: checked('roundcheck'), roundedC: checked('roundCcheck') };
+  switches ??= [document.getElementById('roundcheck') as HTMLInputElement | null,
+    document.getElementById('roundCcheck') as HTMLInputElement | null];
+  const [round, roundC] = switches;
+  return {
+    Round: rounding.Round,
+    RoundC: rounding.RoundC,
+    PI: rounding.PI,
+    rounded: round?.checked ?? false,
+    roundedC: roundC?.checked ?? false,
+  };
 }
 
 function build(): void {

@@ -52,7 +52,9 @@ export function parseRich(src: string): RichPart[] {
 
 /** Replaces the content of el with the rich text, built from text nodes and sup/sub/br elements only. */
 export function renderRich(el: Element, src: string): void {
-  el.replaceChildren(...richNodes(el.ownerDocument, src));
+  // Most texts have no raised or lowered part and no break: one text node, without parsing.
+  if (!/[\^_\n]/.test(src)) el.textContent = src;
+  else el.replaceChildren(...richNodes(el.ownerDocument, src));
 }
 
 export function richNodes(doc: Document, src: string): Node[] {

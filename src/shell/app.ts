@@ -8,6 +8,8 @@ import { contentboxresize, view, watchView } from './layout';
 import { buildNav, buildRecent, highlight, isContent, isTab, onDeviceReady, tab } from './nav';
 import { rounding } from './rounding';
 import { screensIn } from './screens';
+
+export { warmFamilies } from './screens';
 import { buildSettings } from './settings';
 import { startup } from './startup';
 import { changethemlight, colortotal } from './theme';
@@ -29,7 +31,7 @@ function settingsNow(): CalcSettings {
   };
 }
 
-function build(): void {
+function build(): HTMLElement[] {
   const ctx = { settings: settingsNow, text };
   const chooser = buildChooser();
   const { bar, pages } = buildNav();
@@ -43,16 +45,29 @@ function build(): void {
   });
   screensIn(main, ctx);
   const upper = h('div', { class: 'upper' }, bar, main);
-  document.body.append(chooser, upper, ...buildRecent());
+  const frame = [chooser, upper, ...buildRecent()];
+  // Kept out of the layout until the start-up sequence has shown, labelled and painted it: the screen never draws
+  // the frame half done, and the browser lays it out once.
+  for (const el of frame) el.style.display = 'none';
+  document.body.append(...frame);
+  return frame;
 }
 
 export async function start(): Promise<void> {
-  // The catalogue loads while the screens are built.
+  // The catalogue, asked for by the entry already, comes in while the frame is built.
   const pending = Lang();
-  build();
+  const frame = build();
   const bound = await pending;
   onDeviceReady();
   watchView();
+  try {
+    run(bound);
+  } finally {
+    for (const el of frame) el.style.removeProperty('display');
+  }
+}
+
+function run(bound: boolean): void {
   startup({
     bindLanguage: () => {
       if (!bound) return false;

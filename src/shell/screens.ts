@@ -94,6 +94,26 @@ export function prepare(id: string): Promise<HTMLElement> {
   return p;
 }
 
+// Each family's own code (its engine, figures, solvers: every module of the family folder that is no tool's data
+// file), shared by its tools.
+const familyCode = import.meta.glob([
+  '../algebra/*.ts',
+  '../geometry/*.ts',
+  '../converter/*.ts',
+  '!../algebra/algebra*.ts',
+  '!../geometry/geometry*.ts',
+  '!../converter/converter*.ts',
+]);
+
+/**
+ * Loads the screen builder and the families' shared code once the start is done and the page is idle, so that a
+ * first opening fetches only its tool's own small file. Nothing is built and no tool definition is loaded.
+ */
+export function warmFamilies(): void {
+  loadMount().catch(() => undefined);
+  for (const load of Object.values(familyCode)) load().catch(() => undefined);
+}
+
 /** Starts loading a tool's code ahead of its opening (a touch that has begun), without building anything. */
 export function warm(id: string): void {
   if (built.has(id) || loadedTool(id)) return;

@@ -1,4 +1,5 @@
 // The thin DOM side of a calculator: reads its form, calls the pure core and writes the results back.
+import { attachCopy } from './copy';
 import { look, stepKey } from './dom';
 import { fillPasses, liveSolve } from './engine';
 import { readNumber } from './number';
@@ -112,5 +113,6 @@ export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
     // Touching the open content closes it as well.
     p.panel.addEventListener('click', toggle);
   }
+  attachCopy(def, s, ctx.text);
   return s;
 }

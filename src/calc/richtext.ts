@@ -50,11 +50,20 @@ export function parseRich(src: string): RichPart[] {
   return parts;
 }
 
+// The text each element was last given, so that what a screen shows can be taken away as plain text later.
+const sources = new WeakMap<Element, string>();
+
 /** Replaces the content of el with the rich text, built from text nodes and sup/sub/br elements only. */
 export function renderRich(el: Element, src: string): void {
   // Most texts have no raised or lowered part and no break: one text node, without parsing.
   if (!/[\^_\n]/.test(src)) el.textContent = src;
   else el.replaceChildren(...richNodes(el.ownerDocument, src));
+  sources.set(el, src);
+}
+
+/** The display text last rendered into el, if any. */
+export function richSource(el: Element): string | undefined {
+  return sources.get(el);
 }
 
 export function richNodes(doc: Document, src: string): Node[] {

@@ -30,6 +30,11 @@ export type RichSeq = string | Array<string | TextRef | { struck: string }>;
 export interface FieldDef {
   name: string;
   label: RichSeq;
+  /**
+   * A converter unit's sign in copied text ("ml"). By default the text in the label's last parentheses, or the whole
+   * label where it has none; false where those parentheses say something else ("Barrel (petroleum)").
+   */
+  symbol?: RichSeq | false;
   /** Step-control bounds and step; they never limit what may be typed. */
   min?: number;
   max?: number;

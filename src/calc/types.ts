@@ -67,6 +67,13 @@ export interface FillRule {
   extra?: (v: Values, s: CalcSettings) => Values;
 }
 
+/**
+ * One pass of a fill-in tool whose solving is not a list of rules (a figure solved as a whole): it reads the
+ * field texts and returns every field's new text and the pass's worked lines, as a pass of rules does.
+ * `text` gives a catalogue text of the current language, for lines that carry words.
+ */
+export type FillPass = (texts: FieldTexts, s: CalcSettings, text: (key: string) => string) => SolveResult;
+
 export interface LiveStep {
   formula: (v: Values, s: CalcSettings) => number;
   line?: string;
@@ -110,6 +117,8 @@ export interface ToolDef {
   passes?: number;
   clearLog?: boolean;
   rules?: FillRule[];
+  /** Fill-in tools solved as a whole figure: one pass, in place of `rules`. */
+  pass?: FillPass;
   live?: LiveDef;
   equation?: EquationDef;
   /** A fixed table (no fields): header cells and rows of cells. */

@@ -60,21 +60,24 @@ export async function start(): Promise<void> {
   const bound = await pending;
   onDeviceReady();
   watchView();
+  // The chooser is shown once the frame is in the layout, since showing it moves focus into it.
+  let chooser = false;
   try {
-    run(bound);
+    run(bound, () => (chooser = true));
   } finally {
     for (const el of frame) el.style.removeProperty('display');
+    if (chooser) showChooser();
   }
 }
 
-function run(bound: boolean): void {
+function run(bound: boolean, wantChooser: () => void): void {
   startup({
     bindLanguage: () => {
       if (!bound) return false;
       outputtext();
       return true;
     },
-    showChooser,
+    showChooser: wantChooser,
     tab,
     view,
     validPlace: (t, c) => isTab(t) && isContent(c),

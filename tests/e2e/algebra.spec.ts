@@ -145,7 +145,11 @@ test('algebra5: every field follows the one typed into, which is never rewritten
 
 test('any text in any field of the algebra screens: no error, no non-number written', async ({ page }) => {
   await openWith(page, { lang: 'ch' });
-  await page.locator('#tab1').click();
+  for (const id of ['algebra2', 'algebra3', 'algebra4', 'algebra5', 'algebra6']) {
+    await page.locator('#tab1').click();
+    await page.locator(`#${id}content`).click();
+    await expect(page.locator(`#${id} input`).first()).toBeVisible();
+  }
   const result = await page.evaluate(() => {
     const bad = ['abc', '-', '1e308', '-1e308', '1e-320', '1e400', '0', ',', '1,5', ''];
     const written: string[] = [];

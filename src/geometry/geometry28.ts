@@ -151,6 +151,7 @@ export const model: FigureModel = {
     at: ([u, r2, h]) => [u + r2, r2, h],
     similar: true,
     width: 8,
+    starts: 12,
   },
   // Of two bodies with the same data, the one with the smaller α°, then the one with the smaller upper base.
   rank: (x) => [-x.alfa, -x.r2 / x.r1],

@@ -154,6 +154,13 @@ export interface FigureSpread {
    * at the size that fits the data best (least squares of the logarithms), so the spread need only cover shapes.
    */
   similar?: boolean;
+  /**
+   * The values of the fields `names` as an array, from the parameters: what the search evaluates in place of
+   * `evaluate` (one record a point costs more than the arithmetic of a small figure). `evaluate` unless given.
+   */
+  measure?: { names: string[]; at: (p: number[], s: CalcSettings) => number[] };
+  /** How many starts Newton runs from, at most; 8k + 2 unless given (5k + 2 from five coordinates on). */
+  starts?: number;
 }
 
 export interface FigureModel {
@@ -905,13 +912,23 @@ function spreadSolve(model: FigureModel, spread: FigureSpread, set: string[], ta
   const sides = folds.some(Boolean) ? [0, 1] : [0];
   // The known values of the figure at u, unfolded; false when u is no figure.
   const q = new Array<number>(set.length);
+  const measure = spread.measure;
+  const index = measure ? set.map((n) => measure.names.indexOf(n)) : [];
   const values = (u: ArrayLike<number>): number[] | null => {
     const p = spreadParams(spread, u);
     if (!model.valid(p)) return null;
-    const x = model.evaluate(p, s);
-    for (let i = 0; i < set.length; i++) {
-      const fold = folds[i];
-      q[i] = fold ? fold(p, s) : x[set[i]];
+    if (measure) {
+      const x = measure.at(p, s);
+      for (let i = 0; i < set.length; i++) {
+        const fold = folds[i];
+        q[i] = fold ? fold(p, s) : x[index[i]];
+      }
+    } else {
+      const x = model.evaluate(p, s);
+      for (let i = 0; i < set.length; i++) {
+        const fold = folds[i];
+        q[i] = fold ? fold(p, s) : x[set[i]];
+      }
     }
     return q;
   };
@@ -951,9 +968,10 @@ function spreadSolve(model: FigureModel, spread: FigureSpread, set: string[], ta
   scored.sort((a, b) => a.m - b.m);
   // No two starts alike: a fifth of the spread apart in some coordinate (0.48 in a length's logarithm).
   const apart = spread.coords.map((c) => (c.kind === 'len' ? 0.48 / width : 0.2));
+  const most = spread.starts ?? (k < 5 ? 8 : 5) * k + 2;
   const picked: typeof scored = [];
   for (const c of scored) {
-    if (picked.length >= (k < 5 ? 8 : 5) * k + 2) break;
+    if (picked.length >= most) break;
     if (picked.some((p) => p.side === c.side && p.x.every((x, j) => j === sizeAt || Math.abs(x - c.x[j]) < apart[j]))) continue;
     picked.push(c);
   }
@@ -1100,7 +1118,8 @@ export function modelPass(model: FigureModel): FillPass {
     const unknown = model.fields.map((f) => f.name).filter((n) => n in v && !isKnown(v[n]));
     const knownCount = model.fields.filter((f) => isKnown(v[f.name])).length;
     // Enough data for a figure: k of them, or with `independent` a set of them that fixes one.
-    const enough = model.independent ? firstSet(model, v).length > 0 : knownCount >= k;
+    // (Every field known: nothing to fill either way.)
+    const enough = unknown.length === 0 || (model.independent ? firstSet(model, v).length > 0 : knownCount >= k);
     if (unknown.length > 0 && enough) {
       const known: Values = {};
       for (const f of model.fields) if (isKnown(v[f.name])) known[f.name] = v[f.name];

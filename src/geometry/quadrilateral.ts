@@ -100,7 +100,7 @@ export function quadModel(rows: QuadRow[], def: QuadFigure): FigureModel {
       const c = def.params[i];
       return x > 0 && Number.isFinite(x) && (c.kind === 'len' || x < c.max);
     }),
-    spread: { coords: def.params, ...(def.folds ? { folds: def.folds } : {}) },
+    spread: { coords: def.params, measure: { names, at: def.compute }, ...(def.folds ? { folds: def.folds } : {}) },
     rank: (x) => rows.map((r) => -x[r.name]),
     ...(def.rules ? { rules: def.rules } : {}),
     lineOrder: names,

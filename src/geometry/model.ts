@@ -28,8 +28,8 @@
 //   modelPass(model)
 //                  a FillPass for a fill-in tool's ToolDef (`pass`): one pass reads the fields, solves the figure,
 //                  writes every unknown field and appends one worked line per computed quantity, then the line
-//                  naming a second figure when one fits. With fewer than k known fields, the model's plain rules
-//                  fill what they can instead.
+//                  naming a second figure when one fits. With fewer than k known fields (with `independent`:
+//                  no known set that fixes the figure), the model's plain rules fill what they can instead.
 //   modelFigure({ id, passes, rows, model, formulas })
 //                  the ToolDef of a fill-in geometry tool solved by its model (the twin of figure.ts fillFigure).
 //   modelLive(model, base)
@@ -76,8 +76,9 @@
 //      Every other one not `same` as it gives one worked line: the twin text, then the values that differ
 //      (with more than k known values, only one they fit as well as the one filled).
 //   6. No figure fits k or more known values: the unknown fields stay empty; the lines of the unknown
-//      parameters show NaN (with every parameter known, the first field's line does), once per pass as a rule
-//      whose result is not-a-number would. Known values that fix no size (three angles) fill nothing.
+//      parameters (the `core` fields) show NaN (with every one known, the first field's line does), once per
+//      pass as a rule whose result is not-a-number would. Known values that fix no size (three angles) fill
+//      nothing.
 import type { CalcSettings, FieldTexts, FillPass, FillRule, FormulaItem, LiveDef, LiveStep, Values } from '../calc/types';
 import { fillLine, readFields } from '../calc/engine';
 import { fieldText, isKnown, numText, roundTo } from '../calc/number';

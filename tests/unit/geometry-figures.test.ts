@@ -7,6 +7,7 @@ import type { CalcSettings, ToolDef } from '../../src/calc/types';
 import geometry2 from '../../src/geometry/geometry2';
 import geometry3 from '../../src/geometry/geometry3';
 import geometry5 from '../../src/geometry/geometry5';
+import { mulberry32 } from './random';
 
 type Figure = Record<string, number>;
 
@@ -41,16 +42,6 @@ function ellipse(a: number, b: number, PI: number): Figure {
   const e = c / a;
   const L = PI * (3 * (a + b) - Math.sqrt((3 * a + b) * (a + 3 * b)));
   return { a, b, c, e, p: (b * b) / a, rp: (b * b) / (a + c), ra: a + c, L, S: PI * a * b };
-}
-
-/** mulberry32: the same figures on every run. */
-function random(seed: number): () => number {
-  return () => {
-    seed = (seed + 0x6d2b79f5) | 0;
-    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 // Angles where a pair that fits two figures turns from one to the other (S with P for the sector at θ = 2,
@@ -116,7 +107,7 @@ describe.each(cases)('$def.id from every pair of its fields', ({ def, twins, dra
     ['full π', Math.PI, 11],
     ['π rounded to 3.14', 3.14, 12],
   ])('rebuilds random figures (%s)', (_, PI, seed) => {
-    const next = random(seed);
+    const next = mulberry32(seed);
     const s = settings(PI);
     for (let k = 0; k < 6; k++) {
       const fig = draw(next, PI);

@@ -6,6 +6,7 @@ import { fillPasses, runPasses } from '../../src/calc/engine';
 import type { CalcSettings, ToolDef } from '../../src/calc/types';
 import geometry27 from '../../src/geometry/geometry27';
 import geometry28 from '../../src/geometry/geometry28';
+import { mulberry32 } from './random';
 
 type Body = Record<string, number>;
 
@@ -56,16 +57,6 @@ function frustum(r1: number, r2: number, h: number, PI: number): Body {
     s4: (r1 + r2) * h,
     S: PI * r1 * r1 + PI * r2 * r2 + s3,
     V: ((r1 * r1 + r1 * r2 + r2 * r2) * PI * h) / 3,
-  };
-}
-
-/** mulberry32: the same bodies on every run. */
-function random(seed: number): () => number {
-  return () => {
-    seed = (seed + 0x6d2b79f5) | 0;
-    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
 
@@ -143,7 +134,7 @@ describe.each(cases)('$def.id from every independent set', ({ def, k, count, gro
     ['full π', Math.PI, 7],
     ['π rounded to 3.14', 3.14, 8],
   ])('rebuilds random bodies (%s)', (_, PI, seed) => {
-    const next = random(seed);
+    const next = mulberry32(seed);
     const s = settings(PI);
     let twins = 0;
     for (let n = 0; n < 4; n++) {

@@ -3,10 +3,11 @@
 // the rules; every pair of fields is given in turn, with rounding off, and every field is checked to 1e-9.
 import { describe, expect, it } from 'vitest';
 import { fillPasses } from '../../src/calc/engine';
-import type { CalcSettings, ToolDef } from '../../src/calc/types';
+import type { CalcSettings } from '../../src/calc/types';
 import geometry2 from '../../src/geometry/geometry2';
 import geometry3 from '../../src/geometry/geometry3';
 import geometry5 from '../../src/geometry/geometry5';
+import { expectFigure, solveFrom } from './figures';
 import { mulberry32 } from './random';
 
 type Figure = Record<string, number>;
@@ -59,20 +60,6 @@ function pairs(names: string[]): Array<[string, string]> {
   return names.flatMap((x, i) => names.slice(i + 1).map((y): [string, string] => [x, y]));
 }
 
-function solve(def: ToolDef, fig: Figure, given: string[], s: CalcSettings): Figure {
-  const texts: Record<string, string> = {};
-  for (const name of Object.keys(fig)) texts[name] = given.includes(name) ? String(fig[name]) : '';
-  const out = fillPasses(def.rules ?? [], texts, s, def.passes ?? 1);
-  return Object.fromEntries(Object.entries(out.fields).map(([k, v]) => [k, v === '' ? NaN : Number(v)]));
-}
-
-function expectFigure(got: Figure, want: Figure, what: string): void {
-  for (const name of Object.keys(want)) {
-    const rel = Math.abs(got[name] / want[name] - 1);
-    expect(rel, `${what}: ${name} = ${got[name]}, figure has ${want[name]}`).toBeLessThan(1e-9);
-  }
-}
-
 const cases = [
   {
     def: geometry2,
@@ -112,7 +99,7 @@ describe.each(cases)('$def.id from every pair of its fields', ({ def, twins, dra
     for (let k = 0; k < 6; k++) {
       const fig = draw(next, PI);
       for (const pair of pairs(Object.keys(fig))) {
-        const got = solve(def, fig, pair, s);
+        const got = solveFrom(def, fig, pair, s);
         const what = `${def.id} from ${pair.join(', ')} of ${JSON.stringify(fig)}`;
         // Whatever figure was found, it is one figure and it has the given values.
         expectFigure(got, rebuild(got, PI), what);
@@ -139,7 +126,7 @@ describe('where two figures fit, the smaller angle is found', () => {
     [geometry3, segment(2, 300, Math.PI), ['l', 'S']],
     [geometry3, segment(2, 300, Math.PI), ['l', 'h']],
   ] as const)('case %#', (def, fig, given, exact?: number) => {
-    const got = solve(def, fig, [...given], s);
+    const got = solveFrom(def, fig, [...given], s);
     expect(got.a).toBeLessThan(fig.a);
     if (exact) expect(got.a).toBeCloseTo(exact, 9);
     const twin = (def.id === 'geometry2' ? sector : segment)(got.r, got.a, Math.PI);

@@ -83,12 +83,21 @@ async function median(page, fn, runs = 300, arg = null, batch = 20) {
   );
 }
 
+/** Opens a tool through its tab and its list button, as a user does. */
+async function show(page, id) {
+  await page.evaluate((id) => {
+    const tab = { algebra: '#tab1', geometry: '#tab2', converter: '#tab3' }[id.replace(/\d+$/, '')];
+    document.querySelector(tab).click();
+    document.querySelector(`#${id}content`).click();
+  }, id);
+}
+
 function report(name, ms, target) {
   const verdict = target === undefined ? '' : ms <= target ? `  (target ${target} ms: met)` : `  (target ${target} ms: MISSED)`;
   console.log(`${name.padEnd(52)} ${ms.toFixed(4)} ms median${verdict}`);
 }
 
-const helpers = { open, median, report, base };
+const helpers = { open, show, median, report, base };
 try {
   const caseDir = join(root, 'bench/cases');
   for (const f of readdirSync(caseDir).filter((f) => f.endsWith('.mjs')).sort()) {

@@ -1,8 +1,8 @@
 // The regular pyramid: one touch of "=" from n, a and h, which fills every other field of the nineteen in its
 // four passes (DOM writes included). The parallelepiped from V, S and P, its edges found numerically, for comparison.
-export default async function ({ open, show, median, report }) {
+export default async function ({ open, median, report, openTool }) {
   const page = await open({ lang: 'en' });
-  await show(page, 'geometry34');
+  await openTool(page, 'geometry34');
   const pyramid = await median(
     page,
     (i) => {
@@ -18,7 +18,7 @@ export default async function ({ open, show, median, report }) {
   );
   report('geometry34f "=" from n, a, h (19 fields, DOM writes included)', pyramid, 1);
 
-  await show(page, 'geometry20');
+  await openTool(page, 'geometry20');
   const box = await median(
     page,
     (i) => {

@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { expect, fill, openTool, openWith, test } from './fixtures';
+import { expect, fill, openTool, openWith, showTool, test } from './fixtures';
 
 const log = (screen: Locator) => screen.locator('.solutionlog > div');
 
@@ -134,7 +134,10 @@ test('algebra5: every field follows the one typed into, which is never rewritten
 
 test('any text in any field of the algebra screens: no error, no non-number written', async ({ page }) => {
   await openWith(page, { lang: 'ch' });
-  await page.locator('#tab1').click();
+  for (const id of ['algebra2', 'algebra3', 'algebra4', 'algebra5', 'algebra6']) {
+    await showTool(page, id);
+    await expect(page.locator(`#${id} input`).first()).toBeVisible();
+  }
   const result = await page.evaluate(() => {
     const bad = ['abc', '-', '1e308', '-1e308', '1e-320', '1e400', '0', ',', '1,5', ''];
     const written: string[] = [];

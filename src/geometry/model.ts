@@ -810,38 +810,6 @@ function isIndependent(model: FigureModel, set: string[]): boolean {
   return keys.has([...set].sort().join(' '));
 }
 
-/** k×k J·x = b (J flat, by rows) in place, by elimination with partial pivoting; false when J is singular. */
-function solveFlat(J: Float64Array, b: Float64Array, k: number): boolean {
-  for (let c = 0; c < k; c++) {
-    let piv = c;
-    for (let r = c + 1; r < k; r++) if (Math.abs(J[r * k + c]) > Math.abs(J[piv * k + c])) piv = r;
-    if (!(Math.abs(J[piv * k + c]) > 1e-300)) return false;
-    if (piv !== c) {
-      for (let j = 0; j < k; j++) {
-        const t = J[c * k + j];
-        J[c * k + j] = J[piv * k + j];
-        J[piv * k + j] = t;
-      }
-      const t = b[c];
-      b[c] = b[piv];
-      b[piv] = t;
-    }
-    for (let r = c + 1; r < k; r++) {
-      const f = J[r * k + c] / J[c * k + c];
-      if (f === 0) continue;
-      for (let j = c; j < k; j++) J[r * k + j] -= f * J[c * k + j];
-      b[r] -= f * b[c];
-    }
-  }
-  for (let c = k - 1; c >= 0; c--) {
-    let x = b[c];
-    for (let j = c + 1; j < k; j++) x -= J[c * k + j] * b[j];
-    b[c] = x / J[c * k + c];
-    if (!Number.isFinite(b[c])) return false;
-  }
-  return true;
-}
-
 /**
  * Newton's iteration on the relative residuals from one start; the coordinates it reaches, or null. A start that
  * is not near a figure after a few steps, crawls, or heads for one already found is given up early: most starts
@@ -853,8 +821,7 @@ function spreadNewton(resid: (u: ArrayLike<number>, out: Float64Array) => number
   const w = new Float64Array(k);
   const r = new Float64Array(k);
   const rw = new Float64Array(k);
-  const J = new Float64Array(k * k);
-  const step = new Float64Array(k);
+  const J: number[][] = u0.map(() => new Array<number>(k).fill(0));
   let nr = resid(u, r);
   if (Number.isNaN(nr)) return null;
   const history = [Infinity, Infinity, Infinity];
@@ -870,10 +837,13 @@ function spreadNewton(resid: (u: ArrayLike<number>, out: Float64Array) => number
       w.set(u);
       w[j] += h;
       if (Number.isNaN(resid(w, rw))) return null;
-      for (let i = 0; i < k; i++) J[i * k + j] = (rw[i] - r[i]) / h;
+      for (let i = 0; i < k; i++) J[i][j] = (rw[i] - r[i]) / h;
     }
-    for (let i = 0; i < k; i++) step[i] = -r[i];
-    if (!solveFlat(J, step, k)) return null;
+    const step = linsolve(
+      J,
+      Array.from(r, (x) => -x),
+    );
+    if (!step) return null;
     // Halve the step until the residual falls; a start that cannot go on is given up.
     let nn = NaN;
     for (let t = 1; t > 1e-3; t /= 2) {

@@ -862,6 +862,49 @@ function spreadNewton(resid: (u: ArrayLike<number>, out: Float64Array) => number
   return nr < 1e-12 ? Array.from(u) : null;
 }
 
+interface SpreadShapes {
+  /** The coordinates of every point of the spread, at unit size. */
+  us: number[][];
+  /** log of one field at every point (unfolded where it folds), not-a-number where the point has no such value. */
+  logs: (name: string) => Float64Array;
+}
+
+const shapeCache = new WeakMap<FigureModel, Map<string, SpreadShapes>>();
+
+/** The points of a similar figure's spread at unit size, and their values, once per model, spread and π. */
+function spreadShapes(model: FigureModel, spread: FigureSpread, unit: number[][], width: number, sizeAt: number, s: CalcSettings): SpreadShapes {
+  let byKey = shapeCache.get(model);
+  if (!byKey) shapeCache.set(model, (byKey = new Map()));
+  const key = `${unit.length} ${width} ${s.PI}`;
+  const hit = byKey.get(key);
+  if (hit) return hit;
+  const us = unit.map((x) =>
+    spread.coords.map((c, j) => (c.kind === 'len' ? (j === sizeAt ? 0 : width * (x[j] - 0.5)) : logit(0.04 + 0.92 * x[j]))),
+  );
+  const params = us.map((u) => spreadParams(spread, u));
+  const figures = params.map((p) => (model.valid(p) ? model.evaluate(p, s) : null));
+  const columns = new Map<string, Float64Array>();
+  const made: SpreadShapes = {
+    us,
+    logs: (name) => {
+      let col = columns.get(name);
+      if (!col) {
+        col = new Float64Array(us.length);
+        const fold = spread.folds?.[name];
+        for (let idx = 0; idx < us.length; idx++) {
+          const fig = figures[idx];
+          const x = fig ? (fold ? fold(params[idx], s) : fig[name]) : NaN;
+          col[idx] = x > 0 && Number.isFinite(x) ? Math.log(x) : NaN;
+        }
+        columns.set(name, col);
+      }
+      return col;
+    },
+  };
+  byKey.set(key, made);
+  return made;
+}
+
 /** Every figure the spread search finds for a set of exactly k known values. */
 function spreadSolve(model: FigureModel, spread: FigureSpread, set: string[], target: number[], s: CalcSettings): number[][] {
   const k = spread.coords.length;
@@ -912,28 +955,35 @@ function spreadSolve(model: FigureModel, spread: FigureSpread, set: string[], ta
   // Many shapes spread over the space at the data's scale, each scored by how near it comes to the data (the
   // largest log-ratio): one evaluation a point. Newton's iteration from the best few is what costs.
   const scored: Array<{ x: number[]; u: number[]; m: number; side: number }> = [];
-  for (const x of unit) {
-    // A similar figure's first length is its size, which the fit to the data sets: the spread covers shapes.
-    const u = spread.coords.map((c, j) =>
-      c.kind === 'len' ? (j === sizeAt ? scale : scale + width * (x[j] - 0.5)) : logit(0.04 + 0.92 * x[j]),
-    );
-    const v = values(u);
-    for (const side of sides) {
-      let c = 0;
-      if (v && spread.similar) {
+  if (spread.similar) {
+    // The shapes' values are the same for every solve, at unit size: their logarithms are taken once per model
+    // and π, and a start's size is what fits the data best, so scoring a point is a few additions.
+    const shapes = spreadShapes(model, spread, unit, width, sizeAt, s);
+    const cols = set.map((n) => shapes.logs(n));
+    const logGoals = goals.map((g) => g.map(Math.log));
+    let den = 0;
+    for (const d of dimOf) den += d * d;
+    for (let idx = 0; idx < unit.length; idx++) {
+      for (const side of sides) {
+        const lg = logGoals[side];
         let num = 0;
-        let den = 0;
-        for (let i = 0; i < set.length; i++) {
-          const d = dimOf[i];
-          num += d * Math.log(goals[side][i] / v[i]);
-          den += d * d;
-        }
-        c = num / den;
+        for (let i = 0; i < set.length; i++) num += dimOf[i] * (lg[i] - cols[i][idx]);
+        const c = num / den;
+        let m = 0;
+        for (let i = 0; i < set.length; i++) m = Math.max(m, Math.abs(cols[i][idx] + dimOf[i] * c - lg[i]));
+        const u = shapes.us[idx].map((x, j) => (spread.coords[j].kind === 'len' ? x + c : x));
+        scored.push({ x: unit[idx], u, m: Number.isNaN(m) ? Infinity : m, side });
       }
-      let m = 0;
-      if (v) for (let i = 0; i < set.length; i++) m = Math.max(m, Math.abs(Math.log(v[i] / goals[side][i]) + dimOf[i] * c));
-      const at = c ? u.map((x, j) => (spread.coords[j].kind === 'len' ? x + c : x)) : u;
-      scored.push({ x, u: at, m: v && !Number.isNaN(m) ? m : Infinity, side });
+    }
+  } else {
+    for (const x of unit) {
+      const u = spread.coords.map((c, j) => (c.kind === 'len' ? scale + width * (x[j] - 0.5) : logit(0.04 + 0.92 * x[j])));
+      const v = values(u);
+      for (const side of sides) {
+        let m = 0;
+        if (v) for (let i = 0; i < set.length; i++) m = Math.max(m, Math.abs(Math.log(v[i] / goals[side][i])));
+        scored.push({ x, u, m: v && !Number.isNaN(m) ? m : Infinity, side });
+      }
     }
   }
   scored.sort((a, b) => a.m - b.m);

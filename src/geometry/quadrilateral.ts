@@ -1,6 +1,6 @@
 // What the quadrilateral and polygon tools share: rows whose label may carry a side's letter after the catalogue
-// text, angle fields with the step range of an acute, obtuse or any angle, and the range every angle of a
-// figure lives in.
+// text, angle fields with the step range of an acute, obtuse or any angle, the range every angle of a figure
+// lives in, and the figure model (model.ts, its spread search) of the quadrilaterals solved as a whole.
 import type { CalcSettings, FieldDef, FillPass, FillRule, FormulaItem, ToolDef, Values } from '../calc/types';
 import { fillFigure, type Range } from './figure';
 import { modelPass, type FigureModel, type ModelField, type SpreadCoord } from './model';
@@ -100,7 +100,7 @@ export function quadModel(rows: QuadRow[], def: QuadFigure): FigureModel {
       const c = def.params[i];
       return x > 0 && Number.isFinite(x) && (c.kind === 'len' || x < c.max);
     }),
-    spread: { coords: def.params, measure: { names, at: def.compute }, ...(def.folds ? { folds: def.folds } : {}) },
+    spread: { coords: def.params, measure: { names, at: def.compute }, similar: true, width: 4.8, ...(def.folds ? { folds: def.folds } : {}) },
     rank: (x) => rows.map((r) => -x[r.name]),
     ...(def.rules ? { rules: def.rules } : {}),
     lineOrder: names,

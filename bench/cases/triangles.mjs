@@ -1,13 +1,10 @@
 // The general triangle: one touch of "=" from the slowest of its 955 independent triples, DOM writes included.
 // The triples are first each timed a few times on one triangle; the slowest then gets the median of many touches.
-export default async function ({ open, median, report }) {
+export default async function ({ open, openTool, median, report }) {
   // Rounding off (the three switches are stored together, or all take their defaults), so that every known
   // value is the triangle's to the last digit.
   const page = await open({ lang: 'en', roundcheck: '0', roundCcheck: '0', roundPIcheck: '0' });
-  await page.evaluate(() => {
-    document.querySelector('#tab2').click();
-    document.querySelector('#geometry10content').click();
-  });
+  await openTool(page, 'geometry10');
   const slowest = await page.evaluate(() => {
     const f = document.querySelector('#geometry10 form');
     const inputs = [...f.querySelectorAll('input')];

@@ -1,20 +1,10 @@
-import { expect, openWith, test } from './fixtures';
-import type { Page } from '@playwright/test';
+import { expect, expectValues, openTool, showTool, test } from './fixtures';
 
 const BRIGHT = {
   bodycolor: '#fdfefe', textcolor1: '#fff', textcolor2: '#fff', tabcolor1: '#d56500', tabcolor2: '#ff871a',
   tabactivecolor1: '#0000ff', tabactivecolor2: '#00d9d9', elementcolor1: '#236282', elementcolor2: '#224145',
   elementactivecolor1: '#824323', elementactivecolor2: '#452622', elementopencolor: '#224145', inputcolor: '#006200',
 };
-
-async function openTool(page: Page, id: string, entries: Record<string, string> = { lang: 'en' }) {
-  await openWith(page, entries);
-  await page.locator('#tab2').click();
-  await page.locator(`#${id}content`).click();
-  const screen = page.locator(`#${id}`);
-  await expect(screen).toBeVisible();
-  return screen;
-}
 
 // The triangle of sides 5, 6, 7: its height to a, median to b and bisector of γ° have no closed form together.
 const S = Math.sqrt(9 * 4 * 3 * 2);
@@ -36,9 +26,7 @@ test('the general triangle from its height, median and bisector: every field, th
   await screen.locator('input[name="mb"]').fill(String(mb));
   await screen.locator('input[name="bc"]').fill(String(bc));
   await screen.locator('.tdgo').click();
-  for (const [name, value] of Object.entries({ a: '5', b: '6', c: '7', alfa: '44.42', S: '14.7', P: '18', R: '3.57', r: '1.63' })) {
-    await expect(screen.locator(`input[name="${name}"]`), name).toHaveValue(value);
-  }
+  await expectValues(screen, { a: '5', b: '6', c: '7', alfa: '44.42', S: '14.7', P: '18', R: '3.57', r: '1.63' });
   await screen.locator('.solution').click();
   const lines = screen.locator('.solutionlog > div');
   await expect(lines.first()).toHaveText(
@@ -77,9 +65,7 @@ test('the live triangles fill every field from the one typed', async ({ page }) 
   await expect(screen.locator('.solutionlog > div').first()).toHaveText('a = P/3 = 9/3 = 3');
   await expect(screen.locator('.solutionlog > div')).toHaveCount(5);
 
-  await page.locator('#tab2').click();
-  await page.locator('#geometry9content').click();
-  screen = page.locator('#geometry9');
+  screen = await showTool(page, 'geometry9');
   await screen.locator('input[name="S"]').pressSequentially('8');
   await expect(screen.locator('input[name="a"]')).toHaveValue('4');
   await expect(screen.locator('input[name="c"]')).toHaveValue('5.66');
@@ -91,9 +77,7 @@ test('the right triangle from two legs', async ({ page }) => {
   await screen.locator('input[name="a"]').fill('3');
   await screen.locator('input[name="b"]').fill('4');
   await screen.locator('.tdgo').click();
-  for (const [name, value] of Object.entries({ c: '5', h: '2.4', alfa: '36.87', ca: '1.8', cb: '3.2', r: '1', bc: '2.42' })) {
-    await expect(screen.locator(`input[name="${name}"]`), name).toHaveValue(value);
-  }
+  await expectValues(screen, { c: '5', h: '2.4', alfa: '36.87', ca: '1.8', cb: '3.2', r: '1', bc: '2.42' });
 });
 
 for (const [theme, colours] of [
@@ -110,9 +94,7 @@ for (const [theme, colours] of [
       await screen.locator('.formulas').click();
       await screen.locator('.solution').click();
       await page.screenshot({ path: test.info().outputPath(`geometry10-${theme}-${lang}.png`), fullPage: true });
-      await page.locator('#tab2').click();
-      await page.locator('#geometry6content').click();
-      const iso = page.locator('#geometry6');
+      const iso = await showTool(page, 'geometry6');
       await iso.locator('input[name="a"]').fill('5');
       await iso.locator('input[name="ha"]').fill('4');
       await iso.locator('.tdgo').click();

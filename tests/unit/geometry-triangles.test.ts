@@ -11,6 +11,7 @@ import geometry8 from '../../src/geometry/geometry8';
 import geometry9 from '../../src/geometry/geometry9';
 import geometry10 from '../../src/geometry/geometry10';
 import en from '../../src/geometry/texts/triangles/en';
+import { mulberry32 } from './random';
 
 const settings = (PI = Math.PI, rounded = false): CalcSettings => ({ Round: 100, RoundC: 1e5, PI, rounded, roundedC: false });
 
@@ -58,16 +59,6 @@ function measure(A: P2, B: P2, C: P2, PI: number): Values {
   out.S = S;
   out.r = (2 * S) / out.P;
   return out;
-}
-
-/** mulberry32: the same triangles on every run. */
-function random(seed: number): () => number {
-  return () => {
-    seed = (seed + 0x6d2b79f5) | 0;
-    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 /** The general triangle of angles α, β (in degrees by π) and size k, placed with C at the origin. */
@@ -208,7 +199,7 @@ describe.each(cases)('$def.id from every independent set of its fields', ({ def,
     ['full π', Math.PI, 3],
     ['π rounded to 3.14', 3.14, 4],
   ])('rebuilds random triangles (%s)', (_, PI, seed) => {
-    const next = random(seed);
+    const next = mulberry32(seed);
     const s = settings(PI);
     const nearTwins: string[] = [];
     for (let t = 0; t < 3; t++) {
@@ -235,7 +226,7 @@ describe.each(cases)('$def.id from every independent set of its fields', ({ def,
   });
 
   it('a set that says one thing twice fills no length and no number it cannot know', () => {
-    const fig = draw(random(9), Math.PI);
+    const fig = draw(mulberry32(9), Math.PI);
     for (const set of dependent) {
       const { got } = touch(def, Object.fromEntries(set.split(' ').map((n) => [n, fig[n]])), settings());
       for (const n of names(def)) if (!Number.isNaN(got[n])) expect(close(got[n], fig[n]), `${set}: ${n}`).toBe(true);

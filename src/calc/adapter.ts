@@ -41,9 +41,15 @@ function appendLines(log: HTMLElement, lines: string[]): void {
 export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
   const s = buildScreen(def);
 
+  // A live solve reads the source field only; the others are named by empty texts, so a keystroke reads one field.
+  const named: FieldTexts = {};
+  for (const name of s.inputs.keys()) named[name] = '';
+
   const solve = (source: string): void => {
     if (def.kind === 'live' && def.live) {
-      const r = liveSolve(def.live, readTexts(s), source, ctx.settings());
+      const texts = { ...named };
+      texts[source] = s.inputs.get(source)?.value ?? '';
+      const r = liveSolve(def.live, texts, source, ctx.settings());
       writeTexts(s, r.fields);
       if (s.log) {
         if (def.live.clearLog) s.log.replaceChildren();

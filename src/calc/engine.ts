@@ -62,9 +62,12 @@ export function runPasses(
 /**
  * One live solve from the source field: the base quantity from the source, every other field from the base,
  * then the tool's rounding on every field but the source. The returned texts never include the source field.
+ * The texts of the other fields only name them.
  */
 export function liveSolve(def: LiveDef, texts: FieldTexts, source: string, s: CalcSettings): SolveResult {
-  const v = readFields(texts);
+  // Only the source's text is read: the base follows from the source alone and every other field from the base, so
+  // the texts of the others name the fields to write and are never parsed (a keystroke reads one field, not all).
+  const v: Values = { [source]: readNumber(texts[source] ?? '') };
   const steps: Array<{ line?: string }> = [];
   if (source !== def.base) {
     const step = def.toBase[source];

@@ -8,9 +8,13 @@ export function noteOpener(button: HTMLElement): void {
   opener = button;
 }
 
-/** Whether an element is on screen and can take focus now. */
+/**
+ * Whether an element is rendered and can take focus now. It asks for style only, never for layout: a screen just
+ * shown is then laid out once, in its frame, rather than inside the touch that opened it.
+ */
 function reachable(el: HTMLElement | null): el is HTMLElement {
-  return el !== null && el.isConnected && el.getClientRects().length > 0 && !el.closest('[inert]');
+  if (el === null || !el.isConnected || el.closest('[inert]')) return false;
+  return typeof el.checkVisibility === 'function' ? el.checkVisibility() : el.getClientRects().length > 0;
 }
 
 /** The element an opened tool screen takes focus on: its title, or else its first field. */

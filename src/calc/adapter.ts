@@ -1,8 +1,8 @@
 // The thin DOM side of a calculator: reads its form, calls the pure core and writes the results back.
-import { look, stepKey } from './dom';
+import { fitField, look, stepKey } from './dom';
 import { fillPasses, liveSolve } from './engine';
 import { readNumber } from './number';
-import { renderRich } from './richtext';
+import { longestRun, renderRich } from './richtext';
 import { buildScreen, type Screen } from './screen';
 import type { CalcSettings, FieldTexts, ToolDef } from './types';
 
@@ -22,7 +22,10 @@ function readTexts(s: Screen): FieldTexts {
 function writeTexts(s: Screen, texts: FieldTexts): void {
   for (const name in texts) {
     const el = s.inputs.get(name);
-    if (el && el.value !== texts[name]) el.value = texts[name];
+    if (el && el.value !== texts[name]) {
+      el.value = texts[name];
+      fitField(el);
+    }
   }
 }
 
@@ -30,6 +33,7 @@ function appendLines(log: HTMLElement, lines: string[]): void {
   for (const line of lines) {
     const el = document.createElement('div');
     renderRich(el, line);
+    el.style.setProperty('--run', String(longestRun(line)));
     log.append(el);
   }
 }
@@ -54,7 +58,10 @@ export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
       const out = def.equation.solve(v, ctx.settings(), ctx.text);
       for (const [name, text] of Object.entries(out)) {
         const el = s.lines.get(name);
-        if (el && text !== undefined) renderRich(el, text);
+        if (el && text !== undefined) {
+          renderRich(el, text);
+          el.closest<HTMLElement>('.resultline')?.style.setProperty('--run', String(longestRun(text)));
+        }
       }
     }
   };
@@ -73,6 +80,7 @@ export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
   });
   s.form.addEventListener('input', (e) => {
     const target = e.target as HTMLInputElement;
+    if (target instanceof HTMLInputElement) fitField(target);
     if (def.kind !== 'fill' && target.name) solve(target.name);
   });
   s.form.addEventListener('keydown', (e) => {
@@ -95,7 +103,10 @@ export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
     });
   }
   s.reset?.addEventListener('click', () => {
-    for (const el of s.inputs.values()) el.value = '';
+    for (const el of s.inputs.values()) {
+      el.value = '';
+      fitField(el);
+    }
     s.log?.replaceChildren();
   });
   for (const p of s.panels) {

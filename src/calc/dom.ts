@@ -106,3 +106,35 @@ export function stepKey(e: KeyboardEvent): void {
   e.preventDefault();
   if (stepField(t, e.key === 'ArrowUp' ? 1 : -1)) t.dispatchEvent(new Event('input', { bubbles: true }));
 }
+
+const fitted = new WeakMap<HTMLInputElement, number>();
+
+/**
+ * Tells the style sheet how many characters a field holds, so that its font shrinks until the whole text fits the
+ * box: a field never cuts what it holds. Set whenever a field's text changes; costs no layout.
+ */
+export function fitField(el: HTMLInputElement): void {
+  const n = el.value.length;
+  if (fitted.get(el) === n) return;
+  fitted.set(el, n);
+  el.style.setProperty('--len', String(n));
+}
+
+/** Letters about a third wider or narrower than an average one in the common sans-serif fonts. */
+const WIDE = /[MWmwДЖМШЩЫЮФжмшщыюф]/u;
+const NARROW = /[ilIjtfrії.,:;'!|()[\]1]/u;
+
+/**
+ * Tells the style sheet how wide the longest word of a caption is, in average letters (a wide letter counts more, a
+ * narrow one less), so that a narrow button can shrink the caption until every word fits whole: captions wrap
+ * between words, never inside one.
+ */
+export function markWords(el: HTMLElement, text = el.textContent ?? ''): void {
+  let longest = 1;
+  for (const word of text.split(/[\s/-]+/u)) {
+    let w = 0;
+    for (const ch of word) w += WIDE.test(ch) ? 1.3 : NARROW.test(ch) ? 0.6 : ch !== ch.toLowerCase() ? 1.15 : 1;
+    longest = Math.max(longest, w);
+  }
+  el.style.setProperty('--word', longest.toFixed(2));
+}

@@ -1,6 +1,6 @@
 // One builder renders every calculator screen from its definition.
 import { bind, h, richSeq, textEl } from './dom';
-import { renderRich } from './richtext';
+import { longestRun, renderRich } from './richtext';
 import type { FieldDef, FormulaItem, RichSeq, TableCell, TextRef, ToolDef } from './types';
 
 export interface Screen {
@@ -50,7 +50,11 @@ function formulaNodes(items: FormulaItem[]): Node[] {
       return h('fieldset', { class: 'frame' }, legend(item.caption), ...formulaNodes(item.lines));
     }
     // A blank line keeps a line's height, so it parts the formulas as the panel means it to.
-    return h('div', { class: 'fline' }, ...(item === '' ? [h('br')] : richSeq(item)));
+    const line = h('div', { class: 'fline' }, ...(item === '' ? [h('br')] : richSeq(item)));
+    // The longest stretch that cannot wrap sets the most the line's font may be (see the style sheet).
+    const runs = (typeof item === 'string' ? [item] : item).map((p) => (typeof p === 'string' ? longestRun(p) : 12));
+    line.style.setProperty('--run', String(Math.max(0, ...runs)));
+    return line;
   });
 }
 

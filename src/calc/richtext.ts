@@ -61,6 +61,8 @@ const OPERAND_END = /[\p{L}\p{N})\]|°π′″!%]/u;
 const EXPONENT = /(^|[^\p{L}\p{N}.])\d+(\.\d*)?e$/iu;
 
 const SIGNS = '+-−±·×÷';
+/** A function's name stays on the line of its argument ("sin α", "tg 3α"). */
+const FUNCTION = /(^|[^\p{L}])(arc)?(sin|cos|tg|ctg|sec|cosec|sh|ch|th|cth|ln|lg|log|sgn) $/u;
 
 /** Whether the text, spaces at its end aside, ends in a sign (or is blank after a part that does). */
 function endsInSign(text: string, before: string): boolean {
@@ -81,7 +83,8 @@ export function breakPoints(text: string, before = ''): number[] {
     const prev = text[i - 1];
     const last = i + 1 === text.length;
     if (prev === ' ') {
-      if (ch !== ' ' && ch !== '=' && !endsInSign(text.slice(0, i), before)) at.push(i);
+      const head = text.slice(0, i);
+      if (ch !== ' ' && ch !== '=' && !endsInSign(head, before) && !FUNCTION.test(head)) at.push(i);
     } else if (SIGNS.includes(ch)) {
       if (!last && OPERAND_END.test(prev) && !EXPONENT.test(before + text.slice(0, i))) at.push(i);
     } else if (ch === '/' && !last && /\d/.test(prev)) {

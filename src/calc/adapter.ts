@@ -1,6 +1,7 @@
 // The thin DOM side of a calculator: reads its form, calls the pure core and writes the results back.
+import { attachCopy } from './copy';
 import { fitField, look, stepKey } from './dom';
-import { fillPasses, liveSolve } from './engine';
+import { fillPass, liveSolve, runPasses } from './engine';
 import { readNumber } from './number';
 import { longestRun, renderRich } from './richtext';
 import { buildScreen, type Screen } from './screen';
@@ -67,9 +68,11 @@ export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
   };
 
   const equals = (): void => {
-    if (!def.rules) return;
+    const rules = def.rules;
+    const pass = def.pass ?? (rules && ((t: FieldTexts, st: CalcSettings) => fillPass(rules, t, st)));
+    if (!pass) return;
     if (def.clearLog && s.log) s.log.replaceChildren();
-    const r = fillPasses(def.rules, readTexts(s), ctx.settings(), def.passes ?? 1);
+    const r = runPasses(pass, readTexts(s), ctx.settings(), def.passes ?? 1, ctx.text);
     writeTexts(s, r.fields);
     if (s.log) appendLines(s.log, r.lines);
   };
@@ -121,5 +124,6 @@ export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
     // Touching the open content closes it as well.
     p.panel.addEventListener('click', toggle);
   }
+  attachCopy(def, s, ctx.text);
   return s;
 }

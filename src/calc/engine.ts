@@ -1,6 +1,6 @@
 // The pure core of every calculator: field reading, the unknown test, fill passes, live solves and worked lines.
 import { fieldText, isKnown, numText, readNumber, roundTo } from './number';
-import type { CalcSettings, FieldTexts, FillRule, LiveDef, SolveResult, Values } from './types';
+import type { CalcSettings, FieldTexts, FillPass, FillRule, LiveDef, SolveResult, Values } from './types';
 
 export function readFields(texts: FieldTexts): Values {
   const v: Values = {};
@@ -37,10 +37,21 @@ export function fillPass(rules: readonly FillRule[], texts: FieldTexts, s: CalcS
 
 /** K passes back to back; values travel between passes only through the field texts. */
 export function fillPasses(rules: readonly FillRule[], texts: FieldTexts, s: CalcSettings, passes: number): SolveResult {
+  return runPasses((t, st) => fillPass(rules, t, st), texts, s, passes, (key) => key);
+}
+
+/** K passes of any pass function back to back, the field texts carrying the values from one to the next. */
+export function runPasses(
+  pass: FillPass,
+  texts: FieldTexts,
+  s: CalcSettings,
+  passes: number,
+  text: (key: string) => string,
+): SolveResult {
   let fields = texts;
   const lines: string[] = [];
   for (let k = 0; k < passes; k++) {
-    const r = fillPass(rules, fields, s);
+    const r = pass(fields, s, text);
     fields = r.fields;
     lines.push(...r.lines);
   }

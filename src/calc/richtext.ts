@@ -50,9 +50,18 @@ export function parseRich(src: string): RichPart[] {
   return parts;
 }
 
+// The text each element was last given, so that what a screen shows can be taken away as plain text later.
+const sources = new WeakMap<Element, string>();
+
 /** Replaces the content of el with the rich text, built from text nodes and sup/sub/br/wbr elements only. */
 export function renderRich(el: Element, src: string): void {
   el.replaceChildren(...richNodes(el.ownerDocument, src));
+  sources.set(el, src);
+}
+
+/** The display text last rendered into el, if any. */
+export function richSource(el: Element): string | undefined {
+  return sources.get(el);
 }
 
 /** A character that ends an operand: an operator after it joins two terms rather than signing a number. */

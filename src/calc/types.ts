@@ -30,6 +30,11 @@ export type RichSeq = string | Array<string | TextRef | { struck: string }>;
 export interface FieldDef {
   name: string;
   label: RichSeq;
+  /**
+   * A converter unit's sign in copied text ("ml"). By default the text in the label's last parentheses, or the whole
+   * label where it has none; false where those parentheses say something else ("Barrel (petroleum)").
+   */
+  symbol?: RichSeq | false;
   /** Step-control bounds and step; they never limit what may be typed. */
   min?: number;
   max?: number;
@@ -61,6 +66,13 @@ export interface FillRule {
   line: string;
   extra?: (v: Values, s: CalcSettings) => Values;
 }
+
+/**
+ * One pass of a fill-in tool whose solving is not a list of rules (a figure solved as a whole): it reads the
+ * field texts and returns every field's new text and the pass's worked lines, as a pass of rules does.
+ * `text` gives a catalogue text of the current language, for lines that carry words.
+ */
+export type FillPass = (texts: FieldTexts, s: CalcSettings, text: (key: string) => string) => SolveResult;
 
 export interface LiveStep {
   formula: (v: Values, s: CalcSettings) => number;
@@ -105,6 +117,8 @@ export interface ToolDef {
   passes?: number;
   clearLog?: boolean;
   rules?: FillRule[];
+  /** Fill-in tools solved as a whole figure: one pass, in place of `rules`. */
+  pass?: FillPass;
   live?: LiveDef;
   equation?: EquationDef;
   /** A fixed table (no fields): header cells and rows of cells. */

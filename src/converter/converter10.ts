@@ -32,7 +32,8 @@ export const converter10table: ConverterTable = {
       row('fpt',     'c10t20',     ['÷', 2.11338],        ['×', 2.11338]),
       row('fqt',     'c10t21',     ['÷', 1.0567],         ['×', 1.0567]),
       row('fgal',    'c10t22',     ['÷', 0.26417],        ['×', 0.26417]),
-      row('barpet',  'c10t23',     ['÷', 0.0062898],      ['×', 0.0062898]),
+      // Its parentheses name the kind of barrel, not a sign.
+      row('barpet',  'c10t23',     ['÷', 0.0062898],      ['×', 0.0062898], { symbol: false }),
       row('aft',     'c10t24',     ['÷', 0.81071, '×', 1e6], ['×', 0.81071, '÷', 1e6]),
     ] },
     { legend: { id: 'c10t25' }, units: [ // U.S. Dry Measure

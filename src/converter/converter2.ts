@@ -1,5 +1,5 @@
 // Area, through the square metre. Where a label ends in a unit's symbol, the catalogue text ends with the symbol
-// and the row adds the raised 2 and the closing parenthesis.
+// and the row adds the raised 2 and the closing parenthesis. The desyatinas' parentheses name their kind, not a sign.
 import { converter, label, pivot, reuse, row, type ConverterTable } from './engine';
 
 const sq = (id: string): ReturnType<typeof label> => label(id, '^2)');
@@ -38,8 +38,8 @@ export const converter2table: ConverterTable = {
     { legend: { id: 'c2t24' }, units: [ // Old Russian
       row('ar',   'c2t25',     ['÷', 1.977],         ['×', 1.977]),
       row('ver',  'c2t26',     ['÷', 8.787, '×', 1e7], ['×', 8.787, '÷', 1e7]),
-      row('dch',  'c2t27',     ['÷', 6.865, '×', 1e5], ['×', 6.865, '÷', 1e5]),
-      row('dof',  'c2t28',     ['÷', 9.153, '×', 1e5], ['×', 9.153, '÷', 1e5]),
+      row('dch',  'c2t27',     ['÷', 6.865, '×', 1e5], ['×', 6.865, '÷', 1e5], { symbol: false }),
+      row('dof',  'c2t28',     ['÷', 9.153, '×', 1e5], ['×', 9.153, '÷', 1e5], { symbol: false }),
     ] },
   ],
 };

@@ -12,7 +12,7 @@ export const converter6table: ConverterTable = {
       row('kW',   'c6t4',   ['×', 1000],              ['÷', 1000]),
       row('MW',   'c6t5',   ['×', 1e6],               ['÷', 1e6]),
     ] },
-    { legend: { id: 'c6t6' }, units: [ // GHS and Common Units
+    { legend: { id: 'c6t6' }, units: [ // CGS and non-SI units
       row('erg',  'c6t7',   ['×', 1e-7],              ['÷', 1e-7]),
       row('Jh',   'c6t8',   ['÷', 3600],              ['×', 3600]),
       row('Js',   'c6t9',   same,                     same),

@@ -33,9 +33,10 @@ export const converter8table: ConverterTable = {
       row('shy',  'c8t20',  (x) => 329.184002 / x,               (v) => 329.184002 / v),
     ] },
     { legend: { id: 'c8t21' }, units: [ // Other
-      row('Ma',   'c8t22',  ['×', 1193],                         ['÷', 1193]),
+      // The speeds of sound name their conditions in parentheses, not a sign.
+      row('Ma',   'c8t22',  ['×', 1193],                         ['÷', 1193], { symbol: false }),
       // Its catalogue text holds a line break.
-      row('M',    'c8t23',  ['×', 1532.3, '×', 3.6],             ['÷', 1532.3, '÷', 3.6]),
+      row('M',    'c8t23',  ['×', 1532.3, '×', 3.6],             ['÷', 1532.3, '÷', 3.6], { symbol: false }),
       row('L',    'c8t24',  ['×', 299792458, '×', 3.6],          ['÷', 299792458, '÷', 3.6]),
     ] },
   ],

@@ -26,6 +26,8 @@ export interface Unit {
   /** Worked lines, on converters with a solution log: when this unit is the source, and when it is computed. */
   toLine?: string;
   fromLine?: string;
+  /** Its sign in copied text, where the label's last parentheses do not give it (see FieldDef). */
+  symbol?: RichSeq | false;
 }
 
 export interface UnitGroup {
@@ -72,7 +74,7 @@ export function compile(c: Conversion): (x: number) => number {
  * One row of a table: field, label (an element id showing its own catalogue text, or rich text with catalogue
  * texts), to-pivot and from-pivot conversion.
  */
-export function row(field: string, lab: string | Exclude<RichSeq, string>, to: Conversion, from: Conversion, lines: Pick<Unit, 'toLine' | 'fromLine'> = {}): Unit {
+export function row(field: string, lab: string | Exclude<RichSeq, string>, to: Conversion, from: Conversion, lines: Pick<Unit, 'toLine' | 'fromLine' | 'symbol'> = {}): Unit {
   return { field, label: typeof lab === 'string' ? [{ id: lab }] : lab, to, from, ...lines };
 }
 
@@ -112,7 +114,12 @@ export function liveDef(t: ConverterTable): LiveDef {
 export function toolDef(t: ConverterTable, live: LiveDef): ToolDef {
   const groups: FieldGroup[] = t.groups.map((g) => ({
     caption: g.legend,
-    fields: g.units.map((u) => ({ name: u.field, label: u.label, ...(t.signed ? {} : { min: 0 }) })),
+    fields: g.units.map((u) => ({
+      name: u.field,
+      label: u.label,
+      ...(u.symbol === undefined ? {} : { symbol: u.symbol }),
+      ...(t.signed ? {} : { min: 0 }),
+    })),
   }));
   return {
     id: t.id,

@@ -67,11 +67,18 @@ export function figureRules(ranges: Record<string, Range>, rules: FillRule[]): F
 }
 
 /** One row of a figure's input block: field name, symbol shown, label element, and its key when reused. */
-export type Row = [name: string, symbol: string, id: string, key?: string];
+export type Row = [name: string, symbol: string, id: string, key?: string, more?: string];
 
-/** A figure's fields: "symbol (text)" labels, and 0 as the lower bound of every step control. */
+/**
+ * A figure's fields: "symbol (text)" labels, and 0 as the lower bound of every step control. A row without a
+ * label element ('') shows its symbol alone; a label element may be followed by further text (" α°").
+ */
 export function figureFields(rows: Row[]): FieldDef[] {
-  return rows.map(([name, symbol, id, key]) => ({ name, label: label(symbol, id, key), min: 0 }));
+  return rows.map(([name, symbol, id, key, more]) => ({
+    name,
+    label: id ? (more ? [`${symbol} (`, key ? { id, key } : { id }, `${more})`] : label(symbol, id, key)) : symbol,
+    min: 0,
+  }));
 }
 
 /** A geometry fill-in tool: its title frame of fields, the figure's picture, the solution log and K passes. */

@@ -14,7 +14,7 @@ const log = (screen: Locator) => screen.locator('.solutionlog > div');
 
 test('algebra6: the cubic solves as typed, and no earlier result stays beside a new one', async ({ page }) => {
   const screen = await openTool(page, 'algebra6');
-  await expect(screen.locator('#a6t1')).toHaveText('Trigonometric formula Wyeth');
+  await expect(screen.locator('#a6t1')).toHaveText('Trigonometric Vieta formula');
   const line = (name: string) => screen.locator(`[data-line="${name}"]`);
   await expect(line('x1')).toHaveText('x1');
   const type = async (m: string, a: string, b: string, c: string) => {

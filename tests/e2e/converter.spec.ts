@@ -99,16 +99,16 @@ test('the SI-prefix table shows its localized columns beside the fixed ones', as
   await expect(screen.locator('thead th')).toHaveText(['Кратність', 'Префікс', 'Позначення']);
   await expect(screen.locator('thead th').nth(1)).toHaveAttribute('colspan', '2');
   const first = screen.locator('tbody tr').first().locator('td');
-  await expect(first).toHaveText(['10-24', 'Йокте', 'yocto', 'і', 'y']);
+  await expect(first).toHaveText(['10-24', 'йокто', 'yocto', 'й', 'y']);
   await expect(screen.locator('tbody tr')).toHaveCount(20);
-  await expect(screen.locator('tbody tr').last().locator('td')).toHaveText(['1024', 'йотта', 'Yotta', 'І', 'Y']);
+  await expect(screen.locator('tbody tr').last().locator('td')).toHaveText(['1024', 'йота', 'Yotta', 'Й', 'Y']);
 });
 
 test('a change of language rewrites the SI table\'s localized columns and headings, never the fixed ones', async ({ page }) => {
   const screen = await openConverter(page, 'converter9');
   const rows = screen.locator('tbody tr');
   await expect(screen.locator('thead th')).toHaveText(['Multiplicity', 'Prefix', 'Symbol']);
-  await expect(rows.nth(4).locator('td')).toHaveText(['10-12', 'пико', 'pico', 'п', 'p']);
+  await expect(rows.nth(4).locator('td')).toHaveText(['10-12', 'pico', 'pico', 'p', 'p']);
   await page.locator('#tab4').click();
   await page.locator('#chooselang').click();
   await page.locator('[data-lang="ua"]').click();
@@ -116,6 +116,6 @@ test('a change of language rewrites the SI table\'s localized columns and headin
   await page.locator('#converter9content').click();
   await expect(screen.locator('thead th')).toHaveText(['Кратність', 'Префікс', 'Позначення']);
   await expect(rows.nth(4).locator('td')).toHaveText(['10-12', 'піко', 'pico', 'п', 'p']);
-  await expect(rows.nth(18).locator('td')).toHaveText(['1021', 'Зетта', 'Zetta', 'З', 'Z']);
+  await expect(rows.nth(18).locator('td')).toHaveText(['1021', 'зета', 'Zetta', 'З', 'Z']);
   await expect(screen.locator('legend#c9t1')).toHaveText('Префікси СІ');
 });

@@ -29,10 +29,10 @@ test('first start: the chooser stands above the painted, unlabelled Settings tab
   const store = await page.evaluate(() => ({ ...localStorage }));
   expect(store).toMatchObject({
     lang: 'en', history1: 'geometry10', history2: 'geometry11', history3: 'geometry13', history4: 'algebra1',
-    history5: 'algebra6', geometry11: 'Square', converter2: 'Square', geometry27: 'Сone',
+    history5: 'algebra6', geometry11: 'Square', converter2: 'Area', geometry27: 'Cone',
   });
   await expect(page.locator('#history2text, #history3text, #history4text, #history5text')).toHaveText(
-    ['Square', 'Parallelogram', 'Quadratic equation', 'Trigonometric formula Wyeth']);
+    ['Square', 'Parallelogram', 'Quadratic equation', 'Trigonometric Vieta formula']);
   await expect(page.locator('#settings')).toHaveText('Settings');
   await expect(page.locator('#set3, #set4, #set32')).toHaveText(['Decimal places', 'Decimal places', 'Decimal places']);
   await expect(page.locator('#chooselang')).toHaveText('Choose your language');
@@ -58,7 +58,7 @@ test.describe('each language labels the shell in its own words', () => {
   const cases = [
     ['ru', 'ru', ['Алгебра', 'Геометрия', 'Конвертер', 'Настройки'], 'Недавние инструменты'],
     ['ua', 'uk', ['Алгебра', 'Геометрія', 'Конвертер', 'Налаштування'], 'Недавні інструменти'],
-    ['ch', 'cs', ['Algebra', 'Geometry', 'Konvertor', 'Nastavení'], 'Poslední nástroje'],
+    ['ch', 'cs', ['Algebra', 'Geometrie', 'Konvertor', 'Nastavení'], 'Poslední nástroje'],
     ['en', 'en', ['Algebra', 'Geometry', 'Converter', 'Settings'], 'Recent tools'],
   ] as const;
   for (const [code, tag, tabs, recent] of cases) {

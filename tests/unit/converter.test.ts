@@ -283,21 +283,30 @@ describe('catalogue texts', () => {
     }
   });
 
-  it('gives the SI-prefix columns their Russian texts in English and Czech, with the Ukrainian differences', () => {
-    for (let i = 5; i <= 44; i++) {
-      const k = `c9t${i}`;
-      expect(en[k]).toBe(ru[k]);
-      expect(ch[k]).toBe(ru[k]);
-    }
+  it('gives the SI-prefix columns in each language its own prefixes: English and Czech the international symbols', () => {
+    // Each row: the international prefix and symbol the screen shows beside the catalogue's columns.
+    const rows = (converter9.table?.rows ?? []).map((r) => ({
+      prefix: (r[1] as Array<{ id: string }>)[0].id,
+      intPrefix: r[2] as string,
+      symbol: (r[3] as Array<{ id: string }>)[0].id,
+      intSymbol: r[4] as string,
+    }));
+    expect(rows).toHaveLength(20);
+    const czech = ['yokto', 'zepto', 'atto', 'femto', 'piko', 'nano', 'mikro', 'mili', 'centi', 'deci', 'deka', 'hekto',
+      'kilo', 'mega', 'giga', 'tera', 'peta', 'exa', 'zetta', 'yotta'];
+    rows.forEach((r, i) => {
+      expect(en[r.prefix], r.prefix).toBe(r.intPrefix.toLowerCase());
+      expect(ch[r.prefix], r.prefix).toBe(czech[i]);
+      // "µ (u)" on the screen offers the ASCII stand-in; the catalogues give the sign itself.
+      for (const cat of [en, ch]) expect(cat[r.symbol], r.symbol).toBe(r.intSymbol.replace(' (u)', ''));
+    });
     expect([ru.c9t2, ru.c9t3, ru.c9t4]).toEqual(['Кратность', 'Приставка', 'Обозначение']);
     expect([ua.c9t2, ua.c9t3, ua.c9t4]).toEqual(['Кратність', 'Префікс', 'Позначення']);
-    const UA: Record<string, string> = {
-      c9t5: 'Йокте', c9t6: 'і', c9t13: 'піко', c9t17: 'мікро', c9t19: 'мілі', c9t22: 'з', c9t29: 'кіло', c9t33: 'гіга',
-      c9t39: 'екса', c9t40: 'Е', c9t41: 'Зетта', c9t44: 'І',
-    };
-    for (let i = 5; i <= 44; i++) {
-      const k = `c9t${i}`;
-      expect(ua[k], k).toBe(UA[k] ?? ru[k]);
-    }
+    expect(rows.map((r) => `${ru[r.prefix]} ${ru[r.symbol]}`).join(', ')).toBe(
+      'йокто и, зепто з, атто а, фемто ф, пико п, нано н, микро мк, милли м, санти с, деци д, дека да, гекто г, ' +
+        'кило к, мега М, гига Г, тера Т, пета П, экса Э, зетта З, йотта И');
+    expect(rows.map((r) => `${ua[r.prefix]} ${ua[r.symbol]}`).join(', ')).toBe(
+      'йокто й, зепто з, атто а, фемто ф, піко п, нано н, мікро мк, мілі м, санти с, деци д, дека да, гекто г, ' +
+        'кіло к, мега М, гіга Г, тера Т, пета П, екса Е, зета З, йота Й');
   });
 });

@@ -44,14 +44,39 @@ describe('text catalogues', () => {
   it('the shared texts are the 87 the shell binds', () => {
     const shared = files['../../src/lang/texts/en.ts'].default;
     expect(Object.keys(shared)).toHaveLength(87);
-    expect(shared.geometry27.codePointAt(0)).toBe(0x421);
-    expect(files['../../src/lang/texts/ch.ts'].default.geometry27.codePointAt(0)).toBe(0x421);
+  });
+
+  it('no word mixes Latin and Cyrillic letters, and English and Czech show no Cyrillic at all', () => {
+    // A look-alike letter of the other alphabet ("Сone" with a Cyrillic С) reads right and is still a wrong text:
+    // it defeats search and copy, and it is the mark of a text typed in the wrong layout.
+    const mixed = (t: string): string[] =>
+      (t.match(/[\p{L}\p{M}]+/gu) ?? []).filter((w) => /\p{Script=Latin}/u.test(w) && /\p{Script=Cyrillic}/u.test(w));
+    for (const code of codes) {
+      const bad = Object.entries(catalogue(code)).filter(([, t]) => mixed(t).length > 0);
+      expect(bad, code).toEqual([]);
+    }
+    for (const code of ['en', 'ch']) {
+      const cyrillic = Object.entries(catalogue(code)).filter(([, t]) => /\p{Script=Cyrillic}/u.test(t));
+      expect(cyrillic, code).toEqual([]);
+    }
+    // The check itself: both directions of a look-alike, and words that are fine.
+    expect(['Сone', 'Kоnus', 'Кoнус'].map(mixed)).toEqual([['Сone'], ['Kоnus'], ['Кoнус']]);
+    expect(['Cone', 'Конус', 'Ампер (A)', 'µm', 'Об’єм'].map(mixed)).toEqual([[], [], [], [], []]);
+  });
+
+  it('no two tools of one language have the same name', () => {
+    for (const code of codes) {
+      const texts = catalogue(code);
+      const byName = new Map<string, string[]>();
+      for (const id of TOOL_IDS) byName.set(texts[id], [...(byName.get(texts[id]) ?? []), id]);
+      expect([...byName.values()].filter((ids) => ids.length > 1), code).toEqual([]);
+    }
   });
 
   it('no language but English shows an English settings or tool text', () => {
     // Texts that are the same word in a language and in English are fine ("Algebra" in Czech); the rest must differ.
     const en = files['../../src/lang/texts/en.ts'].default;
-    const same: Record<string, string[]> = { ch: ['algebra', 'geometry', 'geometry27'], ru: [], ua: [] };
+    const same: Record<string, string[]> = { ch: ['algebra'], ru: [], ua: [] };
     for (const code of ['ru', 'ua', 'ch']) {
       const t = files[`../../src/lang/texts/${code}.ts`].default;
       const copies = Object.keys(en).filter((k) => t[k] === en[k] && !same[code].includes(k));

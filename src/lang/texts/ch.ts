@@ -1,7 +1,7 @@
 // Czech texts shared by the whole app: tab names, tool names, common words, settings.
 const texts: Record<string, string> = {
   algebra: 'Algebra',
-  geometry: 'Geometry',
+  geometry: 'Geometrie',
   converter: 'Konvertor',
   settings: 'Nastavení',
 
@@ -37,8 +37,7 @@ const texts: Record<string, string> = {
   geometry24: 'Osmistěn',
   geometry25: 'Dvanáctistěn',
   geometry26: 'Dvacetistěn',
-  // Shown under its English name in Czech too; the first letter is the Cyrillic capital Es (U+0421).
-  geometry27: 'Сone',
+  geometry27: 'Kužel',
   geometry28: 'Komolý kužel',
   geometry29: 'Kulová úseč',
   geometry30: 'Kulová vrstva',
@@ -62,7 +61,7 @@ const texts: Record<string, string> = {
   NR: 'Žádné kořeny',
   reset: 'Obnovit',
   formulas: 'Vzorce',
-  solution: 'řešení',
+  solution: 'Řešení',
 
   set1: 'Zaokrouhlovat výpočty',
   set2: 'Zaokrouhlovat v konvertoru',

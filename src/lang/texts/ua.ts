@@ -58,10 +58,10 @@ const texts: Record<string, string> = {
   converter10: 'Об’єм',
 
   recentTools: 'Недавні інструменти',
-  NR: 'Немає коріння',
+  NR: 'Немає коренів',
   reset: 'Скидання',
   formulas: 'Формули',
-  solution: 'Рішення',
+  solution: 'Розв’язання',
 
   set1: 'Округлення обчислень',
   set2: 'Округлення в конвертері',

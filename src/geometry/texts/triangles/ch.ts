@@ -1,3 +1,26 @@
 // Czech screen texts of the triangle tools.
-const texts: Record<string, string> = {};
+const texts: Record<string, string> = {
+  g6t2: 'rameno',
+  g6t3: 'základna',
+  g6t4: 'výška k základně',
+  g6t5: 'výška k rameni',
+  g6t6: 'těžnice k rameni',
+  g6t7: 'osa úhlu',
+  g6t8: 'úhel při základně',
+  g6t9: 'úhel při hlavním vrcholu',
+  g6t10: 'poloměr kružnice opsané',
+  g6t11: 'poloměr kružnice vepsané',
+  g6t14: 'vyhovují-li dva trojúhelníky: ten s větším S; při stejném S ten s delší a, pak b',
+  g7t2: 'strana',
+  g8t2: 'odvěsna',
+  g8t4: 'přepona',
+  g8t6: 'těžnice ke straně',
+  g8t9: 'osa úhlu',
+  g8t12: 'úsek přepony',
+  g8t18: 'vyhovují-li dva trojúhelníky: ten s větším S; při stejném S ten s delší a',
+  g10t5: 'výška ke straně',
+  g10t18: 'vyhovuje i druhý trojúhelník',
+  g10t19: 'vyhovují-li dva trojúhelníky: ten s větším S; při stejném S ten s delší a, pak b, pak c',
+  figuretwin: 'vyhovuje i druhý útvar',
+};
 export default texts;

@@ -1,3 +1,26 @@
 // English screen texts of the triangle tools.
-const texts: Record<string, string> = {};
+const texts: Record<string, string> = {
+  g6t2: 'side',
+  g6t3: 'base',
+  g6t4: 'height to base',
+  g6t5: 'height to side',
+  g6t6: 'median to side',
+  g6t7: 'bisector',
+  g6t8: 'angle at base',
+  g6t9: 'top angle',
+  g6t10: 'radius of circle',
+  g6t11: 'radius of inscribed circle',
+  g6t14: 'where two triangles fit: the one with the larger S; at equal S, the longer a, then b',
+  g7t2: 'side',
+  g8t2: 'leg',
+  g8t4: 'hypotenuse',
+  g8t6: 'median to side',
+  g8t9: 'bisector',
+  g8t12: 'part of hypotenuse',
+  g8t18: 'where two triangles fit: the one with the larger S; at equal S, the longer a',
+  g10t5: 'height to side',
+  g10t18: 'a second triangle also fits',
+  g10t19: 'where two triangles fit: the one with the larger S; at equal S, the longer a, then b, then c',
+  figuretwin: 'a second figure also fits',
+};
 export default texts;

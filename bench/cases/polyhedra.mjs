@@ -1,0 +1,47 @@
+// The regular pyramid: one touch of "=" from n, a and h, which fills every other field of the nineteen in its
+// four passes (DOM writes included). The parallelepiped from V, S and P, its edges found numerically, for comparison.
+export default async function ({ open, median, report }) {
+  const page = await open({ lang: 'en' });
+  await page.evaluate(() => {
+    document.querySelector('#tab2').click();
+    document.querySelector('#geometry34content').click();
+  });
+  const pyramid = await median(
+    page,
+    (i) => {
+      const f = document.querySelector('#geometry34 form');
+      for (const el of f.querySelectorAll('input')) el.value = '';
+      // A fresh pyramid every time, so no touch finds the fields already filled.
+      f.n.value = String(3 + (i % 5));
+      f.a.value = String(6 + (i % 7) / 10);
+      f.h.value = '4';
+      document.querySelector('#geometry34 .tdgo').click();
+    },
+    300,
+  );
+  report('geometry34f "=" from n, a, h (19 fields, DOM writes included)', pyramid, 1);
+
+  await page.evaluate(() => {
+    document.querySelector('#tab2').click();
+    document.querySelector('#geometry20content').click();
+  });
+  const box = await median(
+    page,
+    (i) => {
+      const f = document.querySelector('#geometry20 form');
+      for (const el of f.querySelectorAll('input')) el.value = '';
+      const c = 3 + (i % 7) / 10;
+      f.V.value = String(2 * c);
+      f.S.value = String(2 * (2 + 3 * c));
+      f.P.value = String(4 * (3 + c));
+      document.querySelector('#geometry20 .tdgo').click();
+      // The log grows with every touch; keep it as it would be after one.
+      document.querySelector('#geometry20 .reset').click();
+    },
+    100,
+    null,
+    5,
+  );
+  report('geometry20f "=" from V, S, P (DOM writes included)', box);
+  await page.context().close();
+}

@@ -1,0 +1,279 @@
+// Regular pyramid: an n-gon base with the apex over its centre, nineteen quantities tied by 55 fixed rules in
+// groups, one group per relation, each filling in turn each of its quantities from the others. Four passes per
+// touch of "=", the log emptied first. The lines write the angle π/n as 180/n and the angles in degrees.
+import { fillPass } from '../calc/engine';
+import type { CalcSettings, FieldTexts, FillRule } from '../calc/types';
+import { deg, fillFigure, rad } from './figure';
+
+/** π/n in radians, with the settings' π. */
+const piN = (n: number, s: CalcSettings): number => s.PI / n;
+
+const rules: FillRule[] = [
+  {
+    target: 's1',
+    needs: ['n', 'a'],
+    formula: (v, s) => (v.n * v.a ** 2 * Math.cos(piN(v.n, s))) / Math.sin(piN(v.n, s)) / 4,
+    line: 's_1 = n·a^2·cos(180/n)/sin(180/n)/4 = {n}·{a}^2·cos(180/{n})/sin(180/{n})/4 = {s1}',
+  },
+  {
+    target: 'a',
+    needs: ['s1', 'n'],
+    formula: (v, s) => Math.sqrt(((4 * v.s1) / v.n / Math.cos(piN(v.n, s))) * Math.sin(piN(v.n, s))),
+    line: 'a = √[s_1/n/cos(180/n)·sin(180/n)·4] = √[{s1}/{n}/cos(180/{n})·sin(180/{n})·4] = {a}',
+  },
+  { target: 's3', needs: ['f', 'a'], formula: (v) => (v.f * v.a) / 2, line: 's_3 = f·a/2 = {f}·{a}/2 = {s3}' },
+  { target: 'f', needs: ['a', 's3'], formula: (v) => (2 * v.s3) / v.a, line: 'f = 2·s_3/a = 2·{s3}/{a} = {f}' },
+  { target: 'a', needs: ['s3', 'f'], formula: (v) => (2 * v.s3) / v.f, line: 'a = 2·s_3/f = 2·{s3}/{f} = {a}' },
+  { target: 's2', needs: ['p1', 'f'], formula: (v) => (v.p1 * v.f) / 2, line: 's_2 = p_1·f/2 = {p1}·{f}/2 = {s2}' },
+  { target: 'p1', needs: ['f', 's2'], formula: (v) => (2 * v.s2) / v.f, line: 'p_1 = 2·s_2/f = 2·{s2}/{f} = {p1}' },
+  { target: 'f', needs: ['s2', 'p1'], formula: (v) => (2 * v.s2) / v.p1, line: 'f = 2·s_2/p_1 = 2·{s2}/{p1} = {f}' },
+  {
+    target: 'f',
+    needs: ['h', 'r2'],
+    formula: (v) => Math.sqrt(v.h ** 2 + v.r2 ** 2),
+    line: 'f = √(h^2+r_2^2) = √({h}^2+{r2}^2) = {f}',
+  },
+  {
+    target: 'h',
+    needs: ['r2', 'f'],
+    formula: (v) => Math.sqrt(v.f ** 2 - v.r2 ** 2),
+    line: 'h = √(f^2-r_2^2) = √({f}^2-{r2}^2) = {h}',
+  },
+  {
+    target: 'r2',
+    needs: ['f', 'h'],
+    formula: (v) => Math.sqrt(v.f ** 2 - v.h ** 2),
+    line: 'r_2 = √(f^2-h^2) = √({f}^2-{h}^2) = {r2}',
+  },
+  {
+    target: 'r2',
+    needs: ['a', 'n'],
+    formula: (v, s) => v.a / 2 / Math.tan(piN(v.n, s)),
+    line: 'r_2 = a/2/tan(180/n) = {a}/2/tan(180/{n}) = {r2}',
+  },
+  {
+    target: 'a',
+    needs: ['n', 'r2'],
+    formula: (v, s) => v.r2 * 2 * Math.tan(piN(v.n, s)),
+    line: 'a = r_2·2·tan(180/n) = {r2}·2·tan(180/{n}) = {a}',
+  },
+  {
+    target: 'n',
+    needs: ['r2', 'a'],
+    formula: (v, s) => s.PI / Math.atan(v.a / v.r2 / 2),
+    line: 'n = 180/arctan(a/r_2/2) = 180/arctan({a}/{r2}/2) = {n}',
+  },
+  {
+    target: 'b',
+    needs: ['h', 'R2'],
+    formula: (v) => Math.sqrt(v.h ** 2 + v.R2 ** 2),
+    line: 'b = √(h^2+R_2^2) = √({h}^2+{R2}^2) = {b}',
+  },
+  {
+    target: 'h',
+    needs: ['R2', 'b'],
+    formula: (v) => Math.sqrt(v.b ** 2 - v.R2 ** 2),
+    line: 'h = √(b^2-R_2^2) = √({b}^2-{R2}^2) = {h}',
+  },
+  {
+    target: 'R2',
+    needs: ['b', 'h'],
+    formula: (v) => Math.sqrt(v.b ** 2 - v.h ** 2),
+    line: 'R_2 = √(b^2-h^2) = √({b}^2-{h}^2) = {R2}',
+  },
+  { target: 'P', needs: ['a', 'n', 'b'], formula: (v) => v.n * (v.a + v.b), line: 'P = n·(a+b) = {n}·({a}+{b}) = {P}' },
+  {
+    target: 'a',
+    needs: ['n', 'b', 'P'],
+    formula: (v) => (v.P - v.b * v.n) / v.n,
+    line: 'a = (P-b·n)/n = ({P}-{b}·{n})/{n} = {a}',
+  },
+  { target: 'n', needs: ['b', 'P', 'a'], formula: (v) => v.P / (v.a + v.b), line: 'n = P/(a+b) = {P}/({a}+{b}) = {n}' },
+  { target: 'V', needs: ['s1', 'h'], formula: (v) => (v.s1 * v.h) / 3, line: 'V = s_1·h/3 = {s1}·{h}/3 = {V}' },
+  { target: 's1', needs: ['h', 'V'], formula: (v) => (3 * v.V) / v.h, line: 's_1 = 3·V/h = 3·{V}/{h} = {s1}' },
+  { target: 'h', needs: ['V', 's1'], formula: (v) => (3 * v.V) / v.s1, line: 'h = 3·V/s_1 = 3·{V}/{s1} = {h}' },
+  { target: 's3', needs: ['s2', 'n'], formula: (v) => v.s2 / v.n, line: 's_3 = s_2/n = {s2}/{n} = {s3}' },
+  { target: 's2', needs: ['n', 's3'], formula: (v) => v.s3 * v.n, line: 's_2 = s_3·n = {s3}·{n} = {s2}' },
+  { target: 'n', needs: ['s3', 's2'], formula: (v) => v.s2 / v.s3, line: 'n = s_2/s_3 = {s2}/{s3} = {n}' },
+  // The interior angle works in degrees with the constants 180 and 360, without π.
+  {
+    target: 'gamma',
+    needs: ['n'],
+    formula: (v) => ((v.n - 2) * 180) / v.n,
+    line: 'γ° = (n-2)·180°/n = ({n}-2)·180°/{n} = {gamma}°',
+  },
+  {
+    target: 'n',
+    needs: ['gamma'],
+    formula: (v) => 360 / (180 - v.gamma),
+    line: 'n = 360°/(180°-γ°) = 360°/(180°-{gamma}°) = {n}',
+  },
+  {
+    target: 'beta',
+    needs: ['h', 'b'],
+    formula: (v, s) => deg(Math.asin(v.h / v.b), s),
+    line: 'β° = arcsin(h/b) = arcsin({h}/{b}) = {beta}°',
+  },
+  {
+    target: 'h',
+    needs: ['b', 'beta'],
+    formula: (v, s) => Math.sin(rad(v.beta, s)) * v.b,
+    line: 'h = sin(β°)·b = sin({beta}°)·{b} = {h}',
+  },
+  {
+    target: 'b',
+    needs: ['beta', 'h'],
+    formula: (v, s) => v.h / Math.sin(rad(v.beta, s)),
+    line: 'b = h/sin(β°) = {h}/sin({beta}°) = {b}',
+  },
+  {
+    target: 'beta',
+    needs: ['R2', 'b'],
+    formula: (v, s) => deg(Math.acos(v.R2 / v.b), s),
+    line: 'β° = arccos(R_2/b) = arccos({R2}/{b}) = {beta}°',
+  },
+  {
+    target: 'R2',
+    needs: ['b', 'beta'],
+    formula: (v, s) => Math.cos(rad(v.beta, s)) * v.b,
+    line: 'R_2 = cos(β°)·b = cos({beta}°)·{b} = {R2}',
+  },
+  {
+    target: 'b',
+    needs: ['beta', 'R2'],
+    formula: (v, s) => v.R2 / Math.cos(rad(v.beta, s)),
+    line: 'b = R_2/cos(β°) = {R2}/cos({beta}°) = {b}',
+  },
+  {
+    target: 'alfa',
+    needs: ['h', 'f'],
+    formula: (v, s) => deg(Math.asin(v.h / v.f), s),
+    line: 'α° = arcsin(h/f) = arcsin({h}/{f}) = {alfa}°',
+  },
+  {
+    target: 'h',
+    needs: ['f', 'alfa'],
+    formula: (v, s) => Math.sin(rad(v.alfa, s)) * v.f,
+    line: 'h = sin(α°)·f = sin({alfa}°)·{f} = {h}',
+  },
+  {
+    target: 'f',
+    needs: ['alfa', 'h'],
+    formula: (v, s) => v.h / Math.sin(rad(v.alfa, s)),
+    line: 'f = h/sin(α°) = {h}/sin({alfa}°) = {f}',
+  },
+  {
+    target: 'alfa',
+    needs: ['r2', 'f'],
+    formula: (v, s) => deg(Math.acos(v.r2 / v.f), s),
+    line: 'α° = arccos(r_2/f) = arccos({r2}/{f}) = {alfa}°',
+  },
+  {
+    target: 'r2',
+    needs: ['f', 'alfa'],
+    formula: (v, s) => Math.cos(rad(v.alfa, s)) * v.f,
+    line: 'r_2 = cos(α°)·f = cos({alfa}°)·{f} = {r2}',
+  },
+  {
+    target: 'f',
+    needs: ['alfa', 'r2'],
+    formula: (v, s) => v.r2 / Math.cos(rad(v.alfa, s)),
+    line: 'f = r_2/cos(α°) = {r2}/cos({alfa}°) = {f}',
+  },
+  {
+    target: 'R2',
+    needs: ['a', 'n'],
+    formula: (v, s) => v.a / 2 / Math.sin(piN(v.n, s)),
+    line: 'R_2 = a/2/sin(180/n) = {a}/2/sin(180/{n}) = {R2}',
+  },
+  {
+    target: 'a',
+    needs: ['n', 'R2'],
+    formula: (v, s) => 2 * v.R2 * Math.sin(piN(v.n, s)),
+    line: 'a = 2·R_2·sin(180/n) = 2·{R2}·sin(180/{n}) = {a}',
+  },
+  {
+    target: 'n',
+    needs: ['R2', 'a'],
+    formula: (v, s) => s.PI / Math.asin(v.a / 2 / v.R2),
+    line: 'n = 180/arcsin(a/2/R_2) = 180/arcsin({a}/2/{R2}) = {n}',
+  },
+  // The sphere through the apex and the base's inscribed circle; the height is the larger root, at least R_1.
+  {
+    target: 'r2',
+    needs: ['h', 'R1'],
+    formula: (v) => Math.sqrt(v.h * (2 * v.R1 - v.h)),
+    line: 'r_2 = √[h·(2·R_1-h)] = √[{h}·(2·{R1}-{h})] = {r2}',
+  },
+  {
+    target: 'h',
+    needs: ['r2', 'R1'],
+    formula: (v) => v.R1 + Math.sqrt(v.R1 ** 2 - v.r2 ** 2),
+    line: 'h = R_1+√(R_1^2-r_2^2) = {R1}+√({R1}^2-{r2}^2) = {h}',
+  },
+  {
+    target: 'R1',
+    needs: ['r2', 'h'],
+    formula: (v) => (v.r2 ** 2 / v.h + v.h) / 2,
+    line: 'R_1 = (r_2^2/h+h)/2 = ({r2}^2/{h}+{h})/2 = {R1}',
+  },
+  { target: 'p1', needs: ['a', 'n'], formula: (v) => v.a * v.n, line: 'p_1 = a·n = {a}·{n} = {p1}' },
+  { target: 'a', needs: ['n', 'p1'], formula: (v) => v.p1 / v.n, line: 'a = p_1/n = {p1}/{n} = {a}' },
+  { target: 'n', needs: ['p1', 'a'], formula: (v) => v.p1 / v.a, line: 'n = p_1/a = {p1}/{a} = {n}' },
+  { target: 'S', needs: ['s1', 's2'], formula: (v) => v.s1 + v.s2, line: 'S = s_1+s_2 = {s1}+{s2} = {S}' },
+  { target: 's1', needs: ['s2', 'S'], formula: (v) => v.S - v.s2, line: 's_1 = S-s_2 = {S}-{s2} = {s1}' },
+  { target: 's2', needs: ['S', 's1'], formula: (v) => v.S - v.s1, line: 's_2 = S-s_1 = {S}-{s1} = {s2}' },
+  // The inscribed sphere: V = S·r_1/3.
+  { target: 'r1', needs: ['V', 'S'], formula: (v) => (3 * v.V) / v.S, line: 'r_1 = 3·V/S = 3·{V}/{S} = {r1}' },
+  { target: 'V', needs: ['S', 'r1'], formula: (v) => (v.S * v.r1) / 3, line: 'V = S·r_1/3 = {S}·{r1}/3 = {V}' },
+  { target: 'S', needs: ['r1', 'V'], formula: (v) => (3 * v.V) / v.r1, line: 'S = 3·V/r_1 = 3·{V}/{r1} = {S}' },
+];
+
+export const geometry34f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
+
+const geometry34 = {
+  ...fillFigure({
+    id: 'geometry34',
+    passes: 4,
+    rows: [
+      ['n', 'n', 'g34t2', 'g32t2'],
+      ['a', 'a', 'g34t3', 'g32t3'],
+      ['b', 'b', 'g34t4'],
+      ['h', 'h', 'g34t5', 'g3t8'],
+      ['R1', 'R_1', 'g34t6', 'g19t10'],
+      ['r1', 'r_1', 'g34t7', 'g19t11'],
+      ['R2', 'R_2', 'g34t8', 'g32t5'],
+      ['r2', 'r_2', 'g34t9', 'g32t6'],
+      ['s1', 's_1', 'g34t10', 'g21t9'],
+      ['p1', 'p_1', 'g34t11', 'g27t8'],
+      ['alfa', 'α°', 'g34t12'],
+      ['beta', 'β°', 'g34t13'],
+      ['gamma', 'γ°', 'g34t14'],
+      ['s2', 's_2', 'g34t15', 'g21t8'],
+      ['s3', 's_3', 'g34t16', 'g23t5'],
+      ['f', 'f', 'g34t17'],
+      ['P', 'P', 'g34t18'],
+      ['S', 'S', 'g34t19', 'g33t5'],
+      ['V', 'V', 'g34t20', 'g33t6'],
+    ],
+    rules,
+    formulas: [
+      'S = s_1+s_2',
+      's_2 = p_1·f/2',
+      'V = s_1·h/3',
+      'r_1 = 3·V/S',
+      's_1 = n·a^2·ctg(180/n)/4',
+      'f = 2·s_2/p_1',
+      'f^2 = h^2+r_2^2',
+      'b^2 = h^2+R_2^2',
+      'P = n·(a+b)',
+      'α° = arcsin(h/f)',
+      'β° = arccos(R_2/b)',
+      'γ° = (n-2)·180/n',
+      'R_1 = (r_2^2/h+h)/2',
+    ],
+  }),
+  clearLog: true,
+};
+
+export default geometry34;

@@ -1,0 +1,186 @@
+// Truncated pyramid: two regular n-gon bases, index 1 the lower, 2 the upper, and n equal trapezoids between them,
+// by 29 fixed rules; each touch of "=" empties the log, then three passes.
+//
+// The apothem spans the difference of the bases' inradii, not of their perimeters:
+// f² = h² + (r_1 − r_2)², with r_1 − r_2 = (a_1 − a_2)/(2·tan(π/n)) = (P_1 − P_2)/(2·n·tan(π/n)).
+import { fillPass } from '../calc/engine';
+import type { CalcSettings, FieldTexts, FillRule, Values } from '../calc/types';
+import { fillFigure } from './figure';
+
+/** The area of a regular n-gon of side a, with the settings' π. */
+const polygonArea = (n: number, a: number, s: CalcSettings): number =>
+  (n * a ** 2 * Math.cos(s.PI / n)) / Math.sin(s.PI / n) / 4;
+/** The side of a regular n-gon of area A. */
+const polygonSide = (n: number, A: number, s: CalcSettings): number =>
+  Math.sqrt((A / n / Math.cos(s.PI / n)) * Math.sin(s.PI / n) * 4);
+/** r_1 − r_2, the difference of the bases' inradii, from the perimeters. */
+const inset = (v: Values, s: CalcSettings): number => (v.P1 - v.P2) / (2 * v.n * Math.tan(s.PI / v.n));
+
+const rules: FillRule[] = [
+  {
+    target: 'S',
+    needs: ['s1', 's2', 's3'],
+    formula: (v) => v.s1 + v.s2 + v.s3,
+    line: 'S = s_1+s_2+s_3 = {s1}+{s2}+{s3} = {S}',
+  },
+  {
+    target: 's1',
+    needs: ['s2', 's3', 'S'],
+    formula: (v) => v.S - v.s2 - v.s3,
+    line: 's_1 = S-s_2-s_3 = {S}-{s2}-{s3} = {s1}',
+  },
+  {
+    target: 's2',
+    needs: ['s3', 'S', 's1'],
+    formula: (v) => v.S - v.s3 - v.s1,
+    line: 's_2 = S-s_1-s_3 = {S}-{s1}-{s3} = {s2}',
+  },
+  {
+    target: 's3',
+    needs: ['S', 's1', 's2'],
+    formula: (v) => v.S - v.s1 - v.s2,
+    line: 's_3 = S-s_1-s_2 = {S}-{s1}-{s2} = {s3}',
+  },
+  { target: 's4', needs: ['s3', 'n'], formula: (v) => v.s3 / v.n, line: 's_4 = s_3/n = {s3}/{n} = {s4}' },
+  { target: 's3', needs: ['s4', 'n'], formula: (v) => v.s4 * v.n, line: 's_3 = s_4·n = {s4}·{n} = {s3}' },
+  { target: 'n', needs: ['s3', 's4'], formula: (v) => v.s3 / v.s4, line: 'n = s_3/s_4 = {s3}/{s4} = {n}' },
+  {
+    target: 'V',
+    needs: ['h', 's1', 's2'],
+    formula: (v) => (v.h * (v.s1 + Math.sqrt(v.s1 * v.s2) + v.s2)) / 3,
+    line: 'V = h·(s_1+√(s_1·s_2)+s_2)/3 = {h}·({s1}+√({s1}·{s2})+{s2})/3 = {V}',
+  },
+  {
+    target: 'h',
+    needs: ['s1', 's2', 'V'],
+    formula: (v) => (3 * v.V) / (v.s1 + Math.sqrt(v.s1 * v.s2) + v.s2),
+    line: 'h = 3·V/(s_1+√(s_1·s_2)+s_2) = 3·{V}/({s1}+√({s1}·{s2})+{s2}) = {h}',
+  },
+  {
+    target: 's3',
+    needs: ['P1', 'P2', 'f'],
+    formula: (v) => ((v.P1 + v.P2) * v.f) / 2,
+    line: 's_3 = f·(P_1+P_2)/2 = {f}·({P1}+{P2})/2 = {s3}',
+  },
+  {
+    target: 'f',
+    needs: ['P1', 'P2', 's3'],
+    formula: (v) => (2 * v.s3) / (v.P1 + v.P2),
+    line: 'f = s_3/(P_1+P_2)·2 = {s3}/({P1}+{P2})·2 = {f}',
+  },
+  {
+    target: 'P1',
+    needs: ['P2', 's3', 'f'],
+    formula: (v) => (2 * v.s3) / v.f - v.P2,
+    line: 'P_1 = s_3/f·2-P_2 = {s3}/{f}·2-{P2} = {P1}',
+  },
+  {
+    target: 'P2',
+    needs: ['P1', 's3', 'f'],
+    formula: (v) => (2 * v.s3) / v.f - v.P1,
+    line: 'P_2 = s_3/f·2-P_1 = {s3}/{f}·2-{P1} = {P2}',
+  },
+  {
+    target: 's1',
+    needs: ['a1', 'n'],
+    formula: (v, s) => polygonArea(v.n, v.a1, s),
+    line: 's_1 = n·a_1^2·cos(π/n)/sin(π/n)/4 = {n}·{a1}^2·cos(π/{n})/sin(π/{n})/4 = {s1}',
+  },
+  {
+    target: 'a1',
+    needs: ['s1', 'n'],
+    formula: (v, s) => polygonSide(v.n, v.s1, s),
+    line: 'a_1 = √[s_1/n/cos(π/n)·sin(π/n)·4] = √[{s1}/{n}/cos(π/{n})·sin(π/{n})·4] = {a1}',
+  },
+  {
+    target: 's2',
+    needs: ['a2', 'n'],
+    formula: (v, s) => polygonArea(v.n, v.a2, s),
+    line: 's_2 = n·a_2^2·cos(π/n)/sin(π/n)/4 = {n}·{a2}^2·cos(π/{n})/sin(π/{n})/4 = {s2}',
+  },
+  {
+    target: 'a2',
+    needs: ['s2', 'n'],
+    formula: (v, s) => polygonSide(v.n, v.s2, s),
+    line: 'a_2 = √[s_2/n/cos(π/n)·sin(π/n)·4] = √[{s2}/{n}/cos(π/{n})·sin(π/{n})·4] = {a2}',
+  },
+  { target: 'P1', needs: ['a1', 'n'], formula: (v) => v.a1 * v.n, line: 'P_1 = a_1·n = {a1}·{n} = {P1}' },
+  { target: 'a1', needs: ['n', 'P1'], formula: (v) => v.P1 / v.n, line: 'a_1 = P_1/n = {P1}/{n} = {a1}' },
+  { target: 'n', needs: ['a1', 'P1'], formula: (v) => v.P1 / v.a1, line: 'n = P_1/a_1 = {P1}/{a1} = {n}' },
+  { target: 'P2', needs: ['a2', 'n'], formula: (v) => v.a2 * v.n, line: 'P_2 = a_2·n = {a2}·{n} = {P2}' },
+  { target: 'a2', needs: ['n', 'P2'], formula: (v) => v.P2 / v.n, line: 'a_2 = P_2/n = {P2}/{n} = {a2}' },
+  { target: 'n', needs: ['a2', 'P2'], formula: (v) => v.P2 / v.a2, line: 'n = P_2/a_2 = {P2}/{a2} = {n}' },
+  {
+    target: 'f',
+    needs: ['n', 'P1', 'P2', 'h'],
+    formula: (v, s) => Math.sqrt(inset(v, s) ** 2 + v.h ** 2),
+    line: 'f = √(((P_1-P_2)/(2·n·tan(π/n)))^2+h^2) = √((({P1}-{P2})/(2·{n}·tan(π/{n})))^2+{h}^2) = {f}',
+  },
+  {
+    target: 'h',
+    needs: ['n', 'P1', 'P2', 'f'],
+    formula: (v, s) => Math.sqrt(v.f ** 2 - inset(v, s) ** 2),
+    line: 'h = √(f^2-((P_1-P_2)/(2·n·tan(π/n)))^2) = √({f}^2-(({P1}-{P2})/(2·{n}·tan(π/{n})))^2) = {h}',
+  },
+  {
+    target: 's4',
+    needs: ['f', 'a1', 'a2'],
+    formula: (v) => (v.f * (v.a1 + v.a2)) / 2,
+    line: 's_4 = f·(a_1+a_2)/2 = {f}·({a1}+{a2})/2 = {s4}',
+  },
+  {
+    target: 'f',
+    needs: ['s4', 'a1', 'a2'],
+    formula: (v) => (v.s4 / (v.a1 + v.a2)) * 2,
+    line: 'f = s_4/(a_1+a_2)·2 = {s4}/({a1}+{a2})·2 = {f}',
+  },
+  {
+    target: 'a1',
+    needs: ['s4', 'f', 'a2'],
+    formula: (v) => (v.s4 / v.f) * 2 - v.a2,
+    line: 'a_1 = s_4/f·2-a_2 = {s4}/{f}·2-{a2} = {a1}',
+  },
+  {
+    target: 'a2',
+    needs: ['s4', 'f', 'a1'],
+    formula: (v) => (v.s4 / v.f) * 2 - v.a1,
+    line: 'a_2 = s_4/f·2-a_1 = {s4}/{f}·2-{a1} = {a2}',
+  },
+];
+
+export const geometry35f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
+
+const geometry35 = {
+  ...fillFigure({
+    id: 'geometry35',
+    passes: 3,
+    rows: [
+      ['n', 'n', 'g35t2', 'g32t2'],
+      ['a1', 'a_1', 'g35t3'],
+      ['a2', 'a_2', 'g35t4'],
+      ['P1', 'P_1', 'g35t5', 'g28t4'],
+      ['P2', 'P_2', 'g35t6', 'g28t8'],
+      ['h', 'h', 'g35t7', 'g3t8'],
+      ['s1', 's_1', 'g35t8', 'g28t5'],
+      ['s2', 's_2', 'g35t9', 'g28t9'],
+      ['s3', 's_3', 'g35t10', 'g21t8'],
+      ['s4', 's_4', 'g35t11', 'g23t5'],
+      ['f', 'f', 'g35t12', 'g34t17'],
+      ['S', 'S', 'g35t13', 'g33t5'],
+      ['V', 'V', 'g35t14', 'g33t6'],
+    ],
+    rules,
+    formulas: [
+      'S = s_1+s_2+s_3',
+      'V = (s_1+√(s_1·s_2)+s_2)·h/3',
+      'f = s_3/(P_1+P_2)·2 = √(((P_1-P_2)/(2·n·tan(π/n)))^2+h^2)',
+      's_1 = n·a_1^2·cos(π/n)/sin(π/n)/4',
+      's_2 = n·a_2^2·cos(π/n)/sin(π/n)/4',
+      's_3 = (P_1+P_2)·f/2 = s_4·n',
+      's_4 = f·(a_1+a_2)/2',
+    ],
+  }),
+  clearLog: true,
+};
+
+export default geometry35;

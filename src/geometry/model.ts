@@ -1,0 +1,716 @@
+// A figure solved as a whole: from ANY independent set of k known quantities of a figure of k defining
+// parameters, every other quantity, each with its worked line, and never a number no figure has.
+//
+// API (other figures build on it; additions only):
+//
+//   FigureModel    the figure: `params` (its k defining parameters, by name; a parameter that is a field shares
+//                  the field's name), `fields` (every field of the screen, in the order their worked lines are
+//                  written, each with its symbol, its power of length `dim` and the template of its worked line),
+//                  `evaluate(p, s)` (every field's value, and every parameter's, of the figure p), `valid(p)`,
+//                  `inversions` (closed forms for known sets, each giving every figure that fits: none, one, two),
+//                  `search` (the numerical completion's map of the figures), `rank` (which of two figures that
+//                  fit is filled), `same` (two figures that differ only in their labels), `twinKey` (catalogue
+//                  text of the line that names a second figure), `rules` (plain fill rules for what follows from
+//                  too few data, e.g. the third angle from two), `lineOrder` (the order of the worked lines when
+//                  it is not the screen's).
+//   ToolDef.pass   (src/calc/types.ts) a fill-in tool solved as a whole gives its one pass as a function
+//                  (FillPass: field texts, settings, catalogue → field texts and lines) in place of `rules`;
+//                  the adapter runs it K times like a list of rules (runPasses in src/calc/engine.ts).
+//   solveFigure(model, known, s)
+//                  the figures that fit the known values (a record of field values, unknown ones left out),
+//                  the one to fill first: { figures: Values[], set: string[], how: 'given' | 'closed' | 'numeric',
+//                  inversion? }. Empty `figures` when no figure fits or the known values do not fix one.
+//   modelPass(model)
+//                  a FillPass for a fill-in tool's ToolDef (`pass`): one pass reads the fields, solves the figure,
+//                  writes every unknown field and appends one worked line per computed quantity, then the line
+//                  naming a second figure when one fits. With fewer than k known fields, the model's plain rules
+//                  fill what they can instead.
+//   modelFigure({ id, passes, rows, model, formulas })
+//                  the ToolDef of a fill-in geometry tool solved by its model (the twin of figure.ts fillFigure).
+//   modelLive(model, base)
+//                  the LiveDef of a live tool of one parameter: the base field from any source field (its line
+//                  from the inversion `from: [field]`, else the equation solved), every other field from the base
+//                  with its `line`; the log is emptied at every solve.
+//   VERIFY         the relative agreement a figure must reach with every known value (1e-12).
+//
+// Writing a model: `evaluate` should be cheap (the scan calls it a few hundred times per solve) and exact in
+// the forms it uses; `search.at` should reach every shape from the open unit cube (the grid has 24 points a
+// side by default, 24^dim evaluations: lower `grid` for four or more coordinates); every field's value must be
+// positive for a valid figure (the equations are solved in logarithms).
+//
+// How a set of known values is solved:
+//   1. The known set: the known fields (the unknown test of the fill rules: neither 0 nor not-a-number).
+//      With more than k of them, the k-subsets are tried in the screen's order of the fields (a, b, c before
+//      a, b, d ...), and the first that fixes a figure is the one solved; of its figures, the one that comes
+//      closest to the other known values is filled. Known fields stay as typed; the unknown ones follow from
+//      that one figure. So contradicting data always give the same answer.
+//   2. An inversion whose `from` is exactly the set gives its figures in closed form (and its own worked lines
+//      for the quantities it computes); it is authoritative: no figure from it, no figure at all.
+//   3. Otherwise the numerical completion: with `search.scale`, the figure's shape is found from the
+//      dimensionless ratios of the known values to the first known one of non-zero dimension (k−1 equations in
+//      the k−1 shape coordinates u ∈ (0,1)^(k−1)), then its size from that value; without it, the k equations
+//      in k coordinates. A grid over u (`search.grid` points a side) is scanned; damped Newton starts in every
+//      grid cell where each residual changes sign, then from the grid's local minima of the residual, and every
+//      root it reaches is polished by Newton in the parameters to the last digits.
+//   4. Every candidate, closed-form or numerical, is then verified: all k known values reproduced to 1e-12
+//      relative, the figure valid, and the known set independent at it (the Jacobian of the known values in the
+//      parameters far from singular). Only verified figures are kept; two that agree to 1e-9 are one.
+//   5. Of the figures that remain, `rank` orders them (larger first, lexicographically); the first is filled.
+//      Every other one not `same` as it gives one worked line: the twin text, then the values that differ.
+//   6. No figure fits k or more known values: the unknown fields stay empty; the lines of the unknown
+//      parameters show NaN (with every parameter known, the first field's line does), once per pass as a rule
+//      whose result is not-a-number would. Known values that fix no size (three angles) fill nothing.
+import type { CalcSettings, FieldTexts, FillPass, FillRule, FormulaItem, LiveDef, LiveStep, Values } from '../calc/types';
+import { fillLine, readFields } from '../calc/engine';
+import { fieldText, isKnown, numText, roundTo } from '../calc/number';
+import { figureFields, type Row } from './figure';
+import type { ToolDef } from '../calc/types';
+
+export interface ModelField {
+  /** The field's name on the screen. */
+  name: string;
+  /** As worked lines show it: "h_a", "α°". */
+  symbol: string;
+  /** Its power of length: 1 for lengths, 2 for areas, 3 for volumes, 0 for angles and ratios. */
+  dim: number;
+  /**
+   * Its worked line when computed from the figure: "h_a = 2·S/a = 2·{S}/{a} = {ha}". The first two parts
+   * (symbol and formula) and the last (the value, "{alfa}°") also state it in the equations of a numerical solve.
+   * A parameter field needs none: a closed form or the numerical solve writes its line.
+   */
+  line?: string;
+  /** Text after its number in lines, "°" for angles in degrees. */
+  unit?: string;
+}
+
+export interface Inversion {
+  /** The known fields it starts from, exactly k of them (any order). */
+  from: string[];
+  /** Every figure that fits: its parameters, in `params` order. None when no figure fits. */
+  solve: (v: Values, s: CalcSettings) => number[][];
+  /**
+   * The worked lines of the quantities it computes, in order, by field (or parameter) name; fields left out
+   * get their own `line`. Templates fill in the values of the figure filled; a function picks them for it
+   * (an angle found by its arcsine reads differently when it is the obtuse one).
+   */
+  lines: Array<[string, string]> | ((figure: Values) => Array<[string, string]>);
+}
+
+export interface FigureSearch {
+  /** Coordinates of the map: k−1 with `scale`, else k. */
+  dim: number;
+  /** The figure at u ∈ (0,1)^dim (with `scale`: of any size, the shape is what counts); NaN-filled outside. */
+  at: (u: number[]) => number[];
+  /** The similar figure λ times as large. */
+  scale?: (p: number[], lambda: number) => number[];
+  /** Grid points a side of the scan; 24 unless given. */
+  grid?: number;
+}
+
+export interface FigureModel {
+  params: string[];
+  fields: ModelField[];
+  evaluate: (p: number[], s: CalcSettings) => Values;
+  valid: (p: number[]) => boolean;
+  inversions?: Inversion[];
+  search?: FigureSearch;
+  /** Larger first, compared element by element: the filled figure is the first. */
+  rank: (x: Values) => number[];
+  /** Two figures that are one with other labels (mirror images): no second-figure line between them. */
+  same?: (x: Values, y: Values) => boolean;
+  /** Catalogue key of the second-figure line; `figuretwin` ("a second figure also fits") unless given. */
+  twinKey?: string;
+  /** Plain fill rules for what fewer than k known fields still give (the third angle from two). */
+  rules?: FillRule[];
+  /** The order of the worked lines of the fields, when it is not the order of `fields` (the screen's). */
+  lineOrder?: string[];
+}
+
+export interface FigureSolution {
+  /** Every figure that fits, the one to fill first; each holds every field and parameter. */
+  figures: Values[];
+  /** The known fields solved for. */
+  set: string[];
+  how: 'given' | 'closed' | 'numeric';
+  inversion?: Inversion;
+}
+
+/** Relative agreement of a verified figure with the known values. */
+export const VERIFY = 1e-12;
+/** Figures closer than this (relative, in every parameter) are one. */
+const DISTINCT = 1e-9;
+/** Below this the known set does not fix the figure at the root (the Jacobian's Hadamard ratio). */
+const SINGULAR = 1e-7;
+/** Newton runs from cells where the residuals change sign, at most; and from the best grid points. */
+const MAX_STARTS = 16;
+const MAX_MINIMA = 4;
+
+// ——— small linear algebra ———
+
+/** x with A·x = b by Gaussian elimination with partial pivoting; null when A is singular. */
+function linsolve(A: number[][], b: number[]): number[] | null {
+  const n = b.length;
+  const M = A.map((row, i) => [...row, b[i]]);
+  for (let c = 0; c < n; c++) {
+    let piv = c;
+    for (let r = c + 1; r < n; r++) if (Math.abs(M[r][c]) > Math.abs(M[piv][c])) piv = r;
+    if (!(Math.abs(M[piv][c]) > 0)) return null;
+    [M[c], M[piv]] = [M[piv], M[c]];
+    for (let r = c + 1; r < n; r++) {
+      const f = M[r][c] / M[c][c];
+      for (let j = c; j <= n; j++) M[r][j] -= f * M[c][j];
+    }
+  }
+  const x = new Array<number>(n);
+  for (let r = n - 1; r >= 0; r--) {
+    let sum = M[r][n];
+    for (let j = r + 1; j < n; j++) sum -= M[r][j] * x[j];
+    x[r] = sum / M[r][r];
+  }
+  return x.every(Number.isFinite) ? x : null;
+}
+
+/** |det A| over the product of its rows' lengths: 1 for orthogonal rows, 0 for dependent ones. */
+function hadamard(A: number[][]): number {
+  const n = A.length;
+  const M = A.map((r) => [...r]);
+  let det = 1;
+  for (let c = 0; c < n; c++) {
+    let piv = c;
+    for (let r = c + 1; r < n; r++) if (Math.abs(M[r][c]) > Math.abs(M[piv][c])) piv = r;
+    if (!(Math.abs(M[piv][c]) > 0)) return 0;
+    [M[c], M[piv]] = [M[piv], M[c]];
+    det *= M[c][c];
+    for (let r = c + 1; r < n; r++) {
+      const f = M[r][c] / M[c][c];
+      for (let j = c; j < n; j++) M[r][j] -= f * M[c][j];
+    }
+  }
+  const norms = A.reduce((p, row) => p * Math.hypot(...row), 1);
+  return norms > 0 ? Math.abs(det) / norms : 0;
+}
+
+const maxAbs = (r: number[]): number => r.reduce((m, x) => Math.max(m, Math.abs(x)), 0);
+const norm2 = (r: number[]): number => r.reduce((m, x) => m + x * x, 0);
+
+// ——— the figure's equations ———
+
+/** log(x/t) for every known value: 0 where the figure reproduces them. Null when the figure has no such value. */
+function residuals(model: FigureModel, p: number[], set: string[], target: number[], s: CalcSettings): number[] | null {
+  if (!p.every(Number.isFinite) || !model.valid(p)) return null;
+  const x = model.evaluate(p, s);
+  const r = new Array<number>(set.length);
+  for (let i = 0; i < set.length; i++) {
+    const xi = x[set[i]];
+    if (!(xi > 0) || !Number.isFinite(xi)) return null;
+    r[i] = Math.log(xi / target[i]);
+  }
+  return r;
+}
+
+/** The Jacobian of the residuals in log p (each column times its parameter), by central differences. */
+function jacobian(
+  f: (p: number[]) => number[] | null,
+  p: number[],
+  r0: number[],
+  central: boolean,
+): number[][] | null {
+  const n = p.length;
+  const J: number[][] = r0.map(() => new Array<number>(n).fill(0));
+  for (let j = 0; j < n; j++) {
+    const h = (central ? 1e-6 : 1e-8) * (Math.abs(p[j]) || 1);
+    const up = [...p];
+    up[j] += h;
+    const ru = f(up);
+    if (central) {
+      const dn = [...p];
+      dn[j] -= h;
+      const rd = f(dn);
+      if (!ru || !rd) return null;
+      for (let i = 0; i < r0.length; i++) J[i][j] = ((ru[i] - rd[i]) / (2 * h)) * (Math.abs(p[j]) || 1);
+    } else {
+      if (!ru) {
+        // At the edge of the figures: the step the other way.
+        const dn = [...p];
+        dn[j] -= h;
+        const rd = f(dn);
+        if (!rd) return null;
+        for (let i = 0; i < r0.length; i++) J[i][j] = ((r0[i] - rd[i]) / h) * (Math.abs(p[j]) || 1);
+      } else for (let i = 0; i < r0.length; i++) J[i][j] = ((ru[i] - r0[i]) / h) * (Math.abs(p[j]) || 1);
+    }
+  }
+  return J;
+}
+
+/**
+ * Damped Newton on f(x) = 0 from x0: each full step is halved until the residual shrinks and `inside` holds.
+ * The root, or null when it stalls.
+ */
+function newton(
+  f: (x: number[]) => number[] | null,
+  x0: number[],
+  inside: (x: number[]) => boolean,
+  tol: number,
+  maxIter: number,
+  central: boolean,
+  known?: (x: number[]) => boolean,
+): number[] | null {
+  let x = x0;
+  let r = f(x);
+  if (!r) return null;
+  for (let it = 0; it < maxIter; it++) {
+    if (maxAbs(r) <= tol) return x;
+    if (known?.(x)) return null;
+    const J = jacobian(f, x, r, central);
+    if (!J) return null;
+    // Columns are scaled by the coordinates (log steps), so the step is too.
+    const dx = linsolve(
+      J,
+      r.map((v) => -v),
+    );
+    if (!dx) return null;
+    let t = 1;
+    let moved = false;
+    const n0 = norm2(r);
+    for (let k = 0; k < 8; k++, t /= 2) {
+      const y = x.map((xi, j) => xi + t * dx[j] * (Math.abs(xi) || 1));
+      if (!inside(y)) continue;
+      const ry = f(y);
+      if (ry && norm2(ry) < n0) {
+        x = y;
+        r = ry;
+        moved = true;
+        break;
+      }
+    }
+    if (!moved) return maxAbs(r) <= tol ? x : null;
+  }
+  return maxAbs(r) <= tol ? x : null;
+}
+
+/** Newton in the parameters on every known value; the figure when it reproduces them all and fixes the figure. */
+function polish(model: FigureModel, p0: number[], set: string[], target: number[], s: CalcSettings): number[] | null {
+  const f = (p: number[]) => residuals(model, p, set, target, s);
+  let p = p0;
+  let r = f(p);
+  if (!r) return null;
+  // On to the last digits: steps go on while they still shrink the residual.
+  for (let it = 0; it < 8 && maxAbs(r) > 0; it++) {
+    const J = jacobian(f, p, r, true);
+    if (!J) break;
+    const dx = linsolve(
+      J,
+      r.map((v) => -v),
+    );
+    if (!dx) break;
+    const q = p.map((pi, j) => pi + dx[j] * (Math.abs(pi) || 1));
+    const rq = f(q);
+    if (!rq || maxAbs(rq) >= maxAbs(r)) break;
+    p = q;
+    r = rq;
+  }
+  if (maxAbs(r) > VERIFY) return null;
+  const J = jacobian(f, p, r, true);
+  if (!J || hadamard(J) < SINGULAR) return null;
+  return p;
+}
+
+interface GridLogs {
+  /** log of one field at every grid point, not-a-number where the figure is none or the value not positive. */
+  logs: (name: string) => Float64Array;
+}
+
+const gridCache = new WeakMap<FigureModel, Map<string, GridLogs>>();
+
+/** The logarithms of every field at the points of the scan's grid, computed once per model, grid and π. */
+function gridLogs(model: FigureModel, search: FigureSearch, n: number, s: CalcSettings): GridLogs {
+  let byKey = gridCache.get(model);
+  if (!byKey) gridCache.set(model, (byKey = new Map()));
+  const key = `${n} ${s.PI}`;
+  const hit = byKey.get(key);
+  if (hit) return hit;
+  const m = search.dim;
+  const total = n ** m;
+  const figures: Array<Values | null> = new Array(total);
+  for (let idx = 0; idx < total; idx++) {
+    const u = new Array<number>(m);
+    for (let j = 0, q = idx; j < m; j++, q = Math.floor(q / n)) u[j] = ((q % n) + 0.5) / n;
+    const p = search.at(u);
+    figures[idx] = p.every(Number.isFinite) && model.valid(p) ? model.evaluate(p, s) : null;
+  }
+  const columns = new Map<string, Float64Array>();
+  const made: GridLogs = {
+    logs: (name) => {
+      let col = columns.get(name);
+      if (!col) {
+        col = new Float64Array(total);
+        for (let idx = 0; idx < total; idx++) {
+          const x = figures[idx]?.[name] ?? NaN;
+          col[idx] = x > 0 && Number.isFinite(x) ? Math.log(x) : NaN;
+        }
+        columns.set(name, col);
+      }
+      return col;
+    },
+  };
+  byKey.set(key, made);
+  return made;
+}
+
+/** Every figure the numerical completion finds for a set of exactly k known values. */
+function numeric(model: FigureModel, set: string[], target: number[], s: CalcSettings): number[][] {
+  const search = model.search;
+  if (!search) return [];
+  const dims = new Map(model.fields.map((f) => [f.name, f.dim]));
+  let shapeSet = set;
+  let shapeTarget = target;
+  let pivot = -1;
+  if (search.scale) {
+    pivot = set.findIndex((n) => (dims.get(n) ?? 0) !== 0);
+    if (pivot < 0) return [];
+    shapeSet = set.filter((_, i) => i !== pivot);
+    shapeTarget = target.filter((_, i) => i !== pivot);
+  }
+  const m = search.dim;
+  if (shapeSet.length !== m) return [];
+  const dp = pivot >= 0 ? (dims.get(set[pivot]) ?? 1) : 0;
+  const logT = shapeTarget.map((t, i) => Math.log(t) - (pivot >= 0 ? ((dims.get(shapeSet[i]) ?? 0) / dp) * Math.log(target[pivot]) : 0));
+  // The shape's equations: every known value against the pivot's, so that the figure's size drops out.
+  const shapeRes = (u: number[]): number[] | null => {
+    const p = search.at(u);
+    if (!p.every(Number.isFinite) || !model.valid(p)) return null;
+    const x = model.evaluate(p, s);
+    const lp = pivot >= 0 ? Math.log(x[set[pivot]]) : 0;
+    const r = new Array<number>(m);
+    for (let i = 0; i < m; i++) {
+      const xi = x[shapeSet[i]];
+      if (!(xi > 0) || !Number.isFinite(xi)) return null;
+      r[i] = Math.log(xi) - (pivot >= 0 ? ((dims.get(shapeSet[i]) ?? 0) / dp) * lp : 0) - logT[i];
+    }
+    if (pivot >= 0 && !Number.isFinite(lp)) return null;
+    return r;
+  };
+  const sized = (u: number[]): number[] | null => {
+    const p = search.at(u);
+    if (pivot < 0 || !search.scale) return p;
+    const x = model.evaluate(p, s)[set[pivot]];
+    const lambda = (target[pivot] / x) ** (1 / dp);
+    return Number.isFinite(lambda) && lambda > 0 ? search.scale(p, lambda) : null;
+  };
+  const found: number[][] = [];
+  const keep = (u: number[]): void => {
+    const p0 = sized(u);
+    if (!p0) return;
+    const p = polish(model, p0, set, target, s);
+    if (p) found.push(p);
+  };
+  if (m === 0) {
+    keep([]);
+    return found;
+  }
+  // The scan: the residuals on a grid of points. Newton starts in every cell of the grid whose corners see each
+  // residual change sign (a root inside, or close), and from the points that beat their neighbours (a root the
+  // signs miss, where two roots nearly meet); the cells first, then the points, each list by its residual.
+  const n = search.grid ?? 24;
+  const total = n ** m;
+  const coords = (idx: number): number[] => {
+    const u = new Array<number>(m);
+    for (let j = 0; j < m; j++, idx = Math.floor(idx / n)) u[j] = ((idx % n) + 0.5) / n;
+    return u;
+  };
+  // The grid's figures are the same for every solve: their logarithms are taken once per model and π.
+  const grid = gridLogs(model, search, n, s);
+  const ratio = shapeSet.map((name) => (pivot >= 0 ? (dims.get(name) ?? 0) / dp : 0));
+  const pivotLogs = pivot >= 0 ? grid.logs(set[pivot]) : null;
+  const cols = shapeSet.map((name) => grid.logs(name));
+  const resAt = (idx: number, i: number): number => cols[i][idx] - (pivotLogs ? ratio[i] * pivotLogs[idx] : 0) - logT[i];
+  const cost = new Float64Array(total);
+  for (let idx = 0; idx < total; idx++) {
+    let c = 0;
+    for (let i = 0; i < m; i++) c += resAt(idx, i) ** 2;
+    // Not-a-number where the grid point has no such value.
+    cost[idx] = Number.isNaN(c) ? Infinity : c;
+  }
+  const strides = Array.from({ length: m }, (_, j) => n ** j);
+  const digit = (idx: number, j: number) => Math.floor(idx / strides[j]) % n;
+  const starts: Array<{ u: number[]; c: number }> = [];
+  const corners = Array.from({ length: 2 ** m }, (_, c) => strides.reduce((o, st, j) => o + ((c >> j) & 1) * st, 0));
+  cells: for (let idx = 0; idx < total; idx++) {
+    for (let j = 0; j < m; j++) if (digit(idx, j) === n - 1) continue cells;
+    for (const o of corners) if (!Number.isFinite(cost[idx + o])) continue cells;
+    let root = true;
+    for (let i = 0; i < m && root; i++) {
+      let lo = false;
+      let hi = false;
+      for (const o of corners) {
+        if (resAt(idx + o, i) < 0) lo = true;
+        else hi = true;
+      }
+      root = lo && hi;
+    }
+    if (!root) continue;
+    const u = coords(idx).map((x) => x + 0.5 / n);
+    const r = shapeRes(u);
+    starts.push({ u, c: r ? norm2(r) : Infinity });
+  }
+  starts.sort((x, y) => x.c - y.c);
+  const minima: Array<{ u: number[]; c: number }> = [];
+  for (let idx = 0; idx < total; idx++) {
+    const c = cost[idx];
+    if (!Number.isFinite(c)) continue;
+    let best = true;
+    for (let j = 0; j < m && best; j++) {
+      const d = digit(idx, j);
+      if (d > 0 && cost[idx - strides[j]] < c) best = false;
+      if (d < n - 1 && cost[idx + strides[j]] < c) best = false;
+    }
+    if (best) minima.push({ u: coords(idx), c });
+  }
+  minima.sort((x, y) => x.c - y.c);
+  const inside = (u: number[]) => u.every((x) => x > 0 && x < 1);
+  const roots: number[][] = [];
+  // A run that comes within 1e-3 of a root already found will end in it: it stops there.
+  const near = (u: number[]) => roots.some((w) => w.every((x, j) => Math.abs(x - u[j]) < 1e-3));
+  for (const { u: u0 } of [...starts.slice(0, MAX_STARTS), ...minima.slice(0, MAX_MINIMA)]) {
+    const u = newton(shapeRes, u0, inside, 1e-10, 30, false, near);
+    if (!u || roots.some((w) => w.every((x, j) => Math.abs(x - u[j]) < 1e-7))) continue;
+    roots.push(u);
+    keep(u);
+  }
+  return found;
+}
+
+// ——— choosing and filling ———
+
+function distinct(list: number[][]): number[][] {
+  const out: number[][] = [];
+  for (const p of list) {
+    if (!out.some((q) => q.every((x, j) => Math.abs(x - p[j]) <= DISTINCT * Math.max(Math.abs(x), Math.abs(p[j]))))) out.push(p);
+  }
+  return out;
+}
+
+function compareRank(a: number[], b: number[]): number {
+  for (let i = 0; i < Math.min(a.length, b.length); i++) {
+    // Ranks within rounding of each other are equal, so a mirror image is told apart by the next element.
+    if (Math.abs(a[i] - b[i]) > 1e-9 * Math.max(Math.abs(a[i]), Math.abs(b[i]))) return b[i] - a[i];
+  }
+  return 0;
+}
+
+function figureValues(model: FigureModel, p: number[], s: CalcSettings): Values {
+  const x = model.evaluate(p, s);
+  model.params.forEach((name, j) => (x[name] = p[j]));
+  return x;
+}
+
+/** The k-subsets of a list, in the list's order. */
+function* subsets(list: string[], k: number, from = 0): Generator<string[]> {
+  if (k === 0) {
+    yield [];
+    return;
+  }
+  for (let i = from; i <= list.length - k; i++) for (const rest of subsets(list, k - 1, i + 1)) yield [list[i], ...rest];
+}
+
+function sameSet(a: string[], b: string[]): boolean {
+  return a.length === b.length && a.every((n) => b.includes(n));
+}
+
+/** The figures that fit the known values: see the rules at the top of this file. */
+export function solveFigure(model: FigureModel, known: Values, s: CalcSettings): FigureSolution {
+  const k = model.params.length;
+  const names = model.fields.map((f) => f.name).filter((n) => n in known && isKnown(known[n]));
+  for (const set of subsets(names, k)) {
+    const target = set.map((n) => known[n]);
+    const inversion = model.inversions?.find((inv) => sameSet(inv.from, set));
+    let how: FigureSolution['how'] = 'numeric';
+    let raw: number[][];
+    if (set.every((n, i) => n === model.params[i]) || sameSet(set, model.params)) {
+      how = 'given';
+      raw = [model.params.map((n) => known[n])];
+    } else if (inversion) {
+      how = 'closed';
+      raw = inversion.solve(known, s);
+    } else raw = numeric(model, set, target, s);
+    const verified = distinct(
+      raw.flatMap((p) => {
+        const q = how === 'numeric' ? p : polish(model, p, set, target, s);
+        return q ? [q] : [];
+      }),
+    );
+    if (verified.length === 0) continue;
+    const extra = names.filter((n) => !set.includes(n));
+    const figures = verified.map((p) => figureValues(model, p, s));
+    // Over-determined data: the figure closest to the other known values first, then the rank.
+    const miss = (x: Values) =>
+      extra.reduce((m, n) => {
+        const d = Math.abs(Math.log(x[n] / known[n]));
+        return m + (Number.isNaN(d) ? Infinity : d);
+      }, 0);
+    figures.sort((x, y) => (extra.length ? miss(x) - miss(y) : 0) || compareRank(model.rank(x), model.rank(y)));
+    return { figures, set, how, inversion: how === 'closed' ? inversion : undefined };
+  }
+  return { figures: [], set: [], how: 'numeric' };
+}
+
+const segments = (line: string): string[] => line.split(' = ');
+
+/** "h_a = 2·S/a = {ha}": a known value's equation in a numerical solve's line. */
+function equation(f: ModelField): string {
+  if (!f.line) return `${f.symbol} = {${f.name}}${f.unit ?? ''}`;
+  const seg = segments(f.line);
+  return `${seg[0]} = ${seg[1]} = ${seg[seg.length - 1]}`;
+}
+
+function withUnit(f: ModelField | undefined, value: string): string {
+  return `${value}${f?.unit ?? ''}`;
+}
+
+/** The first solvable set of the known fields, as the fields then stand; or the set a failure is shown for. */
+function firstSet(model: FigureModel, v: Values): string[] {
+  const k = model.params.length;
+  return model.fields
+    .map((f) => f.name)
+    .filter((n) => isKnown(v[n]))
+    .slice(0, k);
+}
+
+/**
+ * One pass of a fill-in tool solved by its model. Known fields keep their values; every unknown one is written
+ * from the figure filled, with its worked line; then the line naming a second figure, when one fits.
+ * When the known fields fix no figure, the model's plain rules fill what they can.
+ */
+export function modelPass(model: FigureModel): FillPass {
+  const byName = new Map(model.fields.map((f) => [f.name, f]));
+  const k = model.params.length;
+  return (texts: FieldTexts, s: CalcSettings, text: (key: string) => string) => {
+    const v = readFields(texts);
+    const lines: string[] = [];
+    const unknown = model.fields.map((f) => f.name).filter((n) => n in v && !isKnown(v[n]));
+    const knownCount = model.fields.filter((f) => isKnown(v[f.name])).length;
+    if (unknown.length > 0 && knownCount >= k) {
+      const known: Values = {};
+      for (const f of model.fields) if (isKnown(v[f.name])) known[f.name] = v[f.name];
+      const sol = solveFigure(model, known, s);
+      const fig = sol.figures[0];
+      // The lines put in the values of the figure solved, which are the known ones as typed unless the data
+      // say more than one figure can hold; then they show what the figure filled in truly has.
+      const shown: Values = { ...v, ...(fig ?? {}) };
+      const written = new Set<string>();
+      const put = (name: string, template: string): void => {
+        if (written.has(name) || !unknown.includes(name)) return;
+        written.add(name);
+        shown[name] = fig ? fig[name] : NaN;
+        v[name] = shown[name];
+        lines.push(template);
+      };
+      const order: Array<[string, string]> = [];
+      if (fig && sol.how === 'closed' && sol.inversion) {
+        const own = sol.inversion.lines;
+        order.push(...(typeof own === 'function' ? own(fig) : own));
+      }
+      const set = fig ? sol.set : firstSet(model, v);
+      const numericLine = (name: string): string => {
+        const f = byName.get(name);
+        const eqs = set.map((n) => equation(byName.get(n) as ModelField)).join(', ');
+        return `${f?.symbol ?? name}: ${eqs} ⇒ ${f?.symbol ?? name} = ${withUnit(f, `{${name}}`)}`;
+      };
+      if (fig) {
+        if (sol.how === 'numeric') for (const name of model.params) if (byName.has(name)) order.push([name, numericLine(name)]);
+        const ordered = model.lineOrder ? model.lineOrder.map((n) => byName.get(n) as ModelField) : model.fields;
+        for (const f of ordered) if (f.line) order.push([f.name, f.line]);
+        for (const [name, template] of order) put(name, template);
+      } else if (!model.search?.scale || firstSet(model, v).some((n) => byName.get(n)?.dim)) {
+        // No figure fits: the quantities the figure is built from show NaN; with them all given, the first
+        // quantity that follows from them shows it. (Known values without a length, such as three angles,
+        // fix no size: too few data, which fill nothing.)
+        const missing = model.params.filter((n) => unknown.includes(n));
+        if (missing.length) for (const name of missing) put(name, numericLine(name));
+        else {
+          const first = model.fields.find((f) => f.line && unknown.includes(f.name));
+          if (first?.line) put(first.name, first.line);
+        }
+      }
+      // The templates are filled once every value is in, so a line may name a quantity found after it.
+      for (let i = 0; i < lines.length; i++) lines[i] = fillLine(lines[i], shown, s.Round);
+      if (fig && sol.figures.length > 1) {
+        const same = model.same ?? (() => false);
+        for (const other of sol.figures.slice(1)) {
+          if (same(fig, other)) continue;
+          const diffs = model.fields
+            .filter((f) => Math.abs(other[f.name] - fig[f.name]) > DISTINCT * Math.abs(fig[f.name]))
+            .map((f) => `${f.symbol} = ${withUnit(f, numText(roundTo(other[f.name], s.Round)))}`);
+          if (diffs.length) lines.push(`${text(model.twinKey ?? 'figuretwin')}: ${diffs.join(', ')}`);
+        }
+      }
+    }
+    if (model.rules && knownCount < k) {
+      // What too few data for a figure still give, by plain rules. Once there are enough, the figure alone
+      // speaks: data that fit no figure give nothing by a rule either.
+      for (const rule of model.rules) {
+        if (isKnown(v[rule.target]) || !rule.needs.every((n) => isKnown(v[n]))) continue;
+        if (rule.guard && !rule.guard(v)) continue;
+        v[rule.target] = rule.formula(v, s);
+        lines.push(fillLine(rule.line, rule.extra ? { ...v, ...rule.extra(v, s) } : v, s.Round));
+      }
+    }
+    const fields: FieldTexts = {};
+    for (const name in texts) fields[name] = fieldText(s.rounded ? roundTo(v[name], s.Round) : v[name]);
+    return { fields, lines };
+  };
+}
+
+/** A fill-in geometry tool solved by its model: its frame of fields, picture, log, K passes and panel. */
+export function modelFigure(def: {
+  id: string;
+  passes: number;
+  rows: Row[];
+  model: FigureModel;
+  formulas: FormulaItem[];
+  /** Upper bounds of step controls, by field (angles). */
+  max?: Record<string, number>;
+}): ToolDef {
+  const fields = figureFields(def.rows).map((f) => (def.max?.[f.name] ? { ...f, max: def.max[f.name] } : f));
+  return {
+    id: def.id,
+    kind: 'fill',
+    title: 'frame',
+    picture: true,
+    log: true,
+    passes: def.passes,
+    groups: [{ fields }],
+    pass: modelPass(def.model),
+    formulas: def.formulas,
+  };
+}
+
+/**
+ * The live solve of a figure of one parameter, whose field is `base`: the base from any other field (by the
+ * model's inversion from that field, else by the figure's scale), every other field from the base with its line.
+ */
+export function modelLive(model: FigureModel, base: string): LiveDef {
+  const byName = new Map(model.fields.map((f) => [f.name, f]));
+  const toBase: Record<string, LiveStep> = {};
+  for (const f of model.fields) {
+    if (f.name === base) continue;
+    const inv = model.inversions?.find((i) => i.from.length === 1 && i.from[0] === f.name);
+    const own = inv && typeof inv.lines !== 'function' ? inv.lines : [];
+    const line = own.find(([n]) => n === base)?.[1] ?? `${byName.get(base)?.symbol ?? base}: ${equation(f)} ⇒ ${byName.get(base)?.symbol ?? base} = {${base}}`;
+    toBase[f.name] = {
+      formula: (v, s) => solveFigure(model, { [f.name]: v[f.name] }, s).figures[0]?.[base] ?? NaN,
+      line,
+    };
+  }
+  const fromBase = model.fields
+    .filter((f) => f.name !== base)
+    .map((f) => ({
+      target: f.name,
+      formula: (v: Values, s: CalcSettings) => {
+        const p = [v[base]];
+        return model.valid(p) ? figureValues(model, p, s)[f.name] : NaN;
+      },
+      line: f.line,
+    }));
+  return { base, toBase, fromBase, scale: 'calc', clearLog: true };
+}

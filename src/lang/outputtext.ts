@@ -164,7 +164,7 @@ export function outputtext(): void {
   // 8: the tool screens, titles included (bound to the tool identifier's text).
   for (const b of p.screens) {
     write(b, text(b.key));
-    if (b.el.classList.contains('heading')) markWords(b.el as HTMLElement);
+    if (b.el.closest('.heading, td.label')) markWords(b.el as HTMLElement);
   }
   // 9: the panel headers.
   for (const b of p.headers) write(b, text(b.key));

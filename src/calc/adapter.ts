@@ -1,9 +1,9 @@
 // The thin DOM side of a calculator: reads its form, calls the pure core and writes the results back.
 import { attachCopy } from './copy';
-import { fitField, look, stepKey } from './dom';
+import { fitField, fitLine, look, stepKey } from './dom';
 import { fillPass, liveSolve, runPasses } from './engine';
 import { readNumber } from './number';
-import { longestRun, renderRich } from './richtext';
+import { renderRich } from './richtext';
 import { buildScreen, type Screen } from './screen';
 import type { CalcSettings, FieldTexts, ToolDef } from './types';
 
@@ -34,7 +34,7 @@ function appendLines(log: HTMLElement, lines: string[]): void {
   for (const line of lines) {
     const el = document.createElement('div');
     renderRich(el, line);
-    el.style.setProperty('--run', String(longestRun(line)));
+    fitLine(el, line);
     log.append(el);
   }
 }
@@ -61,7 +61,8 @@ export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
         const el = s.lines.get(name);
         if (el && text !== undefined) {
           renderRich(el, text);
-          el.closest<HTMLElement>('.resultline')?.style.setProperty('--run', String(longestRun(text)));
+          const row = el.closest<HTMLElement>('.resultline');
+          if (row) fitLine(row, text);
         }
       }
     }

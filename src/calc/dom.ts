@@ -1,6 +1,6 @@
 // Small DOM helpers shared by the screen builders.
 import { readNumber } from './number';
-import { renderRich } from './richtext';
+import { longestRun, renderRich } from './richtext';
 import type { RichSeq, TextRef } from './types';
 
 type Attrs = Record<string, string | number | boolean | undefined>;
@@ -137,4 +137,18 @@ export function markWords(el: HTMLElement, text = el.textContent ?? ''): void {
     longest = Math.max(longest, w);
   }
   el.style.setProperty('--word', longest.toFixed(2));
+}
+
+/**
+ * Tells the style sheet the longest stretch of a display line that cannot wrap, in characters, so that on a narrow
+ * panel the line's font shrinks no further than that stretch needs. A catalogue text counts as a word of 12.
+ */
+export function fitLine(el: HTMLElement, ...parts: RichSeq[]): void {
+  let longest = 0;
+  for (const seq of parts) {
+    for (const p of typeof seq === 'string' ? [seq] : seq) {
+      longest = Math.max(longest, typeof p === 'string' ? longestRun(p) : 'struck' in p ? longestRun(p.struck) : 12);
+    }
+  }
+  el.style.setProperty('--run', String(longest));
 }

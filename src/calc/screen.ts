@@ -1,6 +1,6 @@
 // One builder renders every calculator screen from its definition.
-import { bind, h, richSeq, textEl } from './dom';
-import { longestRun, renderRich } from './richtext';
+import { bind, fitLine, h, richSeq, textEl } from './dom';
+import { renderRich } from './richtext';
 import type { FieldDef, FormulaItem, RichSeq, TableCell, TextRef, ToolDef } from './types';
 
 export interface Screen {
@@ -51,9 +51,7 @@ function formulaNodes(items: FormulaItem[]): Node[] {
     }
     // A blank line keeps a line's height, so it parts the formulas as the panel means it to.
     const line = h('div', { class: 'fline' }, ...(item === '' ? [h('br')] : richSeq(item)));
-    // The longest stretch that cannot wrap sets the most the line's font may be (see the style sheet).
-    const runs = (typeof item === 'string' ? [item] : item).map((p) => (typeof p === 'string' ? longestRun(p) : 12));
-    line.style.setProperty('--run', String(Math.max(0, ...runs)));
+    fitLine(line, item);
     return line;
   });
 }
@@ -99,7 +97,11 @@ export function buildScreen(def: ToolDef): Screen {
       }
     }
     const frame = h('fieldset', { class: 'frame' }, textEl(title, 'legend'));
-    for (const line of eq.head ?? []) frame.append(h('div', { class: 'resultline' }, ...richSeq(line)));
+    for (const line of eq.head ?? []) {
+      const el = h('div', { class: 'resultline' }, ...richSeq(line));
+      fitLine(el, line);
+      frame.append(el);
+    }
     frame.append(row);
     for (const line of eq.lines) {
       const tag = line.lead === undefined ? 'div' : 'span';
@@ -107,7 +109,9 @@ export function buildScreen(def: ToolDef): Screen {
       renderRich(el, line.initial ?? '');
       s.lines.set(line.name, el);
       // A line with fixed text in front shares its row with that text, which stays whatever the line holds.
-      frame.append(line.lead === undefined ? el : h('div', { class: 'resultline' }, ...richSeq(line.lead), el));
+      const whole = line.lead === undefined ? el : h('div', { class: 'resultline' }, ...richSeq(line.lead), el);
+      fitLine(whole, line.lead ?? '', line.initial ?? '');
+      frame.append(whole);
     }
     form.append(frame);
   } else if (def.kind === 'table' && def.table) {

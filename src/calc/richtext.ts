@@ -95,7 +95,9 @@ export function breakPoints(text: string, before = ''): number[] {
       const head = text.slice(0, i);
       if (ch !== ' ' && ch !== '=' && !endsInSign(head, before) && !FUNCTION.test(head)) at.push(i);
     } else if (SIGNS.includes(ch)) {
-      if (!last && OPERAND_END.test(prev) && !EXPONENT.test(before + text.slice(0, i))) at.push(i);
+      // A product keeps its short factors together ("2·S_n", "π·r"); it parts after a bracket or a long number.
+      const factor = '·×'.includes(ch) && !/(\)|\d{6})$/.test(text.slice(0, i));
+      if (!last && !factor && OPERAND_END.test(prev) && !EXPONENT.test(before + text.slice(0, i))) at.push(i);
     } else if (ch === '/' && !last && /\d/.test(prev)) {
       // A long number may part from the divisor after it; a symbol keeps its fraction ("a/3").
       at.push(i);

@@ -27,6 +27,9 @@ describe('where a worked or formula line may wrap', () => {
     // A long number may part from its divisor; a symbol keeps its fraction.
     ['-123456789012345680000/1.25', '-123456789012345680000|/1.25'],
     ['(P-l)/2', '(P|-l)/2'],
+    // A product keeps its short factors together, and parts after a bracket or a long number.
+    ['2·S_n/n-a_n', '2·S_n/n|-a_n'],
+    ['(1.5+-7.5)·7 = -123456789·(7-1)', '(1.5|+-7.5)|·7 = |-123456789|·(7|-1)'],
     // A text that ends in " = " may wrap before the part after it, one that ends in a sign may not.
     ['D = ', 'D = |'],
     ['a - ', 'a |- '],
@@ -53,7 +56,7 @@ describe('rendered lines', () => {
   it.each([
     ['r = d/2 = 4/2 = 2', 6],
     ['tC = (tF-32)/9·5 = (-123456789012345680000-32)/9·5', 23],
-    ['S = π·r^2 = π·-19648758229568010000^2', 23],
+    ['S = π·r^2 = π·-19648758229568010000^2', 24],
     ['x_1 = No roots\nx_2 = -1.2345678901234567e-300', 24],
   ])('%j: the longest stretch that cannot wrap is %i characters', (src, n) => expect(longestRun(src)).toBe(n));
 });

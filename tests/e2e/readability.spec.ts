@@ -43,6 +43,11 @@ function audit(page: Page, where: string): Promise<string[]> {
       if (!shown(el)) continue;
       const r = el.getBoundingClientRect();
       if (r.width < 44 || r.height < 44) fault(el, `is ${Math.round(r.width)}×${Math.round(r.height)} px`);
+      // The equals cell covers no label and no field.
+      for (const other of el.closest('table')?.querySelectorAll('td.label, input') ?? []) {
+        const o = other.getBoundingClientRect();
+        if (o.left < r.right - 0.5 && r.left < o.right - 0.5 && o.top < r.bottom - 0.5 && r.top < o.bottom - 0.5) fault(el, `covers ${name(other)}`);
+      }
     }
 
     // Captions of buttons, tabs and labels: inside their box, no word broken inside.
@@ -132,9 +137,16 @@ function fill(page: Page, tool: string, values: Array<[number, string]>, equals 
   }, [tool, values, equals] as const);
 }
 
-for (const lang of LANGS) {
-  for (const width of WIDTHS) {
-    for (const size of SIZES) {
+// Phones in every language; a phone turned sideways and a tablet, where labels and fields share their rows.
+const COMBINATIONS = [
+  ...LANGS.flatMap((lang) => WIDTHS.flatMap((width) => SIZES.map((size) => [lang, width, size] as const))),
+  ['en', 640, 20],
+  ['en', 960, 20],
+] as const;
+
+for (const [lang, width, size] of COMBINATIONS) {
+  {
+    {
       test(`${lang} at ${width} px, text size ${size}: every screen reads whole`, async ({ page }) => {
         await page.setViewportSize({ width, height: 740 });
         await openWith(page, {

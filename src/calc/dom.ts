@@ -37,7 +37,7 @@ export function bind(el: Element, key: string, plain = false): Element {
 }
 
 /** An element bound to a catalogue text: its own id's text unless it reuses another key. */
-export function textEl(ref: TextRef, tag: 'span' | 'legend' | 'div' = 'span'): HTMLElement {
+export function textEl(ref: TextRef, tag: 'span' | 'legend' | 'div' | 'h1' = 'span'): HTMLElement {
   const el = h(tag, { id: ref.id });
   bind(el, ref.key ?? ref.id);
   return el;
@@ -151,4 +151,31 @@ export function fitLine(el: HTMLElement, ...parts: RichSeq[]): void {
     }
   }
   el.style.setProperty('--run', String(longest));
+}
+
+/**
+ * A box that scrolls sideways when its content is wider than the screen. While it overflows it can be focused and
+ * scrolled with the arrow keys, as a named region; while it fits it is no stop on the way through the screen.
+ */
+export function keyScroll(box: HTMLElement, labelledBy: string): void {
+  box.classList.add('scrollbox');
+  const fit = (): void => {
+    const over = box.scrollWidth > box.clientWidth + 1 || box.scrollHeight > box.clientHeight + 1;
+    if (over === box.hasAttribute('tabindex')) return;
+    if (over) {
+      box.setAttribute('tabindex', '0');
+      box.setAttribute('role', 'region');
+      box.setAttribute('aria-labelledby', labelledBy);
+    } else {
+      for (const a of ['tabindex', 'role', 'aria-labelledby']) box.removeAttribute(a);
+    }
+  };
+  // Its width changes when it is shown or the view turns; its content when lines are written. Showing the box itself
+  // is seen at once, before the next frame.
+  if (typeof ResizeObserver !== 'undefined') new ResizeObserver(fit).observe(box);
+  if (typeof MutationObserver !== 'undefined') {
+    new MutationObserver(fit).observe(box, {
+      childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['hidden'],
+    });
+  }
 }

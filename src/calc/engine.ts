@@ -30,7 +30,8 @@ export function fillPass(rules: readonly FillRule[], texts: FieldTexts, s: CalcS
     if (rule.guard && !rule.guard(v)) continue;
     v[rule.target] = rule.formula(v, s);
     const shown = rule.extra ? { ...v, ...rule.extra(v, s) } : v;
-    lines.push(fillLine(rule.line, shown, s.Round));
+    // A rule that shows a step of its own before its result writes each on a line of its own.
+    lines.push(...fillLine(rule.line, shown, s.Round).split('\n'));
   }
   return { fields: writeBack(v, Object.keys(texts), s.Round, s.rounded), lines };
 }

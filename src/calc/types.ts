@@ -62,7 +62,10 @@ export interface FillRule {
   /** A further plain comparison on the current values; false for not-a-number. */
   guard?: (v: Values) => boolean;
   formula: (v: Values, s: CalcSettings) => number;
-  /** Worked line; {name} is the display-rounded value of a field, or of a quantity from `extra`. */
+  /**
+   * Worked line; {name} is the display-rounded value of a field, or of a quantity from `extra`. A line break
+   * parts it into lines of their own (a step before the result).
+   */
   line: string;
   extra?: (v: Values, s: CalcSettings) => Values;
 }

@@ -29,6 +29,11 @@ export function useCatalogue(texts: Texts): void {
   current = texts;
 }
 
+/** Whether a catalogue has been loaded and bound. */
+export function hasCatalogue(): boolean {
+  return Object.keys(current).length > 0;
+}
+
 export function text(key: string): string {
   return current[key] ?? '';
 }

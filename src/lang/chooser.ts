@@ -1,7 +1,7 @@
 // The language chooser: four rows of a prompt and a touchable language name, in fixed colours and a fixed size.
 import { h } from '../calc/dom';
 import * as store from '../shell/store';
-import type { LangCode } from './catalogue';
+import { hasCatalogue, type LangCode } from './catalogue';
 import { Lang, outputtext } from './outputtext';
 
 const ROWS: Array<[string, string, LangCode, string]> = [
@@ -17,7 +17,11 @@ let chooser: HTMLElement | null = null;
 async function pick(code: LangCode): Promise<void> {
   performance.mark('lang-pick');
   store.put('lang', code);
-  if (!(await Lang())) return; // The chooser stays, so another touch can try again.
+  if (!(await Lang())) {
+    // The chooser stays, so another touch can try again; meanwhile the app below is usable, if without texts.
+    setModal(false);
+    return;
+  }
   outputtext();
   hideChooser();
   performance.measure('lang-bound', 'lang-pick');
@@ -30,14 +34,43 @@ export function buildChooser(): HTMLElement {
     button.addEventListener('click', () => void pick(code));
     list.append(h('div', { class: 'langrow', role: 'listitem' }, h('span', { class: 'langprompt', lang: tag }, prompt), button));
   }
-  chooser = h('div', { id: 'lang', class: 'chooser', hidden: true }, list);
+  // The app's name is the chooser's heading: it is the same in every language, as the prompts are in all four.
+  // Showing the chooser moves focus here, so that a screen reader starts at its top.
+  const heading = h('h1', { class: 'sr-only', tabindex: -1 }, 'Quorvel');
+  chooser = h('div', { id: 'lang', class: 'chooser', hidden: true }, heading, list);
   return chooser;
 }
 
+let before: Element | null = null;
+
+/**
+ * While the chooser shows, it is all there is: it covers the view, and everything else is out of reach of Tab, touch
+ * and screen readers. Only when a catalogue could not be loaded does it stand above an app that stays usable.
+ */
+function setModal(on: boolean): void {
+  chooser?.classList.toggle('modal', on);
+  for (const el of document.body.children) {
+    if (el !== chooser) (el as HTMLElement).inert = on;
+  }
+}
+
 export function showChooser(): void {
-  chooser?.removeAttribute('hidden');
+  if (!chooser) return;
+  before = document.activeElement;
+  chooser.removeAttribute('hidden');
+  // A stored language whose catalogue did not load leaves the app as it is, usable without texts.
+  setModal(store.missing('lang') || hasCatalogue());
+  chooser.querySelector<HTMLElement>('h1')?.focus({ preventScroll: true });
 }
 
 export function hideChooser(): void {
-  chooser?.setAttribute('hidden', '');
+  if (!chooser) return;
+  chooser.setAttribute('hidden', '');
+  setModal(false);
+  // Back to where the user was (the settings button that asked for the chooser), or else to the active tab.
+  const back = before instanceof HTMLElement && before !== document.body && before.isConnected && !chooser.contains(before)
+    ? before
+    : null;
+  (back ?? document.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]'))?.focus({ preventScroll: true });
+  before = null;
 }

@@ -1,5 +1,6 @@
 // Moving between the tab pages and the tool screens, and the recent-tools box.
-import { h, look as toggle } from '../calc/dom';
+import { bind, h, look as toggle } from '../calc/dom';
+import { focusActiveTab, focusBack, focusTool, noteOpener } from './focus';
 import { slotCaption } from '../lang/outputtext';
 import { isTool } from '../tools';
 import { openSlots, SLOT_KEYS } from './slots';
@@ -38,8 +39,9 @@ function setTabState(id: string, active: boolean): void {
   const b = byId(id);
   if (!b) return;
   b.classList.toggle('active', active);
-  if (active) b.setAttribute('aria-current', 'page');
-  else b.removeAttribute('aria-current');
+  // The tab bar is a tab list: the active tab is the selected one and the one stop of Tab in the bar.
+  b.setAttribute('aria-selected', String(active));
+  b.tabIndex = active ? 0 : -1;
 }
 
 function setListButton(tool: string, active: boolean): void {
@@ -109,6 +111,7 @@ export function transition(tool: string): void {
   if (onToolEntry()) history.replaceState({ tool }, '');
   else history.pushState({ tool }, '');
   window.scrollTo(0, 0);
+  focusTool(tool);
 }
 
 /** Opens the tool in a recent-tools slot under its own tab. */
@@ -124,14 +127,17 @@ export function htab(part: string, slot: string): void {
 /** Device back: from a tool screen to the stored tab page, at the top. On a tab page the platform's back goes on. */
 export function backKeyDown(): void {
   if (!onToolScreen()) return;
+  const tool = store.get('history');
   tab(store.get('tab') ?? 'tab4', store.get('content') ?? 'content4');
   window.scrollTo(0, 0);
+  focusBack(tool);
 }
 
 /** Device menu: the Settings tab, at the top. */
 export function onMenuKeyDown(): void {
   tab('tab4', 'content4');
   window.scrollTo(0, 0);
+  focusActiveTab();
 }
 
 /**
@@ -201,26 +207,62 @@ function listButton(tool: string): HTMLElement {
     b.append(pic);
   }
   b.append(h('span', { id: `${tool}text`, class: 'caption' }));
-  b.addEventListener('click', () => transition(tool));
+  b.addEventListener('click', () => {
+    noteOpener(b);
+    transition(tool);
+  });
   return b;
+}
+
+/** Left and right (and Home, End) move between the tabs of the bar; Enter or Space opens the tab. */
+function tabKeys(bar: HTMLElement, e: KeyboardEvent): void {
+  const tabs = [...bar.querySelectorAll<HTMLElement>('[role="tab"]')];
+  const at = tabs.indexOf(e.target as HTMLElement);
+  if (at < 0) return;
+  const moves: Record<string, number> = { ArrowRight: at + 1, ArrowLeft: at - 1, Home: 0, End: tabs.length - 1 };
+  if (!(e.key in moves)) return;
+  e.preventDefault();
+  tabs[(moves[e.key] + tabs.length) % tabs.length].focus();
 }
 
 /** The four tab pages (the settings page empty, for the settings form) and their tab buttons. */
 export function buildNav(): { bar: HTMLElement; pages: HTMLElement[] } {
   const keys = ['algebra', 'geometry', 'converter', 'settings'];
-  const bar = h('nav', { class: 'tabbar' });
+  const tabs = h('div', { class: 'tabbar', role: 'tablist' });
   const pages: HTMLElement[] = [];
   TABS.forEach((tabId, i) => {
     const content = CONTENTS[i];
-    const button = h('button', { type: 'button', id: tabId, class: 'tab' }, h('span', { id: keys[i] }));
+    const button = h('button', {
+      type: 'button', id: tabId, class: 'tab', role: 'tab', 'aria-selected': 'false', 'aria-controls': content, tabindex: -1,
+    }, h('span', { id: keys[i] }));
     button.addEventListener('click', () => tab(tabId, content));
-    bar.append(button);
-    const page = h('div', { id: content, class: 'page', hidden: true });
+    tabs.append(button);
+    const page = h('div', { id: content, class: 'page', hidden: true, role: 'tabpanel', 'aria-labelledby': tabId });
+    page.append(pageHeading(keys[i]));
     const tools = PAIRS[content];
     if (tools) page.append(list(tools.map(listButton)));
     pages.push(page);
   });
+  // Until start-up marks the stored tab, the first tab is the bar's stop for Tab.
+  (tabs.firstElementChild as HTMLElement).tabIndex = 0;
+  tabs.addEventListener('keydown', (e) => tabKeys(tabs, e));
+  // The bar is one stop for Tab: the focused tab while focus is in it, the selected one once focus has left it.
+  const stop = (on: Element | null): void => {
+    for (const t of tabs.children) (t as HTMLElement).tabIndex = t === on ? 0 : -1;
+  };
+  tabs.addEventListener('focusin', (e) => stop(e.target as Element));
+  tabs.addEventListener('focusout', (e) => {
+    if (!tabs.contains(e.relatedTarget as Node | null)) stop(tabs.querySelector('[aria-selected="true"]'));
+  });
+  const bar = h('nav', { class: 'tabnav' }, tabs);
   return { bar, pages };
+}
+
+/** A tab page's one heading, the tab's name: for screen readers, as the tab itself shows it to the eye. */
+function pageHeading(key: string): HTMLElement {
+  const heading = h('h1', { class: 'sr-only' });
+  bind(heading, key);
+  return heading;
 }
 
 /** The divider and the recent-tools box with its four buttons. */
@@ -230,10 +272,13 @@ export function buildRecent(): HTMLElement[] {
       h('span', { id: `history${n}text`, class: 'caption' }));
     b.addEventListener('click', () => {
       const tool = store.get(`history${n}`);
-      if (isTool(tool)) htab(partOf(tool as string), `history${n}`);
+      if (!isTool(tool)) return;
+      noteOpener(b);
+      htab(partOf(tool as string), `history${n}`);
     });
     return b;
   });
   const legend = h('legend', {}, h('span', { id: 'recentTools' }));
-  return [h('hr', { class: 'divider' }), h('fieldset', { id: 'historybox', class: 'frame' }, legend, list(buttons))];
+  const box = h('fieldset', { id: 'historybox', class: 'frame' }, legend, list(buttons));
+  return [h('hr', { class: 'divider' }), h('aside', { class: 'recent', 'aria-labelledby': 'recentTools' }, box)];
 }

@@ -2,7 +2,9 @@
 // properties on the root, and the stylesheet paints every element from those, so one call repaints everything and
 // navigation only has to switch classes.
 import { bind, h, look } from '../calc/dom';
+import { readableColours, TEXT_PAIRS, type Colours } from './contrast';
 import * as store from './store';
+import './access.css';
 
 export const COLOUR_KEYS = [
   'bodycolor', 'textcolor1', 'textcolor2', 'tabcolor1', 'tabcolor2', 'tabactivecolor1', 'tabactivecolor2',
@@ -20,6 +22,20 @@ export const BRIGHT: Preset = ['#fdfefe', '#fff', '#fff', '#d56500', '#ff871a', 
 /** What the pickers hold before start-up fills them from the store. */
 const PICKER_INITIAL: Preset = ['#fdfefe', '#ffffff', '#ffffff', '#e46e00', '#e46e00', '#0076e4', '#0076e4', '#236282',
   '#236282', '#824323', '#824323', '#224145', '#006200'];
+
+const PRESETS: Colours[] = [LIGHT, DARK, BRIGHT].map((p) => Object.fromEntries(COLOUR_KEYS.map((k, i) => [k, p[i]])));
+
+const READ_PROPS = TEXT_PAIRS.flatMap((p) => [p.as, ...(p.stops ?? [])]);
+
+/** The colours each text is painted in: the stored ones, or the nearest readable shade where a preset's fall short. */
+function paintReadable(root: CSSStyleDeclaration): void {
+  const stored = Object.fromEntries(COLOUR_KEYS.map((k) => [k, store.get(k)]));
+  const readable = readableColours(stored, PRESETS);
+  for (const name of READ_PROPS) {
+    if (readable[name]) root.setProperty(name, readable[name]);
+    else root.removeProperty(name);
+  }
+}
 
 const HEX6 = /^#[0-9a-f]{6}$/i;
 const HEX3 = /^#[0-9a-f]{3}$/i;
@@ -64,6 +80,7 @@ export function colortotal(): void {
     if (paintable(v)) root.setProperty(`--${key}`, v);
     else root.removeProperty(`--${key}`);
   }
+  paintReadable(root);
 }
 
 function apply(preset: Preset): void {

@@ -45,7 +45,7 @@ test('"Rounded in the converter" rounds every field but the one typed into', asy
 test('the temperature converter shows four worked lines and its formulas', async ({ page }) => {
   const screen = await openConverter(page, 'converter4');
   await expect(screen.locator('.heading')).toHaveCount(0);
-  await expect(screen.locator('legend#c4t1')).toHaveText('Temperature');
+  await expect(screen.locator('legend > h1#c4t1')).toHaveText('Temperature');
   await expect(screen.locator('td.label').first()).toHaveText('°C (° Celsius)');
   await expect(screen.locator('td.label').nth(2)).toHaveText('K (Kelvin)');
   await screen.locator('input[name="f"]').pressSequentially('-40');
@@ -95,7 +95,7 @@ test('the volume converter speaks Russian', async ({ page }) => {
 test('the SI-prefix table shows its localized columns beside the fixed ones', async ({ page }) => {
   const screen = await openConverter(page, 'converter9', { lang: 'ua' });
   await expect(screen.locator('.reset')).toHaveCount(0);
-  await expect(screen.locator('legend#c9t1')).toBeVisible();
+  await expect(screen.locator('legend > h1#c9t1')).toBeVisible();
   await expect(screen.locator('thead th')).toHaveText(['Кратність', 'Префікс', 'Позначення']);
   await expect(screen.locator('thead th').nth(1)).toHaveAttribute('colspan', '2');
   const first = screen.locator('tbody tr').first().locator('td');
@@ -117,5 +117,5 @@ test('a change of language rewrites the SI table\'s localized columns and headin
   await expect(screen.locator('thead th')).toHaveText(['Кратність', 'Префікс', 'Позначення']);
   await expect(rows.nth(4).locator('td')).toHaveText(['10-12', 'піко', 'pico', 'п', 'p']);
   await expect(rows.nth(18).locator('td')).toHaveText(['1021', 'зета', 'Zetta', 'З', 'Z']);
-  await expect(screen.locator('legend#c9t1')).toHaveText('Префікси СІ');
+  await expect(screen.locator('legend > h1#c9t1')).toHaveText('Префікси СІ');
 });

@@ -92,28 +92,25 @@ test('Escape on a tool screen acts as back; the menu key opens Settings; leaving
   await expect(page.locator('#converter5')).toBeHidden();
 });
 
-test('before any language, an opened tool leaves slots that name no tool, and choosing a language keeps them', async ({ page }) => {
-  await openWith(page);
-  await page.locator('#tab2').click();
-  await page.locator('#geometry5content').click();
-  const after = await slots(page);
-  expect(after[0]).toBe('geometry5');
-  for (const s of after.slice(1)) {
-    expect(s).toBeTruthy();
-    expect(s).not.toMatch(/^(algebra|geometry|converter)\d+$/);
-  }
-  await expect(page.locator('#history2content')).toHaveAttribute('aria-disabled', 'true');
-  await page.locator('#history2content').click({ force: true });
-  await expect(page.locator('#geometry5')).toBeVisible();
-  await page.evaluate(() => window.scrollTo(0, 0));
+test('slots that name no tool (a tool opened while no catalogue was bound) stay so when a language is chosen', async ({ page }) => {
+  // What opening geometry5 leaves when no catalogue has ever been bound: it could not be opened under the chooser,
+  // which keeps everything else out of reach until a language is chosen.
+  const before = ['geometry5', 'none', 'none', 'none', 'none'];
+  await openWith(page, Object.fromEntries([...before.map((v, i) => [`history${i + 1}`, v]), ['history', 'geometry5']]));
+  await expect(page.locator('#lang')).toBeVisible();
+  await expect(page.locator('#tab2')).toHaveJSProperty('inert', false);
+  expect(await page.locator('#tab2').evaluate((el) => el.closest('[inert]') !== null)).toBe(true);
   await page.locator('[data-lang="en"]').click();
   await expect(page.locator('#lang')).toBeHidden();
-  expect(await slots(page)).toEqual(after);
+  expect(await slots(page)).toEqual(before);
   expect(await captions(page)).toEqual(['', '', '', '']);
+  await expect(page.locator('#history2content')).toHaveAttribute('aria-disabled', 'true');
+  await page.locator('#history2content').click({ force: true });
+  await expect(page.locator('#content4')).toBeVisible();
   await page.locator('#tab1').click();
   await page.locator('#algebra3content').click();
-  expect((await slots(page)).slice(0, 2)).toEqual(['algebra3', 'geometry5']);
-  expect((await captions(page))[0]).toBe('Ellipse');
+  expect(await slots(page)).toEqual(['algebra3', 'geometry5', 'none', 'none', 'none']);
+  expect(await captions(page)).toEqual(['Ellipse', '', '', '']);
 });
 
 test('panel headers expose their state and toggle by keyboard', async ({ page }) => {

@@ -76,8 +76,12 @@ test('text size: the buttons are not held to the range; captions 110 %, frame ti
   await expect(page.locator('#content4 legend').first()).toHaveCSS('font-size', '14px');
   await page.locator('#chooselang').click();
   const chooserSize = await page.locator('.langname').first().evaluate((el) => getComputedStyle(el).fontSize);
+  // Nothing but the chooser can be touched while it shows: choose, change the size, and ask for it again.
+  await page.locator('[data-lang="en"]').click();
   await page.locator('#texta').fill('30');
+  await page.locator('#chooselang').click();
   expect(await page.locator('.langname').first().evaluate((el) => getComputedStyle(el).fontSize)).toBe(chooserSize);
+  await page.locator('[data-lang="en"]').click();
 
   // 7 - 5 = 2 is stored and applied; 0 and below show at 7 px so the screen stays usable.
   await page.locator('#texta').fill('7');

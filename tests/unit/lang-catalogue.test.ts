@@ -20,6 +20,20 @@ describe('text catalogues', () => {
     for (const f of folders) for (const c of codes) expect(files[`${f}/${c}.ts`], `${f} ${c}`).toBeDefined();
   });
 
+  it('no key is written in two texts files of one language, where one would silently hide the other', () => {
+    for (const code of codes) {
+      const seen = new Map<string, string>();
+      const twice: string[] = [];
+      for (const [path, m] of Object.entries(files).filter(([p]) => p.endsWith(`/${code}.ts`))) {
+        for (const key of Object.keys(m.default)) {
+          if (seen.has(key)) twice.push(`${key}: ${seen.get(key)} and ${path}`);
+          seen.set(key, path);
+        }
+      }
+      expect(twice, code).toEqual([]);
+    }
+  });
+
   it('the four languages have exactly the same keys, and no empty text', () => {
     const en = catalogue('en');
     const keys = Object.keys(en).sort();

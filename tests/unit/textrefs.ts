@@ -1,5 +1,5 @@
 // Every element of a tool's screen that shows a catalogue text, walked from its definition.
-import { titleId } from '../../src/calc/screen';
+import { pictureId, titleId } from '../../src/calc/screen';
 import type { FormulaItem, RichSeq, TableCell, TextRef, ToolDef } from '../../src/calc/types';
 
 type Seq = RichSeq | TableCell | TextRef | undefined;
@@ -17,7 +17,10 @@ function formulaRefs(items: FormulaItem[]): TextRef[] {
   );
 }
 
-/** The title and every label, legend, table cell and formula-panel text of a tool, with its key when reused. */
+/**
+ * The title and every label, legend, table cell and formula-panel text of a tool, with its key when reused, and the
+ * name of its picture.
+ */
 export function textRefs(def: ToolDef): TextRef[] {
   return [
     { id: titleId(def.id), key: def.id },
@@ -26,6 +29,7 @@ export function textRefs(def: ToolDef): TextRef[] {
     ...(def.equation?.lines ?? []).flatMap((l) => seqRefs(l.lead)),
     ...(def.table ? [...def.table.head, ...def.table.rows.flat()].flatMap(seqRefs) : []),
     ...formulaRefs(def.formulas ?? []),
+    ...(def.picture ? [{ id: pictureId(def.id) }] : []),
   ];
 }
 

@@ -41,13 +41,5 @@ const texts: Record<string, string> = {
   g34t18: 'součet délek všech hran jehlanu',
   g35t3: 'strana dolní podstavy',
   g35t4: 'strana horní podstavy',
-  // Keys of other groups' tools, until theirs land
-  g21t8: 'obsah pláště',
-  g21t9: 'obsah podstavy',
-  g27t8: 'obvod podstavy',
-  g28t4: 'obvod dolní podstavy',
-  g28t5: 'obsah dolní podstavy',
-  g28t8: 'obvod horní podstavy',
-  g28t9: 'obsah horní podstavy',
 };
 export default texts;

@@ -41,13 +41,5 @@ const texts: Record<string, string> = {
   g34t18: 'perimeter of pyramid',
   g35t3: 'side of lower base',
   g35t4: 'side of upper base',
-  // Keys of other groups' tools, until theirs land
-  g21t8: 'lateral surface area',
-  g21t9: 'base area',
-  g27t8: 'perimeter of base',
-  g28t4: 'perimeter of base',
-  g28t5: 'area of lower base',
-  g28t8: 'perimeter of upper base',
-  g28t9: 'area of upper base',
 };
 export default texts;

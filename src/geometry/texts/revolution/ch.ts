@@ -1,3 +1,31 @@
 // Czech screen texts of the bodies-of-revolution tools.
-const texts: Record<string, string> = {};
+const texts: Record<string, string> = {
+  g21t2: 'poloměr podstavy',
+  g21t6: 'úhlopříčka osového řezu',
+  g21t7: 'povrch válce',
+  g21t8: 'obsah pláště',
+  g21t9: 'obsah podstavy',
+  g21t10: 'obsah osového řezu',
+  g21t11: 'obvod podstavy',
+  g27t5: 'površka',
+  g27t6: 'úhel sklonu površky',
+  g27t7: 'vrcholový úhel',
+  g27t8: 'obvod podstavy',
+  g27t14: 'povrch',
+  g27t15: 'objem',
+  g28t2: 'poloměr dolní podstavy',
+  g28t3: 'průměr dolní podstavy',
+  g28t4: 'obvod dolní podstavy',
+  g28t5: 'obsah dolní podstavy',
+  g28t6: 'poloměr horní podstavy',
+  g28t7: 'průměr horní podstavy',
+  g28t8: 'obvod horní podstavy',
+  g28t9: 'obsah horní podstavy',
+  g29t3: 'poloměr koule',
+  g29t4: 'poloměr podstavy úseče',
+  g29t7: 'povrch kulové úseče',
+  g29t8: 'objem kulové úseče',
+  g30t9: 'povrch kulové vrstvy',
+  g30t10: 'objem kulové vrstvy',
+};
 export default texts;

@@ -1,3 +1,31 @@
 // English screen texts of the bodies-of-revolution tools.
-const texts: Record<string, string> = {};
+const texts: Record<string, string> = {
+  g21t2: 'radius of base',
+  g21t6: 'diagonal axial section',
+  g21t7: 'area of cylinder',
+  g21t8: 'lateral surface area',
+  g21t9: 'base area',
+  g21t10: 'axial section area',
+  g21t11: 'circumference of base',
+  g27t5: 'generatrix',
+  g27t6: 'angle of slope',
+  g27t7: 'apex angle',
+  g27t8: 'perimeter of base',
+  g27t14: 'cone area',
+  g27t15: 'volume of cone',
+  g28t2: 'radius of lower base',
+  g28t3: 'diameter of lower base',
+  g28t4: 'perimeter of base',
+  g28t5: 'area of lower base',
+  g28t6: 'radius of upper base',
+  g28t7: 'diameter of upper base',
+  g28t8: 'perimeter of upper base',
+  g28t9: 'area of upper base',
+  g29t3: 'radius of sphere',
+  g29t4: 'radius of base segment',
+  g29t7: 'area segment',
+  g29t8: 'volume of segment',
+  g30t9: 'area of the stratum',
+  g30t10: 'volume of the stratum',
+};
 export default texts;

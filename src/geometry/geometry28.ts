@@ -1,0 +1,318 @@
+// Truncated cone: the radii of its lower and upper bases r_1 > r_2 and its height h are the body. Any three known
+// quantities that fix it give r_1, r_2 and h in the first pass (model.ts): both bases (each by its radius,
+// diameter, circumference or area) with one more quantity in closed form, every other set numerically by the
+// fast completion of body.ts, which the model takes as that set's closed form and verifies; everything else
+// then follows from r_1, r_2 and h. Where two bodies fit, the one with the smaller α° is filled, of two with the same
+// α° the one with the smaller upper base, and the other is named in a line of its own.
+import type { CalcSettings, Values } from '../calc/types';
+import { bodies, combinations, spread, type BodyModel } from './body';
+import { deg, rad } from './figure';
+import { modelFigure, type FigureModel, type Inversion, type ModelField } from './model';
+
+/** Every quantity of the truncated cone of base radii r1 > r2 and height h. */
+export function frustum(r1: number, r2: number, h: number, s: CalcSettings): Values {
+  const w = r1 + r2;
+  const l = Math.sqrt(h * h + (r1 - r2) ** 2);
+  const s1 = s.PI * r1 * r1;
+  const s2 = s.PI * r2 * r2;
+  const s3 = s.PI * w * l;
+  const alfa = deg(Math.atan2(h, r1 - r2), s);
+  return {
+    r1,
+    d1: 2 * r1,
+    P1: 2 * s.PI * r1,
+    s1,
+    r2,
+    d2: 2 * r2,
+    P2: 2 * s.PI * r2,
+    s2,
+    h,
+    l,
+    d: Math.sqrt(h * h + w * w),
+    alfa,
+    beta: 180 - alfa,
+    s3,
+    s4: w * h,
+    S: s1 + s2 + s3,
+    V: ((r1 * r1 + r1 * r2 + r2 * r2) * s.PI * h) / 3,
+  };
+}
+
+/** The height from both radii and the generatrix: the other leg of the right triangle with r_1 − r_2. */
+const fromGeneratrix = (l: number, v: Values): number => Math.sqrt((l - (v.r1 - v.r2)) * (l + v.r1 - v.r2));
+
+/** The height from both radii and one more quantity, in closed form, with its worked line. */
+const HEIGHT: Record<string, [(v: Values, s: CalcSettings) => number, string]> = {
+  l: [
+    (v) => fromGeneratrix(v.l, v),
+    'h = √(l^2-(r_1-r_2)^2) = √({l}^2-({r1}-{r2})^2) = {h}',
+  ],
+  d: [
+    (v) => Math.sqrt((v.d - v.r1 - v.r2) * (v.d + v.r1 + v.r2)),
+    'h = √(d^2-(r_1+r_2)^2) = √({d}^2-({r1}+{r2})^2) = {h}',
+  ],
+  alfa: [(v, s) => (v.r1 - v.r2) * Math.tan(rad(v.alfa, s)), 'h = (r_1-r_2)·tg(α°) = ({r1}-{r2})·tg({alfa}°) = {h}'],
+  beta: [(v, s) => (v.r1 - v.r2) * Math.tan(rad(180 - v.beta, s)), 'h = (r_1-r_2)·tg(180°-β°) = ({r1}-{r2})·tg(180°-{beta}°) = {h}'],
+  s3: [
+    (v, s) => fromGeneratrix(v.s3 / s.PI / (v.r1 + v.r2), v),
+    'h = √((s_3/π/(r_1+r_2))^2-(r_1-r_2)^2) = √(({s3}/π/({r1}+{r2}))^2-({r1}-{r2})^2) = {h}',
+  ],
+  s4: [(v) => v.s4 / (v.r1 + v.r2), 'h = s_4/(r_1+r_2) = {s4}/({r1}+{r2}) = {h}'],
+  S: [
+    (v, s) => fromGeneratrix((v.S / s.PI - v.r1 ** 2 - v.r2 ** 2) / (v.r1 + v.r2), v),
+    'h = √(((S/π-r_1^2-r_2^2)/(r_1+r_2))^2-(r_1-r_2)^2) = √((({S}/π-{r1}^2-{r2}^2)/({r1}+{r2}))^2-({r1}-{r2})^2) = {h}',
+  ],
+  V: [
+    (v, s) => (3 * v.V) / s.PI / (v.r1 ** 2 + v.r1 * v.r2 + v.r2 ** 2),
+    'h = 3·V/π/(r_1^2+r_1·r_2+r_2^2) = 3·{V}/π/({r1}^2+{r1}·{r2}+{r2}^2) = {h}',
+  ],
+};
+
+/** A base's radius from its diameter, circumference or area, with its worked line. */
+const RADIUS: Record<string, [(x: number, s: CalcSettings) => number, string]> = {
+  d1: [(x) => x / 2, 'r_1 = d_1/2 = {d1}/2 = {r1}'],
+  P1: [(x, s) => x / 2 / s.PI, 'r_1 = P_1/2/π = {P1}/2/π = {r1}'],
+  s1: [(x, s) => Math.sqrt(x / s.PI), 'r_1 = √(s_1/π) = √({s1}/π) = {r1}'],
+  d2: [(x) => x / 2, 'r_2 = d_2/2 = {d2}/2 = {r2}'],
+  P2: [(x, s) => x / 2 / s.PI, 'r_2 = P_2/2/π = {P2}/2/π = {r2}'],
+  s2: [(x, s) => Math.sqrt(x / s.PI), 'r_2 = √(s_2/π) = √({s2}/π) = {r2}'],
+};
+
+/** Both bases, each by its radius, diameter, circumference or area, and one more quantity: closed forms. */
+function bothBases(): Inversion[] {
+  const out: Inversion[] = [];
+  for (const lower of ['r1', 'd1', 'P1', 's1'])
+    for (const upper of ['r2', 'd2', 'P2', 's2'])
+      for (const x of ['h', ...Object.keys(HEIGHT)]) {
+        if (lower === 'r1' && upper === 'r2' && x === 'h') continue;
+        const radius = (n: string, v: Values, s: CalcSettings) => (RADIUS[n] ? RADIUS[n][0](v[n], s) : v[n]);
+        out.push({
+          from: [lower, upper, x],
+          solve: (v, s) => {
+            const w: Values = { ...v, r1: radius(lower, v, s), r2: radius(upper, v, s) };
+            const h = x === 'h' ? v.h : HEIGHT[x][0](w, s);
+            return w.r1 > w.r2 && w.r2 > 0 && h > 0 && Number.isFinite(h) ? [[w.r1, w.r2, h]] : [];
+          },
+          lines: [
+            ...[lower, upper].filter((n) => RADIUS[n]).map((n): [string, string] => [n.endsWith('1') ? 'r1' : 'r2', RADIUS[n][1]]),
+            ...(x === 'h' ? [] : [['h', HEIGHT[x][1]] as [string, string]]),
+          ],
+        });
+      }
+  return out;
+}
+
+// The quantities the fast completion works on: the bases' diameters, circumferences and areas stand for their
+// radii, β° for α°.
+function quantity(name: string, p: Values, s: CalcSettings): number {
+  const { r1, r2, h } = p;
+  // The difference of the radii as the model keeps it, where it has it: r_1 − r_2 would lose its digits for
+  // bases of nearly the same size.
+  const u = p.u ?? r1 - r2;
+  const w = r1 + r2;
+  switch (name) {
+    case 'r1':
+      return r1;
+    case 'r2':
+      return r2;
+    case 'h':
+      return h;
+    case 'l':
+      return Math.sqrt(h * h + u * u);
+    case 'd':
+      return Math.sqrt(h * h + w * w);
+    case 'alfa':
+      return deg(Math.atan2(h, u), s);
+    case 's3':
+      return s.PI * w * Math.sqrt(h * h + u * u);
+    case 's4':
+      return w * h;
+    case 'S':
+      return s.PI * (r1 * r1 + r2 * r2 + w * Math.sqrt(h * h + u * u));
+    case 'V':
+      return ((r1 * r1 + r1 * r2 + r2 * r2) * s.PI * h) / 3;
+  }
+  return NaN;
+}
+
+const fast: BodyModel = {
+  params: ['r1', 'r2', 'h'],
+  // The difference of the radii and the upper radius, both positive, keep the upper base the smaller one; the
+  // difference is kept as such, so that it keeps its digits.
+  fromX: ([a, b, c]) => {
+    const u = Math.exp(a);
+    const r2 = Math.exp(b);
+    return { r1: u + r2, r2, h: Math.exp(c), u };
+  },
+  toX: (p) => [Math.log(p.u ?? p.r1 - p.r2), Math.log(p.r2), Math.log(p.h)],
+  // Bodies with a lower radius of 1: upper bases from tiny to nearly as large, generatrices from flat to steep.
+  // The slopes h/(r_1 − r_2) are spread evenly on a logarithmic scale, from 1:50 to 100:1.
+  grid: spread(0.02, 0.98, 12).map((rho) => spread(-4, 4.6, 13).map((t) => ({ r1: 1, r2: rho, h: (1 - rho) * Math.exp(t) }))),
+  quantity,
+  degree: { r1: 1, r2: 1, h: 1, l: 1, d: 1, alfa: 0, s3: 2, s4: 2, S: 2, V: 3 },
+  order: (p, s) => [quantity('alfa', p, s), p.r2 / p.r1],
+};
+
+/** A known quantity as the fast completion takes it: the radius for a base's other quantities, α° for β°. */
+const REDUCE: Record<string, [string, (x: number, s: CalcSettings) => number]> = {
+  d1: ['r1', (x) => x / 2],
+  P1: ['r1', (x, s) => x / 2 / s.PI],
+  s1: ['r1', (x, s) => Math.sqrt(x / s.PI)],
+  d2: ['r2', (x) => x / 2],
+  P2: ['r2', (x, s) => x / 2 / s.PI],
+  s2: ['r2', (x, s) => Math.sqrt(x / s.PI)],
+  beta: ['alfa', (x) => 180 - x],
+};
+
+const GROUPS = [
+  ['r1', 'd1', 'P1', 's1'],
+  ['r2', 'd2', 'P2', 's2'],
+  ['alfa', 'beta'],
+];
+/**
+ * Sets of three that do not fix the body: h, l and α° all follow from h and r_1 − r_2; h, d and s_4 from h and
+ * r_1 + r_2; and s_3/s_4 = π·l/h = π/sin(α°).
+ */
+const DEPENDENT = ['h l alfa', 'h l beta', 'h d s4', 'alfa s3 s4', 'beta s3 s4'];
+
+/** Every set of three fields that fixes the body: no two of one group, none of the dependent sets. */
+export function independentSets(names: string[]): string[][] {
+  return combinations(names, 3).filter(
+    (set) => !GROUPS.some((g) => set.filter((n) => g.includes(n)).length > 1) && !DEPENDENT.includes(set.join(' ')),
+  );
+}
+
+/**
+ * Every set but the radii with the height goes through the fast completion, as the model's closed form of that
+ * set, with the worked line the model writes for a numerical solve: the set's equations, then the length found.
+ */
+function completions(fields: ModelField[]): Inversion[] {
+  const byName = new Map(fields.map((f) => [f.name, f]));
+  const equation = (n: string): string => {
+    const f = byName.get(n) as ModelField;
+    if (!f.line) return `${f.symbol} = {${n}}`;
+    const seg = f.line.split(' = ');
+    return `${seg[0]} = ${seg[1]} = ${seg[seg.length - 1]}`;
+  };
+  return independentSets(fields.map((f) => f.name))
+    .filter((set) => set.join(' ') !== 'r1 r2 h')
+    .map((set) => ({
+      from: set,
+      solve: (v, s) => {
+        const known: Values = {};
+        for (const n of set) {
+          const [to, f] = REDUCE[n] ?? [n, (x: number) => x];
+          known[to] = f(v[n], s);
+        }
+        return bodies(fast, known, s).map((p) => [p.r1, p.r2, p.h]);
+      },
+      lines: ['r1', 'r2', 'h']
+        .filter((q) => !set.includes(q))
+        .map((q): [string, string] => {
+          const sym = (byName.get(q) as ModelField).symbol;
+          return [q, `${sym}: ${set.map(equation).join(', ')} ⇒ ${sym} = {${q}}`];
+        }),
+    }));
+}
+
+const fields: ModelField[] = [
+  { name: 'r1', symbol: 'r_1', dim: 1 },
+  { name: 'd1', symbol: 'd_1', dim: 1, line: 'd_1 = 2·r_1 = 2·{r1} = {d1}' },
+  { name: 'P1', symbol: 'P_1', dim: 1, line: 'P_1 = 2·π·r_1 = 2·π·{r1} = {P1}' },
+  { name: 's1', symbol: 's_1', dim: 2, line: 's_1 = π·r_1^2 = π·{r1}^2 = {s1}' },
+  { name: 'r2', symbol: 'r_2', dim: 1 },
+  { name: 'd2', symbol: 'd_2', dim: 1, line: 'd_2 = 2·r_2 = 2·{r2} = {d2}' },
+  { name: 'P2', symbol: 'P_2', dim: 1, line: 'P_2 = 2·π·r_2 = 2·π·{r2} = {P2}' },
+  { name: 's2', symbol: 's_2', dim: 2, line: 's_2 = π·r_2^2 = π·{r2}^2 = {s2}' },
+  { name: 'h', symbol: 'h', dim: 1 },
+  { name: 'l', symbol: 'l', dim: 1, line: 'l = √(h^2+(r_1-r_2)^2) = √({h}^2+({r1}-{r2})^2) = {l}' },
+  { name: 'd', symbol: 'd', dim: 1, line: 'd = √(h^2+(r_1+r_2)^2) = √({h}^2+({r1}+{r2})^2) = {d}' },
+  {
+    name: 'alfa',
+    symbol: 'α°',
+    dim: 0,
+    unit: '°',
+    line: 'α° = arctg(h/(r_1-r_2)) = arctg({h}/({r1}-{r2})) = {alfa}°',
+  },
+  { name: 'beta', symbol: 'β°', dim: 0, unit: '°', line: 'β° = 180°-α° = 180°-{alfa}° = {beta}°' },
+  { name: 's3', symbol: 's_3', dim: 2, line: 's_3 = π·(r_1+r_2)·l = π·({r1}+{r2})·{l} = {s3}' },
+  { name: 's4', symbol: 's_4', dim: 2, line: 's_4 = (r_1+r_2)·h = ({r1}+{r2})·{h} = {s4}' },
+  {
+    name: 'S',
+    symbol: 'S',
+    dim: 2,
+    line: 'S = π·(r_1^2+r_2^2+(r_1+r_2)·l) = π·({r1}^2+{r2}^2+({r1}+{r2})·{l}) = {S}',
+  },
+  {
+    name: 'V',
+    symbol: 'V',
+    dim: 3,
+    line: 'V = (r_1^2+r_1·r_2+r_2^2)·π·h/3 = ({r1}^2+{r1}·{r2}+{r2}^2)·π·{h}/3 = {V}',
+  },
+];
+
+export const model: FigureModel = {
+  params: ['r1', 'r2', 'h'],
+  fields,
+  evaluate: ([r1, r2, h], s) => frustum(r1, r2, h, s),
+  // The upper base is the smaller one (a larger one is the same body upside down, which the fields do not hold).
+  valid: ([r1, r2, h]) => r2 > 0 && r1 > r2 && h > 0 && Number.isFinite(r1) && Number.isFinite(h),
+  inversions: [
+    ...bothBases(),
+    // Every other set, also those that name a radius by its diameter, circumference or area.
+    ...completions(fields).filter((inv) => !inv.from.some((n) => GROUPS[0].includes(n)) || !inv.from.some((n) => GROUPS[1].includes(n))),
+  ],
+  // The shape: the upper radius as a part of the lower one, and the slope of the generatrix, a quarter turn
+  // times the second coordinate.
+  search: {
+    dim: 2,
+    at: ([u, t]) => [1, u, (1 - u) * Math.tan((t * Math.PI) / 2)],
+    scale: (p, k) => p.map((x) => x * k),
+    grid: 12,
+  },
+  // Of two bodies with the same data, the one with the smaller α°, then the one with the smaller upper base.
+  rank: (x) => [-x.alfa, -x.r2 / x.r1],
+  twinKey: 'figuretwin',
+};
+
+const geometry28 = modelFigure({
+  id: 'geometry28',
+  passes: 3,
+  rows: [
+    ['r1', 'r_1', 'g28t2'],
+    ['d1', 'd_1', 'g28t3'],
+    ['P1', 'P_1', 'g28t4'],
+    ['s1', 's_1', 'g28t5'],
+    ['r2', 'r_2', 'g28t6'],
+    ['d2', 'd_2', 'g28t7'],
+    ['P2', 'P_2', 'g28t8'],
+    ['s2', 's_2', 'g28t9'],
+    ['h', 'h', 'g28t10', 'g3t8'],
+    ['l', 'l', 'g28t11', 'g27t5'],
+    ['d', 'd', 'g28t12', 'g11t5'],
+    ['alfa', 'α°', 'g28t13', 'g27t6'],
+    ['beta', 'β°', 'g28t14', 'g27t6'],
+    ['s3', 's_3', 'g28t15', 'g21t8'],
+    ['s4', 's_4', 'g28t16', 'g21t10'],
+    ['S', 'S', 'g28t17', 'g27t14'],
+    ['V', 'V', 'g28t18', 'g27t15'],
+  ],
+  model,
+  formulas: [
+    'V = (r_1^2+r_1·r_2+r_2^2)·π·h/3',
+    'S = s_1+s_2+s_3 = π·(r_1^2+r_2^2+(r_1+r_2)·l)',
+    's_3 = π·(r_1+r_2)·l',
+    's_4 = (r_1+r_2)·h',
+    's_1 = π·r_1^2, s_2 = π·r_2^2',
+    'P_1 = 2·π·r_1, P_2 = 2·π·r_2',
+    'd_1 = 2·r_1, d_2 = 2·r_2',
+    'l^2 = h^2+(r_1-r_2)^2',
+    'd^2 = h^2+(r_1+r_2)^2',
+    'tg(α°) = h/(r_1-r_2)',
+    'β° = 180°-α°',
+    // Two bodies can share a set: the one with the smaller angle is found.
+    'α° = min(α°_1; α°_2)',
+  ],
+});
+
+export default geometry28;

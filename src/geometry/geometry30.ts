@@ -1,0 +1,49 @@
+// Spherical stratum: the part of a sphere of radius R between two parallel planes at distance h, with base
+// circles of radii r_1 (upper) and r_2 (lower). 12 fill rules in a fixed order, three passes per touch of "=".
+// R and h meet only in the zone s_3, and V comes only from h, r_1 and r_2: nothing is filled from V.
+import { fillPass } from '../calc/engine';
+import type { CalcSettings, FieldTexts, FillRule } from '../calc/types';
+import { fillFigure } from './figure';
+import { rule } from './revolution';
+
+const rules: FillRule[] = [
+  rule('S', ['s1', 's2', 's3'], (v) => v.s1 + v.s2 + v.s3, 'S = s_1+s_2+s_3 = {s1}+{s2}+{s3} = {S}'),
+  rule('s1', ['s2', 's3', 'S'], (v) => v.S - v.s2 - v.s3, 's_1 = S-s_2-s_3 = {S}-{s2}-{s3} = {s1}'),
+  rule('s2', ['s3', 'S', 's1'], (v) => v.S - v.s3 - v.s1, 's_2 = S-s_1-s_3 = {S}-{s1}-{s3} = {s2}'),
+  rule('s3', ['S', 's1', 's2'], (v) => v.S - v.s1 - v.s2, 's_3 = S-s_1-s_2 = {S}-{s1}-{s2} = {s3}'),
+  rule('s1', ['r1'], (v, s) => s.PI * v.r1 ** 2, 's_1 = π·r_1^2 = π·{r1}^2 = {s1}'),
+  rule('r1', ['s1'], (v, s) => Math.sqrt(v.s1 / s.PI), 'r_1 = √(s_1/π) = √({s1}/π) = {r1}'),
+  rule('s2', ['r2'], (v, s) => s.PI * v.r2 ** 2, 's_2 = π·r_2^2 = π·{r2}^2 = {s2}'),
+  rule('r2', ['s2'], (v, s) => Math.sqrt(v.s2 / s.PI), 'r_2 = √(s_2/π) = √({s2}/π) = {r2}'),
+  rule('s3', ['R', 'h'], (v, s) => 2 * s.PI * v.R * v.h, 's_3 = 2·π·R·h = 2·π·{R}·{h} = {s3}'),
+  rule('R', ['h', 's3'], (v, s) => v.s3 / 2 / s.PI / v.h, 'R = s_3/2/π/h = {s3}/2/π/{h} = {R}'),
+  rule('h', ['s3', 'R'], (v, s) => v.s3 / 2 / s.PI / v.R, 'h = s_3/2/π/R = {s3}/2/π/{R} = {h}'),
+  rule(
+    'V',
+    ['h', 'r1', 'r2'],
+    (v, s) => ((s.PI * v.h) / 6) * (3 * v.r1 ** 2 + 3 * v.r2 ** 2 + v.h ** 2),
+    'V = π·h/6·(3·r_1^2+3·r_2^2+h^2) = π·{h}/6·(3·{r1}^2+3·{r2}^2+{h}^2) = {V}',
+  ),
+];
+
+export const geometry30f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
+
+const geometry30 = fillFigure({
+  id: 'geometry30',
+  passes: 3,
+  rows: [
+    ['h', 'h', 'g30t2', 'g3t8'],
+    ['R', 'R', 'g30t3', 'g29t3'],
+    ['r1', 'r_1', 'g30t4', 'g28t6'],
+    ['s1', 's_1', 'g30t5', 'g28t9'],
+    ['r2', 'r_2', 'g30t6', 'g28t2'],
+    ['s2', 's_2', 'g30t7', 'g28t5'],
+    ['s3', 's_3', 'g30t8', 'g21t8'],
+    ['S', 'S', 'g30t9'],
+    ['V', 'V', 'g30t10'],
+  ],
+  rules,
+  formulas: ['S = s_1+s_2+s_3', 's_1 = π·r_1^2', 's_2 = π·r_2^2', 's_3 = 2·π·R·h', 'V = π·h/6·(3·r_1^2+3·r_2^2+h^2)'],
+});
+
+export default geometry30;

@@ -1,0 +1,81 @@
+// What the quadrilateral and polygon tools share: rows whose label may carry a side's letter after the catalogue
+// text, angle fields with the step range of an acute, obtuse or any angle, and the range every angle of a
+// figure lives in.
+import type { FieldDef, FillPass, FillRule, FormulaItem, ToolDef } from '../calc/types';
+import { fillFigure, type Range } from './figure';
+import { choiceLine, fitPass, type FitModel } from './fit';
+
+/** The step range of an angle field, in degrees. */
+export type AngleKind = 'acute' | 'obtuse' | 'any';
+const BOUNDS: Record<AngleKind, [number, number]> = { acute: [0, 90], obtuse: [90, 180], any: [0, 180] };
+
+/** A row: field name, symbol, label element, its key when reused, the text after the key, the angle's range. */
+export interface QuadRow {
+  name: string;
+  symbol: string;
+  id: string;
+  key?: string;
+  after?: string;
+  angle?: AngleKind;
+}
+
+/** "symbol (text)" labels, or "symbol (text after)", with 0 as the lower bound of every step control. */
+export function quadFields(rows: QuadRow[]): FieldDef[] {
+  return rows.map((r) => {
+    const ref = r.key ? { id: r.id, key: r.key } : { id: r.id };
+    const [min, max] = r.angle ? BOUNDS[r.angle] : [0, undefined];
+    return { name: r.name, label: [`${r.symbol} (`, ref, `${r.after ?? ''})`], min, ...(max ? { max } : {}) };
+  });
+}
+
+/** An angle of a figure, in degrees. */
+export const angle: Range = (x) => x > 0 && x < 180;
+
+/** A fill-in quadrilateral or polygon tool: its frame of rows, the picture, the solution log and K passes. */
+export function fillQuad(def: {
+  id: string;
+  passes: number;
+  rows: QuadRow[];
+  rules?: FillRule[];
+  pass?: FillPass;
+  formulas: FormulaItem[];
+}): ToolDef {
+  const { rules, ...tool } = fillFigure({ ...def, rules: def.rules ?? [], rows: [] });
+  const groups = [{ fields: quadFields(def.rows) }];
+  // A figure solved as a whole gives its pass, in place of rules.
+  return def.pass ? { ...tool, groups, pass: def.pass } : { ...tool, groups, rules };
+}
+
+/**
+ * A quadrilateral solved as a whole figure: three passes of its figure solve, the panel's lines and the line of
+ * the choice between two figures (element `choice`, showing the general quadrilateral's text).
+ */
+export function fitQuad(def: {
+  id: string;
+  rows: QuadRow[];
+  model: FitModel;
+  formulas: FormulaItem[];
+  choice: string;
+}): ToolDef & { pass: FillPass } {
+  const pass = fitPass(
+    def.model,
+    def.rows.map((r) => r.name),
+    'figuretwin',
+  );
+  const choice = choiceLine(def.choice, def.choice === CHOICE ? undefined : CHOICE);
+  return { ...fillQuad({ id: def.id, passes: 3, rows: def.rows, pass, formulas: [...def.formulas, choice] }), pass };
+}
+
+const CHOICE = 'g17t16';
+
+/** An angle from the one it adds up to 180° with: "β° = 180°-α° = 180°-{alfa}° = {beta}°". */
+export const supplement = (target: string, sym: string, from: string, fromSym: string): FillRule => ({
+  target,
+  needs: [from],
+  formula: (v) => 180 - v[from],
+  line: `${sym} = 180°-${fromSym} = 180°-{${from}}° = {${target}}°`,
+});
+
+/** An angle at an acute or obtuse corner's step range, as the figure's rules hold it. */
+export const acute: Range = (x) => x > 0 && x < 90;
+export const obtuse: Range = (x) => x > 90 && x < 180;

@@ -1,0 +1,141 @@
+// Readable text in every preset. Each text of the screens stands on one background (or a two-colour gradient); where
+// a preset's pair reads below the contrast that small text needs, the text takes the nearest shade of its own colour
+// that reads, so the theme keeps its look. Colours the user picked are painted as picked.
+
+/** Small text needs 4.5:1 against its background (WCAG AA); the app uses it for every text. */
+export const TEXT_RATIO = 4.5;
+
+type RGB = [number, number, number];
+
+const HEX6 = /^#([0-9a-f]{6})$/i;
+const HEX3 = /^#([0-9a-f]{3})$/i;
+
+/** #rrggbb or #rgb to channels 0..255; null for any other text. */
+export function parseHex(v: string | null | undefined): RGB | null {
+  if (!v) return null;
+  let hex = HEX6.exec(v)?.[1];
+  const short = HEX3.exec(v)?.[1];
+  if (!hex && short) hex = [...short].map((c) => c + c).join('');
+  if (!hex) return null;
+  return [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16)) as RGB;
+}
+
+export function toHex(c: RGB): string {
+  return `#${c.map((x) => Math.round(x).toString(16).padStart(2, '0')).join('')}`;
+}
+
+/** Relative luminance (sRGB). */
+export function luminance([r, g, b]: RGB): number {
+  const lin = (x: number): number => {
+    const s = x / 255;
+    return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+}
+
+export function ratio(a: RGB, b: RGB): number {
+  const [x, y] = [luminance(a), luminance(b)].sort((p, q) => q - p);
+  return (x + 0.05) / (y + 0.05);
+}
+
+const passes = (fg: RGB, bgs: RGB[], need: number): boolean => bgs.every((bg) => ratio(fg, bg) >= need);
+
+/** The colour t of the way from c to the target (0 keeps c, 1 is the target), rounded to whole channels. */
+function mix(c: RGB, target: number, t: number): RGB {
+  return c.map((x) => Math.round(x + (target - x) * t)) as RGB;
+}
+
+/**
+ * The shade of `fg` nearest to it, darker (towards black) or lighter (towards white), that reads at `need` against
+ * every background colour given; `fg` itself when it reads already, null when no shade of it does.
+ */
+export function nearestShade(fg: RGB, bgs: RGB[], need = TEXT_RATIO): RGB | null {
+  if (passes(fg, bgs, need)) return fg;
+  for (let step = 1; step <= 255; step++) {
+    const t = step / 255;
+    for (const target of [0, 255]) {
+      const c = mix(fg, target, t);
+      if (passes(c, bgs, need)) return c;
+    }
+  }
+  return null;
+}
+
+/**
+ * One text of the screens on its background: the colour keys, and the custom properties that carry the readable
+ * colours. A background gradient has two stops; when no shade of the text reads against both, the text keeps its
+ * colour and each stop that falls short takes its own nearest shade instead.
+ */
+export interface TextPair {
+  text: string;
+  on: string[];
+  /** Custom property of the text colour. */
+  as: string;
+  /** Custom properties of the background stops, where the stops may have to move. */
+  stops?: string[];
+}
+
+/** A text on a gradient: its colour and both stops carried as --read-NAME, --read-NAME1 and --read-NAME2. */
+const onGradient = (text: string, stops: [string, string], name: string): TextPair => ({
+  text,
+  on: stops,
+  as: `--read-${name}`,
+  stops: [`--read-${name}1`, `--read-${name}2`],
+});
+
+export const TEXT_PAIRS: TextPair[] = [
+  { text: 'textcolor1', on: ['bodycolor'], as: '--read-body' },
+  { text: 'textcolor1', on: ['elementopencolor'], as: '--read-box' },
+  { text: 'tabcolor1', on: ['elementopencolor'], as: '--read-legend' },
+  { text: 'tabcolor1', on: ['bodycolor'], as: '--read-recent' },
+  onGradient('textcolor1', ['tabcolor1', 'tabcolor2'], 'tab'),
+  onGradient('textcolor2', ['tabactivecolor1', 'tabactivecolor2'], 'tabactive'),
+  onGradient('textcolor2', ['elementcolor1', 'elementcolor2'], 'element'),
+  onGradient('textcolor2', ['elementactivecolor1', 'elementactivecolor2'], 'elementactive'),
+  { text: 'textcolor2', on: ['inputcolor'], as: '--read-input' },
+];
+
+export type Colours = Record<string, string | null>;
+
+/** The preset the colours come from: the one that shares the most colour keys with them (none when none shares one). */
+export function basePreset(colours: Colours, presets: Colours[]): Colours | null {
+  let best: Colours | null = null;
+  let bestCount = 0;
+  for (const p of presets) {
+    const count = Object.keys(p).filter((k) => same(colours[k], p[k])).length;
+    if (count > bestCount) [best, bestCount] = [p, count];
+  }
+  return best;
+}
+
+function same(a: string | null | undefined, b: string | null | undefined): boolean {
+  const [x, y] = [parseHex(a), parseHex(b)];
+  return x !== null && y !== null && x.every((c, i) => c === y[i]);
+}
+
+/**
+ * The colours of every text pair: as stored, except where all colours of a pair are still the preset's own and read
+ * below the needed contrast. Returns custom property → colour; a pair whose colours cannot be parsed is left out, so
+ * the stylesheet falls back to the stored colours.
+ */
+export function readableColours(colours: Colours, presets: Colours[]): Record<string, string> {
+  const base = basePreset(colours, presets);
+  const out: Record<string, string> = {};
+  for (const pair of TEXT_PAIRS) {
+    const keys = [pair.text, ...pair.on];
+    const parsed = keys.map((k) => parseHex(colours[k]));
+    if (parsed.some((c) => c === null)) continue;
+    const [fg, ...bgs] = parsed as RGB[];
+    const own = base !== null && keys.every((k) => same(colours[k], base[k]));
+    let text = fg;
+    let stops = bgs;
+    if (own && !passes(fg, bgs, TEXT_RATIO)) {
+      const shade = nearestShade(fg, bgs);
+      if (shade) text = shade;
+      else stops = bgs.map((bg) => nearestShade(bg, [fg]) ?? bg);
+    }
+    out[pair.as] = toHex(text);
+    pair.stops?.forEach((name, i) => (out[name] = toHex(stops[i])));
+  }
+  return out;
+}

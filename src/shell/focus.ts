@@ -1,0 +1,46 @@
+// Where keyboard focus goes when the screen changes: into an opened tool, and back to the button it was opened from.
+// Every lookup happens when the focus moves, so a screen may be built at any time before that.
+
+let opener: HTMLElement | null = null;
+
+/** Remembers the list or recent-tools button that is opening a tool, for the way back. */
+export function noteOpener(button: HTMLElement): void {
+  opener = button;
+}
+
+/** Whether an element is on screen and can take focus now. */
+function reachable(el: HTMLElement | null): el is HTMLElement {
+  return el !== null && el.isConnected && el.getClientRects().length > 0 && !el.closest('[inert]');
+}
+
+/** The element an opened tool screen takes focus on: its title, or else its first field. */
+export function toolFocusTarget(tool: string): HTMLElement | null {
+  const screen = document.getElementById(tool);
+  if (!screen) return null;
+  return screen.querySelector<HTMLElement>('h1[tabindex="-1"]') ?? screen.querySelector<HTMLElement>('input, [tabindex="0"]');
+}
+
+/** Moves focus to the title of a tool screen just opened. */
+export function focusTool(tool: string): void {
+  const target = toolFocusTarget(tool);
+  if (reachable(target)) target.focus({ preventScroll: true });
+}
+
+const activeTab = (): HTMLElement | null => document.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]');
+
+/** Focus to the selected tab of the tab bar (after the menu key has opened Settings from wherever focus was). */
+export function focusActiveTab(): void {
+  const tab = activeTab();
+  if (reachable(tab)) tab.focus({ preventScroll: true });
+}
+
+/**
+ * After back: focus returns to the button that opened the tool; when that one is not on screen (the tool came from
+ * another tab's list), to the tool's own list button, or else to the active tab.
+ */
+export function focusBack(tool: string | null): void {
+  const candidates = [opener, tool ? document.getElementById(`${tool}content`) : null, activeTab()];
+  opener = null;
+  const target = candidates.find(reachable);
+  target?.focus({ preventScroll: true });
+}

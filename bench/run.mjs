@@ -1,7 +1,7 @@
 // Benchmarks: bundle sizes, then every case in bench/cases/ timed in headless Chromium against the production build.
 // Machines are shared and noisy: each case prints the median of many runs next to its target.
 import { execSync, spawn } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -18,12 +18,34 @@ const assets = join(root, 'dist/assets');
 const gz = (f) => gzipSync(readFileSync(join(assets, f))).length;
 const files = readdirSync(assets).filter((f) => statSync(join(assets, f)).isFile());
 const html = readFileSync(join(root, 'dist/index.html'), 'utf8');
-const startFiles = files.filter((f) => html.includes(f));
+/** The files a set of files pulls in by static imports (not by import(), which waits for its use). */
+function staticClosure(start) {
+  const seen = new Set(start);
+  const queue = [...start].filter((f) => f.endsWith('.js'));
+  while (queue.length) {
+    const src = readFileSync(join(assets, queue.pop()), 'utf8');
+    for (const m of src.matchAll(/\bimport\s*(?:[\w$*{}\s,]+?from\s*)?["']\.\/([\w.-]+\.js)["']/g)) {
+      if (!seen.has(m[1])) {
+        seen.add(m[1]);
+        queue.push(m[1]);
+      }
+    }
+  }
+  return [...seen];
+}
+const startFiles = staticClosure(files.filter((f) => html.includes(f)));
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const sum = (list, ext) => list.filter((f) => f.endsWith(ext)).reduce((n, f) => n + gz(f), 0);
-console.log(`JS loaded at start, gzipped:  ${kb(sum(startFiles, '.js'))}`);
-console.log(`CSS loaded at start, gzipped: ${kb(sum(startFiles, '.css'))}`);
+const startJs = sum(startFiles, '.js');
+console.log(`JS loaded at start, gzipped:  ${kib(startJs)}  (${startFiles.filter((f) => f.endsWith('.js')).join(', ')})${startJs < 16 * 1024 ? '  (target under 16 KiB: met)' : '  (target under 16 KiB: MISSED)'}`);
+console.log(`CSS loaded at start, gzipped: ${kib(sum(startFiles, '.css'))}`);
+const langEn = staticClosure(files.filter((f) => /^lang-en-/.test(f))).filter((f) => !startFiles.includes(f));
+console.log(`language chunk (en), gzipped: ${kib(sum(langEn, '.js'))}  (loaded alongside the start when a language is stored)`);
 console.log(`all JS, gzipped:              ${kb(sum(files, '.js'))}`);
+
+// A blank page from the same server, the yardstick of the start-up ratio.
+writeFileSync(join(root, 'dist/blank.html'), '<!doctype html><html><head><meta charset="utf-8"><title>blank</title></head><body></body></html>');
 
 // Its own process group, so that stopping it stops vite and not just the launcher.
 const server = spawn(join(root, 'node_modules/.bin/vite'), ['preview', '--port', String(port), '--strictPort'], {
@@ -88,10 +110,27 @@ function report(name, ms, target) {
   console.log(`${name.padEnd(52)} ${ms.toFixed(4)} ms median${verdict}`);
 }
 
-const helpers = { open, median, report, base };
+/** Opens a tool as a user does, by its tab and its list button, and waits until its screen is shown. */
+async function openTool(page, tool) {
+  const tab = tool.startsWith('algebra') ? 'tab1' : tool.startsWith('geometry') ? 'tab2' : 'tab3';
+  await page.evaluate(([t, id]) => {
+    document.getElementById(t).click();
+    document.getElementById(`${id}content`).click();
+  }, [tab, tool]);
+  await page.waitForFunction((id) => document.getElementById(id)?.hidden === false, tool);
+}
+
+function ratio(name, r, target, aim) {
+  const verdict = target === undefined ? '' : r <= target ? `  (target ${target}×${aim ? `, aim ${aim}×` : ''}: met)` : `  (target ${target}×: MISSED)`;
+  console.log(`${name.padEnd(52)} ${r.toFixed(2)}×${verdict}`);
+}
+
+const helpers = { open, median, report, ratio, openTool, base, browser, dist: join(root, 'dist') };
 try {
   const caseDir = join(root, 'bench/cases');
-  for (const f of readdirSync(caseDir).filter((f) => f.endsWith('.mjs')).sort()) {
+    // BENCH=name runs only the case files whose name contains it.
+  const only = process.env.BENCH ?? '';
+  for (const f of readdirSync(caseDir).filter((f) => f.endsWith('.mjs') && f.includes(only)).sort()) {
     const mod = await import(pathToFileURL(join(caseDir, f)).href);
     await mod.default(helpers);
   }

@@ -1,9 +1,7 @@
-// Every tool of the app. A tool is one data file named after its identifier, found here by its folder.
+// Every tool of the app. A tool is one data file named after its identifier (src/<family>/<toolid>.ts, default export
+// its definition), found here by its folder. The files are loaded when their tool is first opened, so neither the
+// definitions nor their family's code weigh on the start; each becomes a chunk of its own, precached with the rest.
 import type { ToolDef } from './calc/types';
-
-const modules = import.meta.glob<{ default?: ToolDef }>(['./algebra/*.ts', './geometry/*.ts', './converter/*.ts'], {
-  eager: true,
-});
 
 export const ALGEBRA = ['algebra1', 'algebra2', 'algebra3', 'algebra4', 'algebra5', 'algebra6'];
 export const GEOMETRY = Array.from({ length: 35 }, (_, i) => `geometry${i + 1}`);
@@ -11,24 +9,68 @@ export const CONVERTER = Array.from({ length: 10 }, (_, i) => `converter${i + 1}
 /** The catalogue's order of the tools. */
 export const TOOL_IDS = [...ALGEBRA, ...GEOMETRY, ...CONVERTER];
 
-const defs = new Map<string, ToolDef>();
-for (const mod of Object.values(modules)) {
-  if (mod.default && typeof mod.default === 'object' && 'id' in mod.default) defs.set(mod.default.id, mod.default);
-}
-
-/** A tool's definition; a tool not built yet shows its title above an empty input block (and its figure). */
-export function toolDef(id: string): ToolDef {
-  const placeholder: ToolDef = {
-    id,
-    kind: 'fill',
-    title: 'frame',
-    groups: [{ fields: [] }],
-    reset: false,
-    picture: id.startsWith('geometry'),
-  };
-  return defs.get(id) ?? placeholder;
-}
-
 export function isTool(id: string | null): boolean {
   return TOOL_IDS.includes(id ?? '');
+}
+
+type ToolModule = { default?: ToolDef };
+
+const files = import.meta.glob<ToolModule>(['./algebra/algebra*.ts', './geometry/geometry*.ts', './converter/converter*.ts']);
+
+/** The identifier a data file stands for: its name, when that is a tool identifier. */
+export function toolFile(path: string): string | null {
+  const m = /\/((?:algebra|geometry|converter)\d+)\.ts$/.exec(path);
+  return m && isTool(m[1]) ? m[1] : null;
+}
+
+const loaders = new Map<string, () => Promise<ToolModule>>();
+for (const [path, load] of Object.entries(files)) {
+  const id = toolFile(path);
+  if (id) loaders.set(id, load);
+}
+
+/** What a tool not built yet shows: its title above an empty input block (and its figure). */
+export function placeholder(id: string): ToolDef {
+  return { id, kind: 'fill', title: 'frame', groups: [{ fields: [] }], reset: false, picture: id.startsWith('geometry') };
+}
+
+/** The definition a tool's module holds, or the placeholder when it holds none for that tool. */
+export function defIn(id: string, mod: ToolModule | undefined): ToolDef {
+  const def = mod?.default;
+  return def && typeof def === 'object' && def.id === id ? def : placeholder(id);
+}
+
+const loaded = new Map<string, ToolDef>();
+const pending = new Map<string, Promise<ToolDef>>();
+
+/** A tool's definition once it has been loaded, else undefined. */
+export function loadedTool(id: string): ToolDef | undefined {
+  return loaded.get(id);
+}
+
+/**
+ * Loads a tool's definition. A tool without a data file gets its placeholder at once; a file that fails to load
+ * (a lost chunk) rejects, and the next call tries again.
+ */
+export function loadTool(id: string): Promise<ToolDef> {
+  const have = loaded.get(id);
+  if (have) return Promise.resolve(have);
+  let p = pending.get(id);
+  if (!p) {
+    const load = loaders.get(id);
+    p = (load ? load() : Promise.resolve(undefined)).then(
+      (mod) => {
+        const def = defIn(id, mod);
+        loaded.set(id, def);
+        pending.delete(id);
+        return def;
+      },
+      (e: unknown) => {
+        pending.delete(id);
+        throw e;
+      },
+    );
+    pending.set(id, p);
+  }
+  return p;
 }

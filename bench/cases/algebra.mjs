@@ -1,10 +1,8 @@
 // The trigonometric functions' live solve and the geometric progression's equals cell, DOM writes included.
-export default async function ({ open, median, report }) {
+export default async function ({ open, median, report, openTool }) {
   const page = await open({ lang: 'en' });
-  await page.evaluate(() => {
-    document.querySelector('#tab1').click();
-    document.querySelector('#algebra5content').click();
-  });
+  await openTool(page, 'algebra4');
+  await openTool(page, 'algebra5');
   // A keystroke in α: the seventeen other fields are computed and written, α itself rounded too.
   const live = await median(page, (i) => {
     const f = document.querySelector('#algebra5 input[name="alfa"]');

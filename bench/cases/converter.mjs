@@ -1,11 +1,8 @@
 // Converters: one keystroke in the volume converter, the largest one (39 units): the typed field converts into the
 // 38 others, each written into the page.
-export default async function ({ open, median, report }) {
+export default async function ({ open, median, report, openTool }) {
   const page = await open({ lang: 'en' });
-  await page.evaluate(() => {
-    document.querySelector('#tab3').click();
-    document.querySelector('#converter10content').click();
-  });
+  await openTool(page, 'converter10');
   const written = await page.evaluate(() => {
     const l = document.querySelector('#converter10 input[name="l"]');
     l.value = '3';

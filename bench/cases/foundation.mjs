@@ -1,8 +1,8 @@
 // The quadratic equation. (The start-up sequence is timed with all screens in shell.mjs.)
-export default async function ({ open, median, report }) {
+export default async function ({ open, median, report, openTool }) {
   const page = await open({ lang: 'en' });
+  await openTool(page, 'algebra1');
   await page.evaluate(() => {
-    document.querySelector('#algebra1content').click();
     const f = document.querySelector('#algebra1 form');
     f.a.value = '1';
     f.b.value = '-3';

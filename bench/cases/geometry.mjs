@@ -1,10 +1,7 @@
 // The ellipse: one touch of "=" whose pair (perimeter and area) is solved numerically, DOM writes included.
-export default async function ({ open, median, report }) {
+export default async function ({ open, median, report, openTool }) {
   const page = await open({ lang: 'en' });
-  await page.evaluate(() => {
-    document.querySelector('#tab2').click();
-    document.querySelector('#geometry5content').click();
-  });
+  await openTool(page, 'geometry5');
   const L = Math.PI * (3 * 8 - Math.sqrt(18 * 14));
   const ms = await median(
     page,

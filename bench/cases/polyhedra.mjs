@@ -1,11 +1,8 @@
 // The regular pyramid: one touch of "=" from n, a and h, which fills every other field of the nineteen in its
 // four passes (DOM writes included). The parallelepiped from V, S and P, its edges found numerically, for comparison.
-export default async function ({ open, median, report }) {
+export default async function ({ open, median, report, openTool }) {
   const page = await open({ lang: 'en' });
-  await page.evaluate(() => {
-    document.querySelector('#tab2').click();
-    document.querySelector('#geometry34content').click();
-  });
+  await openTool(page, 'geometry34');
   const pyramid = await median(
     page,
     (i) => {
@@ -21,10 +18,7 @@ export default async function ({ open, median, report }) {
   );
   report('geometry34f "=" from n, a, h (19 fields, DOM writes included)', pyramid, 1);
 
-  await page.evaluate(() => {
-    document.querySelector('#tab2').click();
-    document.querySelector('#geometry20content').click();
-  });
+  await openTool(page, 'geometry20');
   const box = await median(
     page,
     (i) => {

@@ -1,12 +1,9 @@
 // The general quadrilateral: one touch of "=" from the sets that take its figure solve longest (two sides, a
 // diagonal and two angles; four sides and an angle; the angle between the diagonals, which is solved on both
 // sides of the right angle), DOM writes included, rounding as a new user has it.
-export default async function ({ open, median, report }) {
+export default async function ({ open, median, report, openTool }) {
   const page = await open({ lang: 'en' });
-  await page.evaluate(() => {
-    document.querySelector('#tab2').click();
-    document.querySelector('#geometry17content').click();
-  });
+  await openTool(page, 'geometry17');
   const sets = [
     ['from a, b, AC, α°, δ°', { a: 3.0210636634321713, b: 2.5839720648574773, AC: 3.1, alfa: 130.82235511024768, delta: 71.77698769580307 }],
     ['from a, b, c, d, γ°', { a: 3.0210636634321713, b: 2.5839720648574773, c: 4.048414605408007, d: 2.117639072661531, gamma: 107.42991563486034 }],

@@ -1,11 +1,8 @@
 // The truncated cone: one touch of "=" from the set of three known quantities that takes longest, DOM writes
 // included. Every set that fixes the body is timed briefly first; the slowest is then timed in full.
-export default async function ({ open, median, report }) {
+export default async function ({ open, median, report, openTool }) {
   const page = await open({ lang: 'en' });
-  await page.evaluate(() => {
-    document.querySelector('#tab2').click();
-    document.querySelector('#geometry28content').click();
-  });
+  await openTool(page, 'geometry28');
   const [r1, r2, h] = [5.3, 2.1, 4.6];
   const l = Math.hypot(h, r1 - r2);
   const alfa = (Math.atan2(h, r1 - r2) * 180) / Math.PI;

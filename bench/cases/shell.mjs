@@ -1,5 +1,5 @@
-// The app shell with all 51 tool screens built: start-up, opening a tool or a tab, rebinding a language.
-export default async function ({ open, median, report }) {
+// The app shell: start-up, opening a tool already built or a tab, rebinding a language.
+export default async function ({ open, median, report, openTool }) {
   // The start-up sequence on a store of a returning user (language bound, slots and colours present).
   const times = [];
   for (let i = 0; i < 15; i++) {
@@ -8,9 +8,11 @@ export default async function ({ open, median, report }) {
     await page.context().close();
   }
   times.sort((a, b) => a - b);
-  report('shell: start-up sequence, 51 screens', times[Math.floor(times.length / 2)], 30);
+  report('shell: start-up sequence', times[Math.floor(times.length / 2)], 30);
 
   const page = await open({ lang: 'en', tab: 'tab2', content: 'content2' });
+  await openTool(page, 'geometry2');
+  await openTool(page, 'geometry1');
   // Two tools in slots 1 and 2, so each opening swaps them: the slot update and one caption write each time.
   const tool = await median(page, (i) => {
     document.getElementById(i % 2 ? 'geometry1content' : 'geometry2content').click();

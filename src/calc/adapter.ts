@@ -21,11 +21,13 @@ function readTexts(s: Screen): FieldTexts {
 }
 
 function writeTexts(s: Screen, texts: FieldTexts): void {
+  // No read-back to compare: a field given the text it holds already is left as it is (caret and all), and every
+  // keystroke of a large converter would otherwise read each field twice.
   for (const name in texts) {
     const el = s.inputs.get(name);
-    if (el && el.value !== texts[name]) {
+    if (el) {
       el.value = texts[name];
-      fitField(el);
+      fitField(el, texts[name]);
     }
   }
 }
@@ -109,7 +111,7 @@ export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
   s.reset?.addEventListener('click', () => {
     for (const el of s.inputs.values()) {
       el.value = '';
-      fitField(el);
+      fitField(el, '');
     }
     s.log?.replaceChildren();
   });

@@ -111,10 +111,11 @@ const fitted = new WeakMap<HTMLInputElement, number>();
 
 /**
  * Tells the style sheet how many characters a field holds, so that its font shrinks until the whole text fits the
- * box: a field never cuts what it holds. Set whenever a field's text changes; costs no layout.
+ * box: a field never cuts what it holds. Set whenever a field's text changes (from the text written, when the caller
+ * has it, so that nothing is read back); costs no layout.
  */
-export function fitField(el: HTMLInputElement): void {
-  const n = el.value.length;
+export function fitField(el: HTMLInputElement, text = el.value): void {
+  const n = text.length;
   if (fitted.get(el) === n) return;
   fitted.set(el, n);
   el.style.setProperty('--len', String(n));

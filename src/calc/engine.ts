@@ -82,6 +82,8 @@ export function liveSolve(def: LiveDef, texts: FieldTexts, source: string, s: Ca
   const fields = writeBack(v, names, F, rounded);
   // Lines show the numbers as the fields now hold them (the source as typed); an infinity, which leaves its field
   // empty, still shows as an infinity.
+  // (A converter without a log has no lines: it skips this copy on every keystroke.)
+  if (!steps.some((st) => st.line)) return { fields, lines: [] };
   const shown: Values = { ...v };
   if (rounded) for (const name of names) shown[name] = roundTo(v[name], F);
   const lines = steps.flatMap((st) => (st.line ? [fillLine(st.line, shown, s.Round)] : []));

@@ -14,6 +14,8 @@ const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
  * A decimal comma counts as a decimal point, so "1,5" reads as 1.5 in every language.
  */
 export function readNumber(text: string): number {
+  // Most texts are plain numbers already (every field a solve wrote): read those without copying them.
+  if (DECIMAL.test(text)) return Number(text);
   const t = text.trim().replace(',', '.');
   return DECIMAL.test(t) ? Number(t) : NaN;
 }

@@ -55,7 +55,9 @@ const sources = new WeakMap<Element, string>();
 
 /** Replaces the content of el with the rich text, built from text nodes and sup/sub/br/wbr elements only. */
 export function renderRich(el: Element, src: string): void {
-  el.replaceChildren(...richNodes(el.ownerDocument, src));
+  // Most texts have no raised or lowered part and no break: one text node, without parsing.
+  if (!/[\^_\n]/.test(src)) el.textContent = src;
+  else el.replaceChildren(...richNodes(el.ownerDocument, src));
   sources.set(el, src);
 }
 

@@ -1,5 +1,5 @@
 // What the geometry tools share: labels, angles in degrees, and the ranges a figure's quantities live in.
-import type { CalcSettings, FieldDef, FillRule, FormulaItem, RichSeq, ToolDef, Values } from '../calc/types';
+import type { CalcSettings, FieldDef, FillRule, FormulaItem, LiveDef, RichSeq, ToolDef, Values } from '../calc/types';
 
 /** A row label: the symbol, then the catalogue text in parentheses, e.g. "r (radius)". */
 export function label(symbol: string, id: string, key?: string): RichSeq {
@@ -92,6 +92,20 @@ export function fillFigure(def: { id: string; passes: number; rows: Row[]; rules
     passes: def.passes,
     groups: [{ fields: figureFields(def.rows) }],
     rules: def.rules,
+    formulas: def.formulas,
+  };
+}
+
+/** A live geometry tool: its title frame of fields, the figure's picture, the solution log, solved at every keystroke. */
+export function liveFigure(def: { id: string; rows: Row[]; live: LiveDef; formulas: FormulaItem[] }): ToolDef {
+  return {
+    id: def.id,
+    kind: 'live',
+    title: 'frame',
+    picture: true,
+    log: true,
+    groups: [{ fields: figureFields(def.rows) }],
+    live: def.live,
     formulas: def.formulas,
   };
 }

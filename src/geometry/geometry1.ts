@@ -1,8 +1,8 @@
 // Circle: a live calculator on the radius. Whatever field is typed, the radius follows from it and the rest from
 // the radius; the log is emptied at every keystroke, so it always holds exactly the three lines of this solve.
 import { liveSolve } from '../calc/engine';
-import type { CalcSettings, FieldTexts, LiveDef, ToolDef } from '../calc/types';
-import { figureFields } from './figure';
+import type { CalcSettings, FieldTexts, LiveDef } from '../calc/types';
+import { liveFigure } from './figure';
 
 const live: LiveDef = {
   base: 'r',
@@ -22,24 +22,16 @@ const live: LiveDef = {
 
 export const geometry1f = (texts: FieldTexts, source: string, s: CalcSettings) => liveSolve(live, texts, source, s);
 
-const geometry1: ToolDef = {
+const geometry1 = liveFigure({
   id: 'geometry1',
-  kind: 'live',
-  title: 'frame',
-  picture: true,
-  log: true,
-  groups: [
-    {
-      fields: figureFields([
-        ['r', 'r', 'g1t2'],
-        ['d', 'd', 'g1t3'],
-        ['S', 'S', 'g1t4'],
-        ['P', 'P', 'g1t5'],
-      ]),
-    },
+  rows: [
+    ['r', 'r', 'g1t2'],
+    ['d', 'd', 'g1t3'],
+    ['S', 'S', 'g1t4'],
+    ['P', 'P', 'g1t5'],
   ],
   live,
   formulas: ['r = d/2 = √(S/π) = P/2/π', 'd = 2·r = 2√(S/π) = P/π', 'S = π·r^2 = π·d^2/4 = P^2/π/4', 'P = 2·π·r = π·d = 2·π·√(S/π)'],
-};
+});
 
 export default geometry1;

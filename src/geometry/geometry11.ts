@@ -1,8 +1,8 @@
 // Square: a live calculator on the side. Whatever field is typed, the side follows from it and the rest from the
 // side; the log is emptied at every keystroke, so it always holds exactly the five lines of this solve.
 import { liveSolve } from '../calc/engine';
-import type { CalcSettings, FieldTexts, LiveDef, ToolDef } from '../calc/types';
-import { figureFields } from './figure';
+import type { CalcSettings, FieldTexts, LiveDef } from '../calc/types';
+import { liveFigure } from './figure';
 
 const SQRT2 = Math.sqrt(2);
 
@@ -28,23 +28,15 @@ const live: LiveDef = {
 
 export const geometry11f = (texts: FieldTexts, source: string, s: CalcSettings) => liveSolve(live, texts, source, s);
 
-const geometry11: ToolDef = {
+const geometry11 = liveFigure({
   id: 'geometry11',
-  kind: 'live',
-  title: 'frame',
-  picture: true,
-  log: true,
-  groups: [
-    {
-      fields: figureFields([
-        ['a', 'a', 'g11t2', 'g7t2'],
-        ['S', 'S', 'g11t3', 'g1t4'],
-        ['P', 'P', 'g11t4', 'g2t6'],
-        ['d', 'd', 'g11t5'],
-        ['R', 'R', 'g11t6', 'g6t10'],
-        ['r', 'r', 'g11t7', 'g6t11'],
-      ]),
-    },
+  rows: [
+    ['a', 'a', 'g11t2', 'g7t2'],
+    ['S', 'S', 'g11t3', 'g1t4'],
+    ['P', 'P', 'g11t4', 'g2t6'],
+    ['d', 'd', 'g11t5'],
+    ['R', 'R', 'g11t6', 'g6t10'],
+    ['r', 'r', 'g11t7', 'g6t11'],
   ],
   live,
   formulas: [
@@ -55,6 +47,6 @@ const geometry11: ToolDef = {
     'R = √(S/2) = P√2/8 = d/2 = r√2',
     'r = a/2 = √S/2 = P/8 = R/√2',
   ],
-};
+});
 
 export default geometry11;

@@ -1,8 +1,8 @@
 // Sphere: a live calculator on the radius. Whatever field is typed, the radius follows from it and the rest from
 // the radius; the log is emptied at every keystroke, so it holds the lines of the latest solve only.
 import { liveSolve } from '../calc/engine';
-import type { CalcSettings, FieldTexts, LiveDef, ToolDef } from '../calc/types';
-import { figureFields } from './figure';
+import type { CalcSettings, FieldTexts, LiveDef } from '../calc/types';
+import { liveFigure } from './figure';
 
 const cubeRoot = (x: number): number => (x < 0 ? NaN : Math.cbrt(x));
 
@@ -28,26 +28,18 @@ const live: LiveDef = {
 
 export const geometry22f = (texts: FieldTexts, source: string, s: CalcSettings) => liveSolve(live, texts, source, s);
 
-const geometry22: ToolDef = {
+const geometry22 = liveFigure({
   id: 'geometry22',
-  kind: 'live',
-  title: 'frame',
-  picture: true,
-  log: true,
-  groups: [
-    {
-      fields: figureFields([
-        // The radius row shows the plain radius text: the sphere has no inscribed circle.
-        ['r', 'r', 'g22t2', 'g1t2'],
-        ['d', 'd', 'g22t3', 'g1t3'],
-        ['V', 'V', 'g22t4', 'g19t5'],
-        ['S', 'S', 'g22t5', 'g1t4'],
-        ['P', 'P', 'g22t6', 'g1t5'],
-      ]),
-    },
+  rows: [
+    // The radius row shows the plain radius text: the sphere has no inscribed circle.
+    ['r', 'r', 'g22t2', 'g1t2'],
+    ['d', 'd', 'g22t3', 'g1t3'],
+    ['V', 'V', 'g22t4', 'g19t5'],
+    ['S', 'S', 'g22t5', 'g1t4'],
+    ['P', 'P', 'g22t6', 'g1t5'],
   ],
   live,
   formulas: ['S = 4·π·r^2', 'V = π·r^3·4/3', 'P = 2·π·r', 'd = 2·r'],
-};
+});
 
 export default geometry22;

@@ -7,7 +7,7 @@
 // angle α° up to it.
 import type { CalcSettings, FillRule, Values } from '../calc/types';
 import { figureRules, rad } from './figure';
-import { modelFigure, type FigureModel, type Inversion, type ModelField } from './model';
+import { modelFigure, oneFigure, type FigureModel, type Inversion, type ModelField } from './model';
 import { isTriangle, scaled, triangle } from './triangle';
 
 const fields: ModelField[] = [
@@ -32,27 +32,21 @@ function evaluate(p: number[], s: CalcSettings): Values {
   return { a, b, hb: t.hc, ha: t.ha, ma: t.ma, ba: t.ba, alfa: t.alfa, beta: t.gamma, R: t.R, r: t.r, S: t.S, P: t.P };
 }
 
-const inv = (from: string[], solve: (v: Values, s: CalcSettings) => number[], lines: Array<[string, string]>): Inversion => ({
-  from,
-  solve: (v, s) => [solve(v, s)],
-  lines,
-});
-
 const inversions: Inversion[] = [
-  inv(['a', 'alfa'], (v, s) => [v.a, 2 * v.a * Math.cos(rad(v.alfa, s))], [['b', 'b = 2·a·cos(α°) = 2·{a}·cos({alfa}°) = {b}']]),
-  inv(['b', 'alfa'], (v, s) => [v.b / 2 / Math.cos(rad(v.alfa, s)), v.b], [['a', 'a = b/(2·cos(α°)) = {b}/(2·cos({alfa}°)) = {a}']]),
-  inv(['a', 'beta'], (v, s) => [v.a, 2 * v.a * Math.sin(rad(v.beta, s) / 2)], [['b', 'b = 2·a·sin(β°/2) = 2·{a}·sin({beta}°/2) = {b}']]),
-  inv(['b', 'beta'], (v, s) => [v.b / 2 / Math.sin(rad(v.beta, s) / 2), v.b], [['a', 'a = b/(2·sin(β°/2)) = {b}/(2·sin({beta}°/2)) = {a}']]),
+  oneFigure(['a', 'alfa'], (v, s) => [v.a, 2 * v.a * Math.cos(rad(v.alfa, s))], [['b', 'b = 2·a·cos(α°) = 2·{a}·cos({alfa}°) = {b}']]),
+  oneFigure(['b', 'alfa'], (v, s) => [v.b / 2 / Math.cos(rad(v.alfa, s)), v.b], [['a', 'a = b/(2·cos(α°)) = {b}/(2·cos({alfa}°)) = {a}']]),
+  oneFigure(['a', 'beta'], (v, s) => [v.a, 2 * v.a * Math.sin(rad(v.beta, s) / 2)], [['b', 'b = 2·a·sin(β°/2) = 2·{a}·sin({beta}°/2) = {b}']]),
+  oneFigure(['b', 'beta'], (v, s) => [v.b / 2 / Math.sin(rad(v.beta, s) / 2), v.b], [['a', 'a = b/(2·sin(β°/2)) = {b}/(2·sin({beta}°/2)) = {a}']]),
   // (a − h)(a + h) keeps the digits of a base that is short beside the side.
-  inv(['a', 'hb'], (v) => [v.a, 2 * Math.sqrt((v.a - v.hb) * (v.a + v.hb))], [['b', 'b = 2·√(a^2-h_b^2) = 2·√({a}^2-{hb}^2) = {b}']]),
-  inv(['b', 'hb'], (v) => [Math.hypot(v.hb, v.b / 2), v.b], [['a', 'a = √(h_b^2+b^2/4) = √({hb}^2+{b}^2/4) = {a}']]),
-  inv(['a', 'P'], (v) => [v.a, v.P - 2 * v.a], [['b', 'b = P-2·a = {P}-2·{a} = {b}']]),
-  inv(['b', 'P'], (v) => [(v.P - v.b) / 2, v.b], [['a', 'a = (P-b)/2 = ({P}-{b})/2 = {a}']]),
-  inv(['b', 'S'], (v) => [Math.hypot((2 * v.S) / v.b, v.b / 2), v.b], [
+  oneFigure(['a', 'hb'], (v) => [v.a, 2 * Math.sqrt((v.a - v.hb) * (v.a + v.hb))], [['b', 'b = 2·√(a^2-h_b^2) = 2·√({a}^2-{hb}^2) = {b}']]),
+  oneFigure(['b', 'hb'], (v) => [Math.hypot(v.hb, v.b / 2), v.b], [['a', 'a = √(h_b^2+b^2/4) = √({hb}^2+{b}^2/4) = {a}']]),
+  oneFigure(['a', 'P'], (v) => [v.a, v.P - 2 * v.a], [['b', 'b = P-2·a = {P}-2·{a} = {b}']]),
+  oneFigure(['b', 'P'], (v) => [(v.P - v.b) / 2, v.b], [['a', 'a = (P-b)/2 = ({P}-{b})/2 = {a}']]),
+  oneFigure(['b', 'S'], (v) => [Math.hypot((2 * v.S) / v.b, v.b / 2), v.b], [
     ['hb', 'h_b = 2·S/b = 2·{S}/{b} = {hb}'],
     ['a', 'a = √(h_b^2+b^2/4) = √({hb}^2+{b}^2/4) = {a}'],
   ]),
-  inv(['a', 'R'], (v) => [v.a, 2 * v.a * Math.sqrt((1 - v.a / 2 / v.R) * (1 + v.a / 2 / v.R))], [
+  oneFigure(['a', 'R'], (v) => [v.a, 2 * v.a * Math.sqrt((1 - v.a / 2 / v.R) * (1 + v.a / 2 / v.R))], [
     ['alfa', 'α° = arcsin(a/2/R) = arcsin({a}/2/{R}) = {alfa}°'],
     ['b', 'b = 2·a·cos(α°) = 2·{a}·cos({alfa}°) = {b}'],
   ]),

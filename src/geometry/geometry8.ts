@@ -6,7 +6,7 @@
 // c_a, c_b the projections of a and b on c (c_a beside a); h the height onto c.
 import type { CalcSettings, FillRule, Values } from '../calc/types';
 import { figureRules, rad } from './figure';
-import { modelFigure, type FigureModel, type Inversion, type ModelField } from './model';
+import { modelFigure, oneFigure, type FigureModel, type Inversion, type ModelField } from './model';
 import { scaled, triangle } from './triangle';
 
 const fields: ModelField[] = [
@@ -68,32 +68,26 @@ function evaluate(p: number[], s: CalcSettings): Values {
   };
 }
 
-const inv = (from: string[], solve: (v: Values, s: CalcSettings) => number[], lines: Array<[string, string]>): Inversion => ({
-  from,
-  solve: (v, s) => [solve(v, s)],
-  lines,
-});
-
 /** √(x² − y²) as √((x − y)(x + y)), which keeps the digits of a short leg. */
 const leg = (x: number, y: number): number => Math.sqrt((x - y) * (x + y));
 
 const inversions: Inversion[] = [
-  inv(['a', 'c'], (v) => [v.a, leg(v.c, v.a)], [['b', 'b = √(c^2-a^2) = √({c}^2-{a}^2) = {b}']]),
-  inv(['b', 'c'], (v) => [leg(v.c, v.b), v.b], [['a', 'a = √(c^2-b^2) = √({c}^2-{b}^2) = {a}']]),
-  inv(['a', 'alfa'], (v, s) => [v.a, v.a / Math.tan(rad(v.alfa, s))], [['b', 'b = a/tan(α°) = {a}/tan({alfa}°) = {b}']]),
-  inv(['b', 'alfa'], (v, s) => [v.b * Math.tan(rad(v.alfa, s)), v.b], [['a', 'a = b·tan(α°) = {b}·tan({alfa}°) = {a}']]),
-  inv(['a', 'beta'], (v, s) => [v.a, v.a * Math.tan(rad(v.beta, s))], [['b', 'b = a·tan(β°) = {a}·tan({beta}°) = {b}']]),
-  inv(['b', 'beta'], (v, s) => [v.b / Math.tan(rad(v.beta, s)), v.b], [['a', 'a = b/tan(β°) = {b}/tan({beta}°) = {a}']]),
-  inv(['c', 'alfa'], (v, s) => [v.c * Math.sin(rad(v.alfa, s)), v.c * Math.cos(rad(v.alfa, s))], [
+  oneFigure(['a', 'c'], (v) => [v.a, leg(v.c, v.a)], [['b', 'b = √(c^2-a^2) = √({c}^2-{a}^2) = {b}']]),
+  oneFigure(['b', 'c'], (v) => [leg(v.c, v.b), v.b], [['a', 'a = √(c^2-b^2) = √({c}^2-{b}^2) = {a}']]),
+  oneFigure(['a', 'alfa'], (v, s) => [v.a, v.a / Math.tan(rad(v.alfa, s))], [['b', 'b = a/tan(α°) = {a}/tan({alfa}°) = {b}']]),
+  oneFigure(['b', 'alfa'], (v, s) => [v.b * Math.tan(rad(v.alfa, s)), v.b], [['a', 'a = b·tan(α°) = {b}·tan({alfa}°) = {a}']]),
+  oneFigure(['a', 'beta'], (v, s) => [v.a, v.a * Math.tan(rad(v.beta, s))], [['b', 'b = a·tan(β°) = {a}·tan({beta}°) = {b}']]),
+  oneFigure(['b', 'beta'], (v, s) => [v.b / Math.tan(rad(v.beta, s)), v.b], [['a', 'a = b/tan(β°) = {b}/tan({beta}°) = {a}']]),
+  oneFigure(['c', 'alfa'], (v, s) => [v.c * Math.sin(rad(v.alfa, s)), v.c * Math.cos(rad(v.alfa, s))], [
     ['a', 'a = c·sin(α°) = {c}·sin({alfa}°) = {a}'],
     ['b', 'b = c·cos(α°) = {c}·cos({alfa}°) = {b}'],
   ]),
-  inv(['c', 'beta'], (v, s) => [v.c * Math.cos(rad(v.beta, s)), v.c * Math.sin(rad(v.beta, s))], [
+  oneFigure(['c', 'beta'], (v, s) => [v.c * Math.cos(rad(v.beta, s)), v.c * Math.sin(rad(v.beta, s))], [
     ['a', 'a = c·cos(β°) = {c}·cos({beta}°) = {a}'],
     ['b', 'b = c·sin(β°) = {c}·sin({beta}°) = {b}'],
   ]),
-  inv(['a', 'S'], (v) => [v.a, (2 * v.S) / v.a], [['b', 'b = 2·S/a = 2·{S}/{a} = {b}']]),
-  inv(['b', 'S'], (v) => [(2 * v.S) / v.b, v.b], [['a', 'a = 2·S/b = 2·{S}/{b} = {a}']]),
+  oneFigure(['a', 'S'], (v) => [v.a, (2 * v.S) / v.a], [['b', 'b = 2·S/a = 2·{S}/{a} = {b}']]),
+  oneFigure(['b', 'S'], (v) => [(2 * v.S) / v.b, v.b], [['a', 'a = 2·S/b = 2·{S}/{b} = {a}']]),
 ];
 
 const rules: FillRule[] = figureRules({ alfa: (x) => x > 0 && x < 90, beta: (x) => x > 0 && x < 90 }, [

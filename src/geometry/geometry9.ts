@@ -1,20 +1,14 @@
 // Isosceles right triangle: a live calculator on the leg a. Whatever field is typed, a follows from it and the
 // rest from a; the log is emptied at every keystroke, so it always holds the lines of this solve alone.
 // m_a is the median to a leg, b_a the bisector of a 45° angle, h the height onto the hypotenuse c.
-import type { ToolDef } from '../calc/types';
-import { figureFields } from './figure';
-import { modelLive, type FigureModel, type Inversion } from './model';
+import { liveFigure } from './figure';
+import { modelLive, type FigureModel } from './model';
+import { bySide, sideFrom } from './side';
 
 const S2 = Math.SQRT2;
 const S5 = Math.sqrt(5);
 /** b_a/a = √(4+2√2)/(1+√2), the bisector of a 45° angle over the leg. */
 const BISECTOR = Math.sqrt(4 + 2 * S2) / (1 + S2);
-
-const single = (from: string, toA: (x: number) => number, line: string): Inversion => ({
-  from: [from],
-  solve: (v) => [[toA(v[from])]],
-  lines: [['a', line]],
-});
 
 export const model: FigureModel = {
   params: ['a'],
@@ -43,39 +37,30 @@ export const model: FigureModel = {
   }),
   valid: ([a]) => a > 0,
   inversions: [
-    single('c', (c) => c / S2, 'a = c/√2 = {c}/√2 = {a}'),
-    single('r', (r) => (2 * r) / (2 - S2), 'a = 2·r/(2-√2) = 2·{r}/(2-√2) = {a}'),
-    single('R', (R) => R * S2, 'a = √2·R = √2·{R} = {a}'),
-    single('S', (S) => Math.sqrt(2 * S), 'a = √(2S) = √(2·{S}) = {a}'),
-    single('P', (P) => P / (2 + S2), 'a = P/(2+√2) = {P}/(2+√2) = {a}'),
-    single('h', (h) => h * S2, 'a = √2·h = √2·{h} = {a}'),
-    single('ma', (m) => (2 * m) / S5, 'a = 2·m_a/√5 = 2·{ma}/√5 = {a}'),
-    single('ba', (b) => b / BISECTOR, 'a = b_a·(1+√2)/√(4+2·√2) = {ba}·(1+√2)/√(4+2·√2) = {a}'),
+    sideFrom('c', (c) => c / S2, 'a = c/√2 = {c}/√2 = {a}'),
+    sideFrom('r', (r) => (2 * r) / (2 - S2), 'a = 2·r/(2-√2) = 2·{r}/(2-√2) = {a}'),
+    sideFrom('R', (R) => R * S2, 'a = √2·R = √2·{R} = {a}'),
+    sideFrom('S', (S) => Math.sqrt(2 * S), 'a = √(2S) = √(2·{S}) = {a}'),
+    sideFrom('P', (P) => P / (2 + S2), 'a = P/(2+√2) = {P}/(2+√2) = {a}'),
+    sideFrom('h', (h) => h * S2, 'a = √2·h = √2·{h} = {a}'),
+    sideFrom('ma', (m) => (2 * m) / S5, 'a = 2·m_a/√5 = 2·{ma}/√5 = {a}'),
+    sideFrom('ba', (b) => b / BISECTOR, 'a = b_a·(1+√2)/√(4+2·√2) = {ba}·(1+√2)/√(4+2·√2) = {a}'),
   ],
-  search: { dim: 0, at: () => [1], scale: (p, l) => [p[0] * l] },
-  rank: (x) => [x.a],
+  ...bySide,
 };
 
-const geometry9: ToolDef = {
+const geometry9 = liveFigure({
   id: 'geometry9',
-  kind: 'live',
-  title: 'frame',
-  picture: true,
-  log: true,
-  groups: [
-    {
-      fields: figureFields([
-        ['a', 'a', 'g9t2', 'g8t2'],
-        ['c', 'c', 'g9t3', 'g8t4'],
-        ['r', 'r', 'g9t4', 'g6t11'],
-        ['R', 'R', 'g9t5', 'g6t10'],
-        ['S', 'S', 'g9t6', 'g1t4'],
-        ['P', 'P', 'g9t7', 'g2t6'],
-        ['h', 'h', 'g9t8', 'g3t8'],
-        ['ma', 'm_a', 'g9t9', 'g8t6', ' a'],
-        ['ba', 'b_a', 'g9t10', 'g8t9', ' α°'],
-      ]),
-    },
+  rows: [
+    ['a', 'a', 'g9t2', 'g8t2'],
+    ['c', 'c', 'g9t3', 'g8t4'],
+    ['r', 'r', 'g9t4', 'g6t11'],
+    ['R', 'R', 'g9t5', 'g6t10'],
+    ['S', 'S', 'g9t6', 'g1t4'],
+    ['P', 'P', 'g9t7', 'g2t6'],
+    ['h', 'h', 'g9t8', 'g3t8'],
+    ['ma', 'm_a', 'g9t9', 'g8t6', ' a'],
+    ['ba', 'b_a', 'g9t10', 'g8t9', ' α°'],
   ],
   live: modelLive(model, 'a'),
   formulas: [
@@ -89,6 +74,6 @@ const geometry9: ToolDef = {
     'r = (2a-c)/2',
     'c = 2·R = 2·r·(1+√2) = √(2·a^2)',
   ],
-};
+});
 
 export default geometry9;

@@ -16,10 +16,12 @@
 //   ToolDef.pass   (src/calc/types.ts) a fill-in tool solved as a whole gives its one pass as a function
 //                  (FillPass: field texts, settings, catalogue → field texts and lines) in place of `rules`;
 //                  the adapter runs it K times like a list of rules (runPasses in src/calc/engine.ts).
+//   oneFigure(from, solve, lines)
+//                  an Inversion of one figure (most closed forms).
 //   solveFigure(model, known, s)
 //                  the figures that fit the known values (a record of field values, unknown ones left out),
 //                  the one to fill first: { figures: Values[], set: string[], how: 'given' | 'closed' | 'numeric',
-//                  inversion? }. Empty `figures` when no figure fits or the known values do not fix one.
+//                  inversion?, misses? }. Empty `figures` when no figure fits or the known values do not fix one.
 //   modelPass(model)
 //                  a FillPass for a fill-in tool's ToolDef (`pass`): one pass reads the fields, solves the figure,
 //                  writes every unknown field and appends one worked line per computed quantity, then the line
@@ -49,14 +51,18 @@
 //   3. Otherwise the numerical completion: with `search.scale`, the figure's shape is found from the
 //      dimensionless ratios of the known values to the first known one of non-zero dimension (k−1 equations in
 //      the k−1 shape coordinates u ∈ (0,1)^(k−1)), then its size from that value; without it, the k equations
-//      in k coordinates. A grid over u (`search.grid` points a side) is scanned; damped Newton starts in every
-//      grid cell where each residual changes sign, then from the grid's local minima of the residual, and every
-//      root it reaches is polished by Newton in the parameters to the last digits.
+//      in k coordinates. A grid over u (`search.grid` points a side, its figures cached per model and π) is
+//      scanned; damped Newton starts in every grid cell where each residual changes sign and whose linear
+//      model (from the corners) puts a root within two cells, at that root; then from the grid's best local
+//      minima of the residual (roots the signs miss); every root it reaches is polished by Newton in the
+//      parameters to the last digits. Two figures of nearly one shape (closer than about 1e-3 in u) may be
+//      found as one: the one filled is still verified, only the second-figure line can then be missing.
 //   4. Every candidate, closed-form or numerical, is then verified: all k known values reproduced to 1e-12
 //      relative, the figure valid, and the known set independent at it (the Jacobian of the known values in the
 //      parameters far from singular). Only verified figures are kept; two that agree to 1e-9 are one.
 //   5. Of the figures that remain, `rank` orders them (larger first, lexicographically); the first is filled.
-//      Every other one not `same` as it gives one worked line: the twin text, then the values that differ.
+//      Every other one not `same` as it gives one worked line: the twin text, then the values that differ
+//      (with more than k known values, only one they fit as well as the one filled).
 //   6. No figure fits k or more known values: the unknown fields stay empty; the lines of the unknown
 //      parameters show NaN (with every parameter known, the first field's line does), once per pass as a rule
 //      whose result is not-a-number would. Known values that fix no size (three angles) fill nothing.
@@ -96,6 +102,15 @@ export interface Inversion {
   lines: Array<[string, string]> | ((figure: Values) => Array<[string, string]>);
 }
 
+/** An inversion that gives exactly one figure: its parameters from the known values. */
+export function oneFigure(
+  from: string[],
+  solve: (v: Values, s: CalcSettings) => number[],
+  lines: Array<[string, string]>,
+): Inversion {
+  return { from, solve: (v, s) => [solve(v, s)], lines };
+}
+
 export interface FigureSearch {
   /** Coordinates of the map: k−1 with `scale`, else k. */
   dim: number;
@@ -133,6 +148,8 @@ export interface FigureSolution {
   set: string[];
   how: 'given' | 'closed' | 'numeric';
   inversion?: Inversion;
+  /** How far each figure is from the known values outside `set` (the sum of |log(value/known)|; 0 if none). */
+  misses?: number[];
 }
 
 /** Relative agreement of a verified figure with the known values. */
@@ -261,6 +278,8 @@ function newton(
   for (let it = 0; it < maxIter; it++) {
     if (maxAbs(r) <= tol) return x;
     if (known?.(x)) return null;
+    // From a start this close to a root Newton converges fast; one still far after four steps is lost.
+    if (it >= 3 && maxAbs(r) > 1e-2) return null;
     const J = jacobian(f, x, r, central);
     if (!J) return null;
     // Columns are scaled by the coordinates (log steps), so the step is too.
@@ -272,7 +291,7 @@ function newton(
     let t = 1;
     let moved = false;
     const n0 = norm2(r);
-    for (let k = 0; k < 8; k++, t /= 2) {
+    for (let k = 0; k < 4; k++, t /= 2) {
       const y = x.map((xi, j) => xi + t * dx[j] * (Math.abs(xi) || 1));
       if (!inside(y)) continue;
       const ry = f(y);
@@ -288,16 +307,91 @@ function newton(
   return maxAbs(r) <= tol ? x : null;
 }
 
+/**
+ * Broyden's method on f(x) = 0 from x0 with the Jacobian J0 (the scan's linear model of the cell): one
+ * evaluation a step, the Jacobian updated from each step taken; when a step fails to shrink the residual, the
+ * Jacobian is taken afresh by differences once. Null when it stalls, leaves `inside`, is still far after four
+ * steps, or comes to a root `known` already.
+ */
+function broyden(
+  f: (x: number[]) => number[] | null,
+  x0: number[],
+  J0: number[][],
+  inside: (x: number[]) => boolean,
+  tol: number,
+  known: (x: number[]) => boolean,
+): number[] | null {
+  const m = x0.length;
+  let x = x0;
+  let r = f(x);
+  if (!r) return null;
+  let J = J0.map((row) => [...row]);
+  let fresh = false;
+  for (let it = 0; it < 20; it++) {
+    if (maxAbs(r) <= tol) return x;
+    if (known(x) || (it >= 4 && maxAbs(r) > 1e-3)) return null;
+    const dx = linsolve(
+      J,
+      r.map((v) => -v),
+    );
+    let y: number[] | null = null;
+    let ry: number[] | null = null;
+    if (dx) {
+      const n0 = norm2(r);
+      for (let k = 0, t = 1; k < 3; k++, t /= 2) {
+        const z = x.map((xi, j) => xi + t * dx[j]);
+        if (!inside(z)) continue;
+        const rz = f(z);
+        if (rz && norm2(rz) < n0) {
+          y = z;
+          ry = rz;
+          break;
+        }
+      }
+    }
+    if (!y || !ry) {
+      if (fresh) return null;
+      // The updated Jacobian has gone astray: differences at the current point, once.
+      const h = 1e-7;
+      const Jd: number[][] = r.map(() => new Array<number>(m).fill(0));
+      for (let j = 0; j < m; j++) {
+        const z = [...x];
+        z[j] += x[j] + h < 1 ? h : -h;
+        const rz = f(z);
+        if (!rz) return null;
+        for (let i = 0; i < m; i++) Jd[i][j] = (rz[i] - r[i]) / (z[j] - x[j]);
+      }
+      J = Jd;
+      fresh = true;
+      continue;
+    }
+    fresh = false;
+    const s = y.map((yi, j) => yi - x[j]);
+    const ss = norm2(s);
+    if (ss > 0) {
+      for (let i = 0; i < m; i++) {
+        let js = 0;
+        for (let j = 0; j < m; j++) js += J[i][j] * s[j];
+        const d = (ry[i] - r[i] - js) / ss;
+        for (let j = 0; j < m; j++) J[i][j] += d * s[j];
+      }
+    }
+    x = y;
+    r = ry;
+  }
+  return maxAbs(r) <= tol ? x : null;
+}
+
 /** Newton in the parameters on every known value; the figure when it reproduces them all and fixes the figure. */
 function polish(model: FigureModel, p0: number[], set: string[], target: number[], s: CalcSettings): number[] | null {
   const f = (p: number[]) => residuals(model, p, set, target, s);
   let p = p0;
   let r = f(p);
   if (!r) return null;
-  // On to the last digits: steps go on while they still shrink the residual.
-  for (let it = 0; it < 8 && maxAbs(r) > 0; it++) {
-    const J = jacobian(f, p, r, true);
-    if (!J) break;
+  // On to the last digits: steps go on while they still shrink the residual. The last Jacobian, taken within
+  // a step of the root, also tells whether the known values fix the figure there.
+  let J = jacobian(f, p, r, true);
+  for (let it = 0; it < 8 && J && maxAbs(r) > 0; it++) {
     const dx = linsolve(
       J,
       r.map((v) => -v),
@@ -308,16 +402,34 @@ function polish(model: FigureModel, p0: number[], set: string[], target: number[
     if (!rq || maxAbs(rq) >= maxAbs(r)) break;
     p = q;
     r = rq;
+    // Once the residual is down to rounding, the step is the last worth a new Jacobian.
+    if (maxAbs(r) <= VERIFY) {
+      const last = linsolve(
+        J,
+        r.map((v) => -v),
+      );
+      const q2 = last && p.map((pi, j) => pi + last[j] * (Math.abs(pi) || 1));
+      const r2 = q2 && f(q2);
+      if (q2 && r2 && maxAbs(r2) < maxAbs(r)) {
+        p = q2;
+        r = r2;
+      }
+      break;
+    }
+    J = jacobian(f, p, r, true);
   }
-  if (maxAbs(r) > VERIFY) return null;
-  const J = jacobian(f, p, r, true);
-  if (!J || hadamard(J) < SINGULAR) return null;
+  if (maxAbs(r) > VERIFY || !J || hadamard(J) < SINGULAR) return null;
   return p;
 }
 
 interface GridLogs {
   /** log of one field at every grid point, not-a-number where the figure is none or the value not positive. */
   logs: (name: string) => Float64Array;
+  /**
+   * Room for a scan's residuals (m a point) and costs, zeroed: allocated once, as typed arrays are dear to
+   * make and to collect, and a scan runs to its end before the next begins.
+   */
+  scratch: (m: number) => { R: Float64Array; cost: Float64Array };
 }
 
 const gridCache = new WeakMap<FigureModel, Map<string, GridLogs>>();
@@ -339,7 +451,13 @@ function gridLogs(model: FigureModel, search: FigureSearch, n: number, s: CalcSe
     figures[idx] = p.every(Number.isFinite) && model.valid(p) ? model.evaluate(p, s) : null;
   }
   const columns = new Map<string, Float64Array>();
+  const room = { R: new Float64Array(total * m), cost: new Float64Array(total) };
   const made: GridLogs = {
+    scratch: () => {
+      room.R.fill(0);
+      room.cost.fill(0);
+      return room;
+    },
     logs: (name) => {
       let col = columns.get(name);
       if (!col) {
@@ -376,18 +494,21 @@ function numeric(model: FigureModel, set: string[], target: number[], s: CalcSet
   const dp = pivot >= 0 ? (dims.get(set[pivot]) ?? 1) : 0;
   const logT = shapeTarget.map((t, i) => Math.log(t) - (pivot >= 0 ? ((dims.get(shapeSet[i]) ?? 0) / dp) * Math.log(target[pivot]) : 0));
   // The shape's equations: every known value against the pivot's, so that the figure's size drops out.
+  // Each known value's power of the pivot's, so that the size drops out of its ratio.
+  const ratio = shapeSet.map((name) => (pivot >= 0 ? (dims.get(name) ?? 0) / dp : 0));
+  const pivotName = pivot >= 0 ? set[pivot] : '';
   const shapeRes = (u: number[]): number[] | null => {
     const p = search.at(u);
-    if (!p.every(Number.isFinite) || !model.valid(p)) return null;
+    if (!model.valid(p)) return null;
     const x = model.evaluate(p, s);
-    const lp = pivot >= 0 ? Math.log(x[set[pivot]]) : 0;
+    const lp = pivot >= 0 ? Math.log(x[pivotName]) : 0;
+    if (!Number.isFinite(lp)) return null;
     const r = new Array<number>(m);
     for (let i = 0; i < m; i++) {
       const xi = x[shapeSet[i]];
       if (!(xi > 0) || !Number.isFinite(xi)) return null;
-      r[i] = Math.log(xi) - (pivot >= 0 ? ((dims.get(shapeSet[i]) ?? 0) / dp) * lp : 0) - logT[i];
+      r[i] = Math.log(xi) - ratio[i] * lp - logT[i];
     }
-    if (pivot >= 0 && !Number.isFinite(lp)) return null;
     return r;
   };
   const sized = (u: number[]): number[] | null => {
@@ -420,38 +541,75 @@ function numeric(model: FigureModel, set: string[], target: number[], s: CalcSet
   };
   // The grid's figures are the same for every solve: their logarithms are taken once per model and π.
   const grid = gridLogs(model, search, n, s);
-  const ratio = shapeSet.map((name) => (pivot >= 0 ? (dims.get(name) ?? 0) / dp : 0));
   const pivotLogs = pivot >= 0 ? grid.logs(set[pivot]) : null;
   const cols = shapeSet.map((name) => grid.logs(name));
-  const resAt = (idx: number, i: number): number => cols[i][idx] - (pivotLogs ? ratio[i] * pivotLogs[idx] : 0) - logT[i];
-  const cost = new Float64Array(total);
-  for (let idx = 0; idx < total; idx++) {
-    let c = 0;
-    for (let i = 0; i < m; i++) c += resAt(idx, i) ** 2;
-    // Not-a-number where the grid point has no such value.
-    cost[idx] = Number.isNaN(c) ? Infinity : c;
+  // The residuals at every grid point, point by point: m numbers each; the cost is their sum of squares,
+  // infinite where the grid point has no such value.
+  const { R, cost } = grid.scratch(m);
+  for (let i = 0; i < m; i++) {
+    const col = cols[i];
+    const w = ratio[i];
+    const t = logT[i];
+    for (let idx = 0; idx < total; idx++) {
+      const x = col[idx] - (pivotLogs ? w * pivotLogs[idx] : 0) - t;
+      R[idx * m + i] = x;
+      cost[idx] += x * x;
+    }
   }
-  const strides = Array.from({ length: m }, (_, j) => n ** j);
+  for (let idx = 0; idx < total; idx++) if (Number.isNaN(cost[idx])) cost[idx] = Infinity;
+  const strides: number[] = [];
+  for (let j = 0; j < m; j++) strides.push(n ** j);
   const digit = (idx: number, j: number) => Math.floor(idx / strides[j]) % n;
-  const starts: Array<{ u: number[]; c: number }> = [];
-  const corners = Array.from({ length: 2 ** m }, (_, c) => strides.reduce((o, st, j) => o + ((c >> j) & 1) * st, 0));
-  cells: for (let idx = 0; idx < total; idx++) {
-    for (let j = 0; j < m; j++) if (digit(idx, j) === n - 1) continue cells;
-    for (const o of corners) if (!Number.isFinite(cost[idx + o])) continue cells;
+  const starts: Array<{ u: number[]; c: number; J?: number[][] }> = [];
+  const corners: number[] = [];
+  for (let c = 0; c < 2 ** m; c++) {
+    let o = 0;
+    for (let j = 0; j < m; j++) o += ((c >> j) & 1) * strides[j];
+    corners.push(o);
+  }
+  const nc = corners.length;
+  for (let idx = 0; idx < total; idx++) {
+    let inner = true;
+    for (let j = 0; j < m && inner; j++) inner = digit(idx, j) !== n - 1;
+    for (let q = 0; q < nc && inner; q++) inner = cost[idx + corners[q]] !== Infinity;
+    if (!inner) continue;
     let root = true;
     for (let i = 0; i < m && root; i++) {
       let lo = false;
       let hi = false;
-      for (const o of corners) {
-        if (resAt(idx + o, i) < 0) lo = true;
+      for (let q = 0; q < nc; q++) {
+        if (R[(idx + corners[q]) * m + i] < 0) lo = true;
         else hi = true;
       }
       root = lo && hi;
     }
     if (!root) continue;
-    const u = coords(idx).map((x) => x + 0.5 / n);
-    const r = shapeRes(u);
-    starts.push({ u, c: r ? norm2(r) : Infinity });
+    // The residuals' linear model over the cell (from its corners alone): where it puts the root. A cell whose
+    // signs change without a root near it (two residuals that run side by side) is left out.
+    const h = 1 / n;
+    const mean: number[] = [];
+    const J: number[][] = [];
+    for (let i = 0; i < m; i++) {
+      mean.push(0);
+      J.push([]);
+      for (let j = 0; j < m; j++) J[i].push(0);
+    }
+    for (let q = 0; q < nc; q++) {
+      const base = (idx + corners[q]) * m;
+      for (let i = 0; i < m; i++) {
+        const x = R[base + i];
+        mean[i] += x / nc;
+        for (let j = 0; j < m; j++) J[i][j] += (((q >> j) & 1 ? 1 : -1) * x) / (nc / 2) / h;
+      }
+    }
+    const step = linsolve(
+      J,
+      mean.map((x) => -x),
+    );
+    if (!step || step.some((d) => Math.abs(d) > 1.25 * h)) continue;
+    // Newton starts at the predicted root, kept inside the cell.
+    const u = coords(idx).map((x, j) => x + h / 2 + Math.max(-h / 2, Math.min(h / 2, step[j])));
+    starts.push({ u, c: norm2(mean), J });
   }
   starts.sort((x, y) => x.c - y.c);
   const minima: Array<{ u: number[]; c: number }> = [];
@@ -469,13 +627,17 @@ function numeric(model: FigureModel, set: string[], target: number[], s: CalcSet
   minima.sort((x, y) => x.c - y.c);
   const inside = (u: number[]) => u.every((x) => x > 0 && x < 1);
   const roots: number[][] = [];
-  // A run that comes within 1e-3 of a root already found will end in it: it stops there.
-  const near = (u: number[]) => roots.some((w) => w.every((x, j) => Math.abs(x - u[j]) < 1e-3));
-  for (const { u: u0 } of [...starts.slice(0, MAX_STARTS), ...minima.slice(0, MAX_MINIMA)]) {
-    const u = newton(shapeRes, u0, inside, 1e-10, 30, false, near);
-    if (!u || roots.some((w) => w.every((x, j) => Math.abs(x - u[j]) < 1e-7))) continue;
+  // A run that comes within 1e-4 of a root already found will end in it: it stops there. A grid point whose
+  // neighbourhood of one cell holds a root found already has been explained by it.
+  const near = (u: number[]) => roots.some((w) => w.every((x, j) => Math.abs(x - u[j]) < 1e-4));
+  const add = (u: number[] | null): void => {
+    if (!u || roots.some((w) => w.every((x, j) => Math.abs(x - u[j]) < 1e-7))) return;
     roots.push(u);
     keep(u);
+  };
+  for (const { u, J } of starts.slice(0, MAX_STARTS)) add(J ? broyden(shapeRes, u, J, inside, 1e-8, near) : null);
+  for (const { u } of minima.slice(0, MAX_MINIMA)) {
+    if (!roots.some((w) => w.every((x, j) => Math.abs(x - u[j]) <= 0.5 / n))) add(newton(shapeRes, u, inside, 1e-8, 15, false, near));
   }
   return found;
 }
@@ -549,7 +711,7 @@ export function solveFigure(model: FigureModel, known: Values, s: CalcSettings):
         return m + (Number.isNaN(d) ? Infinity : d);
       }, 0);
     figures.sort((x, y) => (extra.length ? miss(x) - miss(y) : 0) || compareRank(model.rank(x), model.rank(y)));
-    return { figures, set, how, inversion: how === 'closed' ? inversion : undefined };
+    return { figures, set, how, inversion: how === 'closed' ? inversion : undefined, misses: figures.map(miss) };
   }
   return { figures: [], set: [], how: 'numeric' };
 }
@@ -636,8 +798,10 @@ export function modelPass(model: FigureModel): FillPass {
       for (let i = 0; i < lines.length; i++) lines[i] = fillLine(lines[i], shown, s.Round);
       if (fig && sol.figures.length > 1) {
         const same = model.same ?? (() => false);
-        for (const other of sol.figures.slice(1)) {
-          if (same(fig, other)) continue;
+        const misses = sol.misses ?? [];
+        for (const [i, other] of sol.figures.entries()) {
+          // A figure the other known values tell apart from the one filled does not fit them all.
+          if (i === 0 || same(fig, other) || !(Math.abs((misses[i] ?? 0) - (misses[0] ?? 0)) <= 1e-9)) continue;
           const diffs = model.fields
             .filter((f) => Math.abs(other[f.name] - fig[f.name]) > DISTINCT * Math.abs(fig[f.name]))
             .map((f) => `${f.symbol} = ${withUnit(f, numText(roundTo(other[f.name], s.Round)))}`);

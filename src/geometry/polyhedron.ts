@@ -4,7 +4,7 @@
 // edge, the root of a negative area) leaves every other field empty.
 import { liveSolve } from '../calc/engine';
 import type { CalcSettings, FieldTexts, FormulaItem, LiveDef, ToolDef } from '../calc/types';
-import { figureFields, when, type Row } from './figure';
+import { liveFigure, when, type Row } from './figure';
 
 export interface Measure {
   /** The field, its symbol, its label element and the key it reuses. */
@@ -49,16 +49,7 @@ export function polyhedron(def: { id: string; edge: Row; measures: Measure[]; fo
 } {
   const live = polyhedronLive(def.measures);
   return {
-    tool: {
-      id: def.id,
-      kind: 'live',
-      title: 'frame',
-      picture: true,
-      log: true,
-      groups: [{ fields: figureFields([def.edge, ...def.measures.map((m) => m.row)]) }],
-      live,
-      formulas: def.formulas,
-    },
+    tool: liveFigure({ id: def.id, rows: [def.edge, ...def.measures.map((m) => m.row)], live, formulas: def.formulas }),
     solve: (texts, source, s) => liveSolve(live, texts, source, s),
   };
 }

@@ -1,7 +1,6 @@
 // What the triangle tools share: every quantity of a triangle from its three sides, computed in the forms that
 // keep their digits, and the map of all triangle shapes that the numerical solve scans.
 import type { CalcSettings, Values } from '../calc/types';
-import { deg } from './figure';
 
 /**
  * Whether three lengths are the sides of a triangle, not a flat one: each side shorter than the other two
@@ -14,12 +13,10 @@ export function isTriangle(a: number, b: number, c: number): boolean {
 
 /** The area by Heron's formula in the order that keeps its digits for thin triangles (sides sorted x ≥ y ≥ z). */
 export function heron(a: number, b: number, c: number): number {
-  let x = a;
-  let y = b;
-  let z = c;
-  if (x < y) [x, y] = [y, x];
-  if (y < z) [y, z] = [z, y];
-  if (x < y) [x, y] = [y, x];
+  const x = Math.max(a, b, c);
+  const z = Math.min(a, b, c);
+  // The middle one, picked rather than computed, so that it keeps every digit.
+  const y = x === a ? (z === b ? c : b) : x === b ? (z === a ? c : a) : z === a ? b : a;
   return Math.sqrt((x + (y + z)) * (z - (x - y)) * (z + (x - y)) * (x + (y - z))) / 4;
 }
 
@@ -41,14 +38,14 @@ export function triangle(a: number, b: number, c: number, s: CalcSettings): Valu
   const pa = (b + c - a) / 2;
   const pb = (a + c - b) / 2;
   const pc = (a + b - c) / 2;
-  const half = (x: number) => deg(2 * Math.atan(r / x), s);
+  const toDeg = 360 / s.PI;
   return {
     a,
     b,
     c,
-    alfa: half(pa),
-    beta: half(pb),
-    gamma: half(pc),
+    alfa: Math.atan(r / pa) * toDeg,
+    beta: Math.atan(r / pb) * toDeg,
+    gamma: Math.atan(r / pc) * toDeg,
     ha: (2 * S) / a,
     hb: (2 * S) / b,
     hc: (2 * S) / c,

@@ -1,25 +1,37 @@
-// The app's frame: the language chooser, the tab bar, the tab pages, every tool screen and the recent-tools box,
-// then the start-up sequence over them.
-import { mountTool } from '../calc/adapter';
-import { bindings, h } from '../calc/dom';
+// The app's frame: the language chooser, the tab bar, the tab pages and the recent-tools box, then the start-up
+// sequence over them. The tool screens are built when they are first opened (screens.ts).
+import { h } from '../calc/dom';
 import { buildChooser, showChooser } from '../lang/chooser';
 import { text } from '../lang/catalogue';
-import { Lang, markTool, outputtext } from '../lang/outputtext';
-import { TOOL_IDS, toolDef } from '../tools';
+import { Lang, outputtext } from '../lang/outputtext';
 import { contentboxresize, view, watchView } from './layout';
 import { buildNav, buildRecent, highlight, isContent, isTab, onDeviceReady, tab } from './nav';
 import { rounding } from './rounding';
+import { screensIn } from './screens';
+
+export { warmFamilies } from './screens';
 import { buildSettings } from './settings';
 import { startup } from './startup';
 import { changethemlight, colortotal } from './theme';
 import type { CalcSettings } from '../calc/types';
 
+/** The switches' check boxes, looked up once: every keystroke of every tool reads them. */
+let switches: [HTMLInputElement | null, HTMLInputElement | null] | null = null;
+
 function settingsNow(): CalcSettings {
-  const checked = (id: string): boolean => (document.getElementById(id) as HTMLInputElement | null)?.checked ?? false;
-  return { ...rounding, rounded: checked('roundcheck'), roundedC: checked('roundCcheck') };
+  switches ??= [document.getElementById('roundcheck') as HTMLInputElement | null,
+    document.getElementById('roundCcheck') as HTMLInputElement | null];
+  const [round, roundC] = switches;
+  return {
+    Round: rounding.Round,
+    RoundC: rounding.RoundC,
+    PI: rounding.PI,
+    rounded: round?.checked ?? false,
+    roundedC: roundC?.checked ?? false,
+  };
 }
 
-function build(): void {
+function build(): HTMLElement[] {
   const ctx = { settings: settingsNow, text };
   const chooser = buildChooser();
   const { bar, pages } = buildNav();
@@ -31,29 +43,41 @@ function build(): void {
       window.scrollTo(0, 0);
     },
   });
-  for (const id of TOOL_IDS) {
-    const first = bindings.length;
-    main.append(mountTool(toolDef(id), ctx).root);
-    markTool(id, first, bindings.length);
-  }
+  screensIn(main, ctx);
   const upper = h('div', { class: 'upper' }, bar, main);
-  document.body.append(chooser, upper, ...buildRecent());
+  const frame = [chooser, upper, ...buildRecent()];
+  // Kept out of the layout until the start-up sequence has shown, labelled and painted it: the screen never draws
+  // the frame half done, and the browser lays it out once.
+  for (const el of frame) el.style.display = 'none';
+  document.body.append(...frame);
+  return frame;
 }
 
 export async function start(): Promise<void> {
-  // The catalogue loads while the screens are built.
+  // The catalogue, asked for by the entry already, comes in while the frame is built.
   const pending = Lang();
-  build();
+  const frame = build();
   const bound = await pending;
   onDeviceReady();
   watchView();
+  // The chooser is shown once the frame is in the layout, since showing it moves focus into it.
+  let chooser = false;
+  try {
+    run(bound, () => (chooser = true));
+  } finally {
+    for (const el of frame) el.style.removeProperty('display');
+    if (chooser) showChooser();
+  }
+}
+
+function run(bound: boolean, wantChooser: () => void): void {
   startup({
     bindLanguage: () => {
       if (!bound) return false;
       outputtext();
       return true;
     },
-    showChooser,
+    showChooser: wantChooser,
     tab,
     view,
     validPlace: (t, c) => isTab(t) && isContent(c),

@@ -3,6 +3,7 @@ import { bind, h, look as toggle } from '../calc/dom';
 import { focusActiveTab, focusBack, focusTool, noteOpener } from './focus';
 import { slotCaption } from '../lang/outputtext';
 import { isTool } from '../tools';
+import { screen, warm } from './screens';
 import { openSlots, SLOT_KEYS } from './slots';
 import * as store from './store';
 
@@ -56,16 +57,70 @@ export function highlight(tool: string): void {
   if (isTool(tool)) setListButton(tool, true);
 }
 
-// The back gesture: a tool screen on display owns one browser history entry, so "back" comes to the app as a
-// popstate. Leaving the tool screen any other way takes that entry back out, so the browser's own back goes on.
-let skipPop = 0;
-const onToolEntry = (): boolean => (history.state as { tool?: string } | null)?.tool !== undefined;
+// The back gesture: a tool screen on display owns one browser history entry above the app's own, so "back" comes to
+// the app as a popstate. Leaving the tool screen any other way takes that entry back out, so the browser's own back
+// goes on. The entries are counted rather than read from history.state, which lags behind while a step back is on
+// its way: touches that come back to back (a tab, a tool, a tab, a tool in one task) then take back exactly the
+// entries they pushed, never the app's first entry or the page before it.
+/** Whether a tool screen is on display and so wants its entry. */
+let wanted = false;
+/** Entries the app has above its own once the steps back on their way have arrived (0 or 1). */
+let above = 0;
+/** Steps back the app has taken itself whose popstate is still to come. */
+let stepsBack = 0;
 
-function leaveToolEntry(): void {
-  if (onToolEntry()) {
-    skipPop++;
+/** Brings the entries in line with the screen; while steps back are on their way it waits for them. */
+function syncEntries(tool: string | null): void {
+  if (stepsBack > 0) return;
+  if (wanted && above === 0) {
+    history.pushState({ tool }, '');
+    above = 1;
+  } else if (wanted) history.replaceState({ tool }, '');
+  else if (above > 0) {
+    above = 0;
+    stepsBack++;
     history.back();
   }
+}
+
+function enterToolEntry(tool: string): void {
+  wanted = true;
+  syncEntries(tool);
+}
+
+function leaveToolEntry(): void {
+  wanted = false;
+  syncEntries(null);
+}
+
+const onToolEntry = (): boolean => (history.state as { tool?: string } | null)?.tool !== undefined;
+
+/**
+ * A popstate: either one of the app's own steps back arriving, or the user's back (or forward). The user's back has
+ * taken the tool screen's entry out already, so returning to the list must not take another; a step forward onto a
+ * tool screen's old entry, which shows no tool, is taken back out.
+ */
+function onPopState(): void {
+  if (stepsBack > 0) {
+    stepsBack--;
+    // A tool opened while the step was on its way gets its entry now.
+    syncEntries(store.get('history'));
+    return;
+  }
+  above = onToolEntry() ? 1 : 0;
+  if (onToolScreen()) backKeyDown();
+  else leaveToolEntry();
+}
+
+/**
+ * A reload while a tool screen was open starts on a tab page, but on the tool screen's entry: step back to the app's
+ * own entry, so that one back leaves the app as from any tab page.
+ */
+function dropStaleEntry(): void {
+  if (!onToolEntry()) return;
+  history.replaceState(null, '');
+  stepsBack++;
+  history.back();
 }
 
 /** Whether a tool screen is on display (none of the tab pages is shown). */
@@ -75,7 +130,7 @@ export function onToolScreen(): boolean {
 
 /** Shows a tab page. */
 export function tab(tabId: string, content: string): void {
-  if (onToolScreen()) leaveToolEntry();
+  leaveToolEntry();
   hideTool(store.get('history1'));
   // The screen opened last is slot 1 unless a store edited by hand held that tool twice; hide it either way.
   hideTool(store.get('history'));
@@ -98,7 +153,7 @@ export function transition(tool: string): void {
   }
   for (const c of CONTENTS) byId(c)?.setAttribute('hidden', '');
   setListButton(tool, true);
-  byId(tool)?.removeAttribute('hidden');
+  showScreen(tool);
 
   const before = SLOT_KEYS.map((k) => store.get(k));
   const change = openSlots(before, tool);
@@ -108,10 +163,23 @@ export function transition(tool: string): void {
   for (const n of change.captions) slotCaption(n);
 
   store.put('history', tool);
-  if (onToolEntry()) history.replaceState({ tool }, '');
-  else history.pushState({ tool }, '');
+  enterToolEntry(tool);
   window.scrollTo(0, 0);
   focusTool(tool);
+}
+
+/**
+ * Shows a tool's screen, built on the spot if its code is loaded. A screen whose code is still on its way is shown
+ * when it arrives, unless the user has gone elsewhere by then (another tool, a tab page): then it waits hidden.
+ */
+function showScreen(tool: string): void {
+  const el = screen(tool, (later) => {
+    if (store.get('history') !== tool || !onToolScreen()) return;
+    later.hidden = false;
+    // Focus follows the screen when it comes (an opening whose screen was there at once moved it already).
+    focusTool(tool);
+  });
+  if (el) el.hidden = false;
 }
 
 /** Opens the tool in a recent-tools slot under its own tab. */
@@ -147,22 +215,13 @@ export function onMenuKeyDown(): void {
 export function onDeviceReady(): void {
   // The app places the scroll itself: back scrolls to the top, leaving a tool by its tab does not scroll.
   history.scrollRestoration = 'manual';
-  // A reload while a tool screen was open starts on a tab page: that entry no longer stands for a screen.
-  if (onToolEntry()) history.replaceState(null, '');
-  window.addEventListener('popstate', () => {
-    if (skipPop > 0) {
-      skipPop--;
-      // A tool opened while that step back was still on its way lost its entry with it: give it one again.
-      if (onToolScreen() && !onToolEntry()) history.pushState({ tool: store.get('history') }, '');
-      return;
-    }
-    backKeyDown();
-  });
+  dropStaleEntry();
+  window.addEventListener('popstate', onPopState);
   document.addEventListener('keydown', (e) => {
     if (e.key === 'Escape' && onToolScreen()) {
+      // The app's own step back, counted like leaving by a tab: Escapes in quick succession take one entry only.
       e.preventDefault();
-      if (onToolEntry()) history.back();
-      else backKeyDown();
+      backKeyDown();
     } else if (e.key === 'ContextMenu') {
       e.preventDefault();
       onMenuKeyDown();
@@ -211,6 +270,8 @@ function listButton(tool: string): HTMLElement {
     noteOpener(b);
     transition(tool);
   });
+  // A touch that begins starts loading the tool, so that its screen is often ready when the touch ends.
+  b.addEventListener('pointerdown', () => warm(tool));
   return b;
 }
 
@@ -275,6 +336,10 @@ export function buildRecent(): HTMLElement[] {
       if (!isTool(tool)) return;
       noteOpener(b);
       htab(partOf(tool as string), `history${n}`);
+    });
+    b.addEventListener('pointerdown', () => {
+      const tool = store.get(`history${n}`);
+      if (isTool(tool)) warm(tool as string);
     });
     return b;
   });

@@ -3,9 +3,19 @@ import { pow10, readNumber } from '../calc/number';
 
 export const rounding = { Round: 100, RoundC: 100000, PI: Math.PI };
 
-/** 10 to the power of a stored number of decimal places; not-a-number stays not-a-number. */
+/** The range of the decimals fields of calculators and converters. */
+export const DECIMALS = [0, 15] as const;
+
+/**
+ * 10 to the power of a stored number of decimal places. The stored text stays as typed, but the places used are held
+ * to the field's range, 0 to 15: beyond it the factor overflows to infinity or falls to 0, and every result would
+ * then read as not-a-number. Only a text that reads as no number still gives not-a-number (no results until a number
+ * is typed), as an emptied field always has.
+ */
 export function factor(stored: string | null): number {
-  return pow10(readNumber(stored ?? ''));
+  const n = readNumber(stored ?? '');
+  if (Number.isNaN(n)) return NaN;
+  return pow10(Math.min(DECIMALS[1], Math.max(DECIMALS[0], n)));
 }
 
 /**

@@ -40,6 +40,8 @@ export function missing(key: string): boolean {
 }
 
 export function put(key: string, value: string): void {
+  // Every start writes the tool names again: a value the store holds already is not written twice.
+  if (backend && memory.get(key) === value) return;
   memory.set(key, value);
   try {
     backend?.setItem(key, value);

@@ -3,7 +3,7 @@
 // Any WCAG 2.0/2.1 A or AA violation fails. One page per preset and language; axe is injected once into it.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { expect, openWith, test } from './fixtures';
+import { chooseTheme, expect, openWith, showTool, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -99,8 +99,7 @@ for (const [theme, preset] of THEMES) {
 
       await page.locator(`[data-lang="${lang}"]`).click();
       await expect(page.locator('#lang')).toBeHidden();
-      await page.locator('#tab4').click();
-      await page.locator(preset).click();
+      await chooseTheme(page, preset);
       await page.locator('#themecontrolM').click();
       expect(await violations(page), 'settings').toEqual([]);
 
@@ -112,9 +111,7 @@ for (const [theme, preset] of THEMES) {
         expect(await violations(page), `tab page ${n}`).toEqual([]);
         for (const id of await toolsOf(page, `content${n}`)) {
           walked.push(id);
-          await page.locator(`#tab${n}`).click();
-          await page.locator(`#${id}content`).click();
-          await expect(page.locator(`#${id}`)).toBeVisible();
+          await showTool(page, id);
           await solve(page, id);
           expect(await violations(page, `#${id}`), id).toEqual([]);
         }

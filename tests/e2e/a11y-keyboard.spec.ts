@@ -93,6 +93,7 @@ test('a tool opened from the recent tools returns focus there; one opened in a f
   // Every field of a fill-in tool is named by the label beside it.
   await page.locator('#tab1').click();
   await page.locator('#algebra3content').click();
+  await expect(page.locator('#algebra3')).toBeVisible();
   const labels = await page.locator('#algebra3 td.label').allTextContents();
   const fields = page.locator('#algebra3 input[name]');
   expect(labels.length).toBe(await fields.count());

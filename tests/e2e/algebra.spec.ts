@@ -1,14 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, openWith, test } from './fixtures';
-
-async function openTool(page: Page, id: string, lang = 'en') {
-  await openWith(page, { lang });
-  await page.locator('#tab1').click();
-  await page.locator(`#${id}content`).click();
-  const screen = page.locator(`#${id}`);
-  await expect(screen).toBeVisible();
-  return screen;
-}
+import type { Locator } from '@playwright/test';
+import { expect, fill, openTool, openWith, showTool, test } from './fixtures';
 
 const log = (screen: Locator) => screen.locator('.solutionlog > div');
 
@@ -17,9 +8,7 @@ test('algebra6: the cubic solves as typed, and no earlier result stays beside a 
   await expect(screen.locator('#a6t1')).toHaveText('Trigonometric Vieta formula');
   const line = (name: string) => screen.locator(`[data-line="${name}"]`);
   await expect(line('x1')).toHaveText('x1');
-  const type = async (m: string, a: string, b: string, c: string) => {
-    for (const [name, v] of [['mno', m], ['a', a], ['b', b], ['c', c]]) await screen.locator(`input[name="${name}"]`).fill(v);
-  };
+  const type = (mno: string, a: string, b: string, c: string) => fill(screen, { mno, a, b, c });
   await type('1', '-6', '11', '-6');
   await expect(line('x123')).toHaveText('x3+-6·x2+11·x+-6 = 0');
   await expect(line('Q')).toHaveText('0.33');
@@ -116,7 +105,7 @@ test('algebra4: a typed q = 0 and the infinite sum; labels reuse the progression
 });
 
 test('algebra5: every field follows the one typed into, which is never rewritten', async ({ page }) => {
-  const screen = await openTool(page, 'algebra5', 'ru');
+  const screen = await openTool(page, 'algebra5', { lang: 'ru' });
   await expect(screen.locator('#a5t1')).toHaveText('Тригонометрические функции');
   await expect(screen.locator('#a5t16')).toHaveText('арксеканс');
   await expect(screen.locator('s')).toHaveText(['(-1;1)', '(-1;1)']);
@@ -145,7 +134,10 @@ test('algebra5: every field follows the one typed into, which is never rewritten
 
 test('any text in any field of the algebra screens: no error, no non-number written', async ({ page }) => {
   await openWith(page, { lang: 'ch' });
-  await page.locator('#tab1').click();
+  for (const id of ['algebra2', 'algebra3', 'algebra4', 'algebra5', 'algebra6']) {
+    await showTool(page, id);
+    await expect(page.locator(`#${id} input`).first()).toBeVisible();
+  }
   const result = await page.evaluate(() => {
     const bad = ['abc', '-', '1e308', '-1e308', '1e-320', '1e400', '0', ',', '1,5', ''];
     const written: string[] = [];
@@ -167,7 +159,7 @@ test('any text in any field of the algebra screens: no error, no non-number writ
 
 test('algebra1: an overflowing discriminant empties the roots of the equation before', async ({ page }) => {
   const screen = await openTool(page, 'algebra1');
-  for (const [name, v] of [['a', '1'], ['b', '2'], ['c', '1']]) await screen.locator(`input[name="${name}"]`).fill(v);
+  await fill(screen, { a: '1', b: '2', c: '1' });
   await expect(screen.locator('[data-line="x"]')).toHaveText('x = -b / (2a) = -2 / (2·1) = -1');
   for (const name of ['a', 'b', 'c']) await screen.locator(`input[name="${name}"]`).fill('1e308');
   await expect(screen.locator('[data-line="D"]')).toContainText('= NaN');

@@ -1,17 +1,7 @@
-import { expect, openWith, test } from './fixtures';
-import type { Page } from '@playwright/test';
-
-async function openConverter(page: Page, id: string, store: Record<string, string> = { lang: 'en' }) {
-  await openWith(page, store);
-  await page.locator('#tab3').click();
-  await page.locator(`#${id}content`).click();
-  const screen = page.locator(`#${id}`);
-  await expect(screen).toBeVisible();
-  return screen;
-}
+import { expect, openTool, showTool, test } from './fixtures';
 
 test('the length converter follows every keystroke and never rewrites the typed field', async ({ page }) => {
-  const screen = await openConverter(page, 'converter1');
+  const screen = await openTool(page, 'converter1');
   await expect(screen.locator('#c1t1')).toHaveText('Length');
   await expect(screen.locator('#c1t2')).toHaveText('Metric measure');
   const field = (name: string) => screen.locator(`input[name="${name}"]`);
@@ -31,7 +21,7 @@ test('the length converter follows every keystroke and never rewrites the typed 
 });
 
 test('"Rounded in the converter" rounds every field but the one typed into', async ({ page }) => {
-  const screen = await openConverter(page, 'converter1', {
+  const screen = await openTool(page, 'converter1', {
     // The switches and the decimal places are each stored as a whole group.
     lang: 'en', roundCcheck: '1', roundcheck: '1', roundPIcheck: '0', round: '2', roundC: '5', roundPI: '2', text: '20',
   });
@@ -43,7 +33,7 @@ test('"Rounded in the converter" rounds every field but the one typed into', asy
 });
 
 test('the temperature converter shows four worked lines and its formulas', async ({ page }) => {
-  const screen = await openConverter(page, 'converter4');
+  const screen = await openTool(page, 'converter4');
   await expect(screen.locator('.heading')).toHaveCount(0);
   await expect(screen.locator('legend > h1#c4t1')).toHaveText('Temperature');
   await expect(screen.locator('td.label').first()).toHaveText('°C (° Celsius)');
@@ -66,18 +56,16 @@ test('the temperature converter shows four worked lines and its formulas', async
 });
 
 test('labels carry their raised powers, the water legend its suffix and the sound-in-water label its line break', async ({ page }) => {
-  const area = await openConverter(page, 'converter2');
+  const area = await openTool(page, 'converter2');
   await expect(area.locator('td.label').nth(1)).toHaveText('Square millimeter (mm2)');
   await expect(area.locator('td.label').nth(1).locator('sup')).toHaveText('2');
   await area.locator('input[name="m"]').pressSequentially('1');
   await expect(area.locator('input[name="b"]')).toHaveValue('1e+28');
 
-  await page.locator('#tab3').click();
-  await page.locator('#converter7content').click();
+  await showTool(page, 'converter7');
   await expect(page.locator('#converter7 legend:has(#c7t31)')).toHaveText('Water (with 4°C, 39.2°F)');
 
-  await page.locator('#tab3').click();
-  await page.locator('#converter8content').click();
+  await showTool(page, 'converter8');
   await expect(page.locator('#c8t23 br')).toHaveCount(1);
   await page.locator('#converter8 input[name="mkm"]').pressSequentially('0');
   await expect(page.locator('#converter8 input[name="kmh"]')).toHaveValue('');
@@ -85,7 +73,7 @@ test('labels carry their raised powers, the water legend its suffix and the soun
 });
 
 test('the volume converter speaks Russian', async ({ page }) => {
-  const screen = await openConverter(page, 'converter10', { lang: 'ru' });
+  const screen = await openTool(page, 'converter10', { lang: 'ru' });
   await expect(screen.locator('#c10t1')).toHaveText('Объём');
   await expect(screen.locator('#c10t2')).toHaveText('Метрические меры');
   await screen.locator('input[name="fgal"]').pressSequentially('1');
@@ -93,7 +81,7 @@ test('the volume converter speaks Russian', async ({ page }) => {
 });
 
 test('the SI-prefix table shows its localized columns beside the fixed ones', async ({ page }) => {
-  const screen = await openConverter(page, 'converter9', { lang: 'ua' });
+  const screen = await openTool(page, 'converter9', { lang: 'ua' });
   await expect(screen.locator('.reset')).toHaveCount(0);
   await expect(screen.locator('legend > h1#c9t1')).toBeVisible();
   await expect(screen.locator('thead th')).toHaveText(['Кратність', 'Префікс', 'Позначення']);
@@ -105,15 +93,14 @@ test('the SI-prefix table shows its localized columns beside the fixed ones', as
 });
 
 test('a change of language rewrites the SI table\'s localized columns and headings, never the fixed ones', async ({ page }) => {
-  const screen = await openConverter(page, 'converter9');
+  const screen = await openTool(page, 'converter9');
   const rows = screen.locator('tbody tr');
   await expect(screen.locator('thead th')).toHaveText(['Multiplicity', 'Prefix', 'Symbol']);
   await expect(rows.nth(4).locator('td')).toHaveText(['10-12', 'pico', 'pico', 'p', 'p']);
   await page.locator('#tab4').click();
   await page.locator('#chooselang').click();
   await page.locator('[data-lang="ua"]').click();
-  await page.locator('#tab3').click();
-  await page.locator('#converter9content').click();
+  await showTool(page, 'converter9');
   await expect(screen.locator('thead th')).toHaveText(['Кратність', 'Префікс', 'Позначення']);
   await expect(rows.nth(4).locator('td')).toHaveText(['10-12', 'піко', 'pico', 'п', 'p']);
   await expect(rows.nth(18).locator('td')).toHaveText(['1021', 'зета', 'Zetta', 'З', 'Z']);

@@ -1,16 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openWith, test } from './fixtures';
-
-const TABS: Record<string, string> = { algebra: '#tab1', geometry: '#tab2', converter: '#tab3' };
-
-async function openTool(page: Page, id: string, lang = 'en') {
-  await openWith(page, { lang });
-  await page.locator(TABS[id.replace(/\d+$/, '')]).click();
-  await page.locator(`#${id}content`).click();
-  const screen = page.locator(`#${id}`);
-  await expect(screen).toBeVisible();
-  return screen;
-}
+import { expect, fill, openTool, test } from './fixtures';
 
 const clipboard = (page: Page): Promise<string> => page.evaluate(() => navigator.clipboard.readText());
 
@@ -19,7 +8,7 @@ test.describe('with the clipboard granted', () => {
 
   test('the quadratic equation copies its name, the equation as typed and both result lines', async ({ page }) => {
     const screen = await openTool(page, 'algebra1');
-    for (const [name, v] of [['a', '1'], ['b', '-3'], ['c', '2']]) await screen.locator(`input[name="${name}"]`).fill(v);
+    await fill(screen, { a: '1', b: '-3', c: '2' });
     const copy = screen.getByRole('button', { name: 'Copy' });
     await expect(copy).toHaveClass('copy');
     await copy.click();
@@ -67,7 +56,7 @@ test.describe('with the clipboard granted', () => {
   });
 
   test('the SI-prefix table copies as a tab-separated table in the interface\'s language', async ({ page }) => {
-    const screen = await openTool(page, 'converter9', 'ua');
+    const screen = await openTool(page, 'converter9', { lang: 'ua' });
     await screen.locator('.copy').click();
     const rows = (await clipboard(page)).split('\n');
     expect(rows.slice(0, 3)).toEqual(['Префікси СІ', 'Кратність\tПрефікс\t\tПозначення\t', '10⁻²⁴\tйокто\tyocto\tй\ty']);
@@ -75,7 +64,7 @@ test.describe('with the clipboard granted', () => {
   });
 
   test('the controls speak the chosen language', async ({ page }) => {
-    const screen = await openTool(page, 'geometry1', 'ua');
+    const screen = await openTool(page, 'geometry1', { lang: 'ua' });
     await screen.locator('input[name="r"]').pressSequentially('1');
     await screen.getByRole('button', { name: 'Копіювати' }).click();
     await expect(screen.locator('.copystatus')).toHaveText('Скопійовано.');
@@ -131,7 +120,7 @@ test('where there is a share sheet, "Share" sends the same text; closing the she
     });
   });
   const screen = await openTool(page, 'algebra1');
-  for (const [name, v] of [['a', '1'], ['b', '2'], ['c', '1']]) await screen.locator(`input[name="${name}"]`).fill(v);
+  await fill(screen, { a: '1', b: '2', c: '1' });
   const share = screen.getByRole('button', { name: 'Share' });
   await expect(share).toHaveClass('share');
   // Both controls whole on a 320 px phone, and touch-sized.

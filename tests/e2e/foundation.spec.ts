@@ -1,4 +1,4 @@
-import { expect, openWith, test } from './fixtures';
+import { expect, openWith, started, test } from './fixtures';
 
 test('an empty store comes out of start-up with the defaults', async ({ page }) => {
   await openWith(page);
@@ -42,7 +42,7 @@ test('settings survive a reload', async ({ page }) => {
   await page.locator('#round').fill('4');
   await page.locator('#texta').fill('24');
   await page.reload();
-  await page.waitForFunction(() => performance.getEntriesByName('startup-end').length > 0);
+  await started(page);
   await expect(page.locator('#round')).toHaveValue('4');
   await expect(page.locator('#texta')).toHaveValue('24');
   await expect(page.locator('#roundPIcheck')).toBeChecked();

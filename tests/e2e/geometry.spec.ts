@@ -1,14 +1,4 @@
-import { expect, openWith, test } from './fixtures';
-import type { Page } from '@playwright/test';
-
-async function openTool(page: Page, id: string) {
-  await openWith(page, { lang: 'en' });
-  await page.locator('#tab2').click();
-  await page.locator(`#${id}content`).click();
-  const screen = page.locator(`#${id}`);
-  await expect(screen).toBeVisible();
-  return screen;
-}
+import { expect, openTool, test } from './fixtures';
 
 test('the circle solves as the diameter is typed, the log holding the three lines of the last keystroke', async ({ page }) => {
   const screen = await openTool(page, 'geometry1');

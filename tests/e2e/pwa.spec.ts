@@ -14,7 +14,7 @@ import ru from '../../src/lang/texts/ru';
 import ua from '../../src/lang/texts/ua';
 import notices from '../../src/shell/texts/en';
 import noticesRu from '../../src/shell/texts/ru';
-import { expect, test } from './fixtures';
+import { expect, openWith, started, test } from './fixtures';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const DIST = join(ROOT, 'dist');
@@ -68,21 +68,10 @@ function files(dir: string): string[] {
 
 /** Opens the app on exactly this store, as a first visit, and waits for start-up and an active service worker. */
 async function firstVisit(page: Page, url: string, entries: Record<string, string>): Promise<void> {
-  await page.addInitScript((e) => {
-    if (sessionStorage.getItem('seeded')) return;
-    localStorage.clear();
-    for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
-    sessionStorage.setItem('seeded', '1');
-  }, entries);
-  await page.goto(url);
-  await started(page);
+  await openWith(page, entries, url);
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
-}
-
-async function started(page: Page): Promise<void> {
-  await page.waitForFunction(() => performance.getEntriesByName('startup-end').length > 0);
 }
 
 async function reloadControlled(page: Page): Promise<void> {

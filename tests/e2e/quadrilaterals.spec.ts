@@ -1,22 +1,4 @@
-import { expect, openWith, test } from './fixtures';
-import type { Locator, Page } from '@playwright/test';
-
-async function openTool(page: Page, id: string, lang = 'en'): Promise<Locator> {
-  await openWith(page, { lang });
-  await page.locator('#tab2').click();
-  await page.locator(`#${id}content`).click();
-  const screen = page.locator(`#${id}`);
-  await expect(screen).toBeVisible();
-  return screen;
-}
-
-async function expectPicture(screen: Locator, id: string): Promise<void> {
-  const pic = screen.locator('.picture');
-  await expect(pic).toBeVisible();
-  await expect(pic).toHaveAttribute('data-picture', `images/${id}.svg`);
-  const ok = await pic.evaluate(async (el) => (await fetch(el.getAttribute('data-picture') ?? '')).ok);
-  expect(ok).toBe(true);
-}
+import { chooseTheme, expect, expectPicture, fill, openTool, openWith, showTool, test } from './fixtures';
 
 test('the square solves at every keystroke, its log holding the five lines of the last one', async ({ page }) => {
   const screen = await openTool(page, 'geometry11');
@@ -35,7 +17,7 @@ test('the square solves at every keystroke, its log holding the five lines of th
 test('"=" on the isosceles trapezoid from its three sides fills all thirteen fields', async ({ page }) => {
   const screen = await openTool(page, 'geometry15');
   await expect(screen.locator('td.label').nth(7)).toHaveText('β° (obtuse angle)');
-  for (const [name, value] of [['a', '10'], ['b', '5'], ['c', '4']]) await screen.locator(`input[name="${name}"]`).fill(value);
+  await fill(screen, { a: '10', b: '5', c: '4' });
   await screen.locator('.tdgo').click();
   await expect(screen.locator('input[name="d"]')).toHaveValue('8.06');
   await expect(screen.locator('input[name="delta"]')).toHaveValue('120.51');
@@ -74,7 +56,7 @@ test('"=" on the general quadrilateral from four sides and a diagonal fills the 
 });
 
 test('a rectangle from its area and perimeter names the second rectangle, in the language shown', async ({ page }) => {
-  const screen = await openTool(page, 'geometry12', 'ua');
+  const screen = await openTool(page, 'geometry12', { lang: 'ua' });
   await screen.locator('input[name="S"]').fill('12');
   await screen.locator('input[name="P"]').fill('14');
   await screen.locator('.tdgo').click();
@@ -94,10 +76,7 @@ for (const lang of (process.env.SHOTS ?? '').includes(',') ? (process.env.SHOTS 
     test(`screenshots at 360 px, ${lang}, ${theme}`, async ({ page }) => {
       test.skip(!process.env.SHOTS, 'only when asked for');
       await openWith(page, { lang });
-      if (theme === 'bright') {
-        await page.locator('#tab4').click();
-        await page.locator('#set14').click();
-      }
+      if (theme === 'bright') await chooseTheme(page, '#set14');
       for (const [id, given] of [
         ['geometry14', { a: '10', b: '5', c: '4', d: '6' }],
         ['geometry17', { a: '3', b: '4', c: '5', d: '4', AC: '6' }],
@@ -107,10 +86,8 @@ for (const lang of (process.env.SHOTS ?? '').includes(',') ? (process.env.SHOTS 
         ['geometry16', { a: '4', alfa: '50' }],
         ['geometry15', { a: '10', b: '5', c: '4' }],
       ] as const) {
-        await page.locator('#tab2').click();
-        await page.locator(`#${id}content`).click();
-        const screen = page.locator(`#${id}`);
-        for (const [n, v] of Object.entries(given)) await screen.locator(`input[name="${n}"]`).fill(v);
+        const screen = await showTool(page, id);
+        await fill(screen, given);
         await screen.locator('.tdgo').click();
         await screen.locator('.formulas').click();
         await screen.locator('.solution').click();

@@ -1,25 +1,13 @@
 // The bodies of revolution in the built app: each opened from the Geometry tab's list, solved through its own
 // fields, its picture shown; screenshots of the screens at phone size to look at.
-import { expect, openWith, test } from './fixtures';
-import type { Locator, Page } from '@playwright/test';
+import { chooseTheme, expect, expectPicture, fill, openTool, openWith, showTool, test } from './fixtures';
+import type { Locator } from '@playwright/test';
 
-async function openTool(page: Page, id: string, lang = 'en'): Promise<Locator> {
-  await openWith(page, { lang });
-  await page.locator('#tab2').click();
-  await page.locator(`#${id}content`).click();
-  const screen = page.locator(`#${id}`);
-  await expect(screen).toBeVisible();
-  return screen;
-}
-
-/** The figure stands under the input block, and its drawing is served. */
-async function pictureShows(page: Page, screen: Locator, id: string): Promise<void> {
-  const picture = screen.locator('.picture');
-  await expect(picture).toBeVisible();
-  await expect(picture).toHaveAttribute('data-picture', `images/${id}.svg`);
-  const box = await picture.boundingBox();
+/** The figure stands under the input block at a size to be seen, and its drawing is served. */
+async function pictureShows(screen: Locator, id: string): Promise<void> {
+  await expectPicture(screen, id);
+  const box = await screen.locator('.picture').boundingBox();
   expect(box && box.height > 50).toBe(true);
-  expect((await page.request.get(`images/${id}.svg`)).ok()).toBe(true);
 }
 
 test('the cylinder fills every field from r and h, the diagonal in the second pass', async ({ page }) => {
@@ -35,7 +23,7 @@ test('the cylinder fills every field from r and h, the diagonal in the second pa
   await screen.locator('.solution').click();
   await expect(screen.locator('.solutionlog > div')).toHaveCount(8);
   await expect(screen.locator('.solutionlog > div').last()).toHaveText('d = √(h2+D2) = √(22+22) = 2.83');
-  await pictureShows(page, screen, 'geometry21');
+  await pictureShows(screen, 'geometry21');
 });
 
 test('the sphere solves as its volume is typed', async ({ page }) => {
@@ -44,7 +32,7 @@ test('the sphere solves as its volume is typed', async ({ page }) => {
   await screen.locator('input[name="V"]').fill(String((32 * Math.PI) / 3));
   await expect(screen.locator('input[name="r"]')).toHaveValue('2');
   await expect(screen.locator('input[name="S"]')).toHaveValue('50.27');
-  await pictureShows(page, screen, 'geometry22');
+  await pictureShows(screen, 'geometry22');
 });
 
 test('the cone fills every field from its lateral surface and volume, solved for r and h', async ({ page }) => {
@@ -59,7 +47,7 @@ test('the cone fills every field from its lateral surface and volume, solved for
   await expect(screen.locator('input[name="gamma"]')).toHaveValue('73.74');
   await screen.locator('.solution').click();
   await expect(screen.locator('.solutionlog > div').first()).toHaveText('r: s2 = π·r·l = 47.12, V = π·r2·h/3 = 37.7 ⇒ r = 3');
-  await pictureShows(page, screen, 'geometry27');
+  await pictureShows(screen, 'geometry27');
 });
 
 test('the truncated cone fills every field from a base, the upper angle and the volume', async ({ page }) => {
@@ -78,7 +66,7 @@ test('the truncated cone fills every field from a base, the upper angle and the 
   await screen.locator('input[name="h"]').fill('4');
   await screen.locator('.tdgo').click();
   await expect(screen.locator('input[name="V"]')).toHaveValue('');
-  await pictureShows(page, screen, 'geometry28');
+  await pictureShows(screen, 'geometry28');
 });
 
 test('the spherical segment and stratum fill from their fixed rules', async ({ page }) => {
@@ -88,16 +76,14 @@ test('the spherical segment and stratum fill from their fixed rules', async ({ p
   await segment.locator('.tdgo').click();
   await expect(segment.locator('input[name="R"]')).toHaveValue('5');
   await expect(segment.locator('input[name="S"]')).toHaveValue('59.69');
-  await pictureShows(page, segment, 'geometry29');
-  await page.locator('#tab2').click();
-  await page.locator('#geometry30content').click();
-  const stratum = page.locator('#geometry30');
+  await pictureShows(segment, 'geometry29');
+  const stratum = await showTool(page, 'geometry30');
   await expect(stratum.locator('#g30t9')).toHaveText('area of the stratum');
-  for (const [name, value] of [['h', '2'], ['R', '5'], ['r1', '3'], ['r2', '4']]) await stratum.locator(`input[name="${name}"]`).fill(value);
+  await fill(stratum, { h: '2', R: '5', r1: '3', r2: '4' });
   await stratum.locator('.tdgo').click();
   await expect(stratum.locator('input[name="V"]')).toHaveValue('82.73');
   await expect(stratum.locator('input[name="S"]')).toHaveValue('141.37');
-  await pictureShows(page, stratum, 'geometry30');
+  await pictureShows(stratum, 'geometry30');
 });
 
 // Screenshots at 360 px: Light and Bright, English and Ukrainian, each tool solved and its panels open.
@@ -115,13 +101,10 @@ for (const [theme, button] of [
     test(`screenshots, ${theme}, ${lang}`, async ({ page }) => {
       await page.setViewportSize({ width: 360, height: 740 });
       await openWith(page, { lang });
-      await page.locator('#tab4').click();
-      await page.locator(`#${button}`).click();
+      await chooseTheme(page, `#${button}`);
       for (const [id, given] of shots) {
-        await page.locator('#tab2').click();
-        await page.locator(`#${id}content`).click();
-        const screen = page.locator(`#${id}`);
-        for (const [name, value] of Object.entries(given)) await screen.locator(`input[name="${name}"]`).fill(value);
+        const screen = await showTool(page, id);
+        await fill(screen, given);
         await screen.locator('.tdgo').click();
         await screen.locator('.formulas').click();
         await screen.locator('.solution').click();

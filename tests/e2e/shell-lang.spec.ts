@@ -41,6 +41,11 @@ test('first start: the chooser stands above the painted, unlabelled Settings tab
 
 test('switching English to Russian rewrites the stored tool names and the recent-tools captions', async ({ page }) => {
   await openWith(page, { lang: 'en' });
+  // A screen built before the switch is rewritten by it.
+  await page.locator('#tab1').click();
+  await page.locator('#algebra1content').click();
+  await expect(page.locator('#a1t1')).toHaveText('Quadratic equation');
+  await page.locator('#tab4').click();
   await page.locator('#chooselang').click();
   await expect(page.locator('#lang')).toBeVisible();
   expect(await page.evaluate(() => window.scrollY)).toBe(0);

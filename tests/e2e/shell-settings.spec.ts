@@ -1,7 +1,6 @@
-import { expect, openWith, test } from './fixtures';
+import { expect, openWith, started, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
-const started = (page: Page) => page.waitForFunction(() => performance.getEntriesByName('startup-end').length > 0);
 const rootSize = (page: Page) => page.evaluate(() => getComputedStyle(document.documentElement).fontSize);
 
 test('Reset the default settings clears the store and starts as the first time', async ({ page }) => {

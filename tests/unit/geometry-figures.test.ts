@@ -3,10 +3,12 @@
 // the rules; every pair of fields is given in turn, with rounding off, and every field is checked to 1e-9.
 import { describe, expect, it } from 'vitest';
 import { fillPasses } from '../../src/calc/engine';
-import type { CalcSettings, ToolDef } from '../../src/calc/types';
+import type { CalcSettings } from '../../src/calc/types';
 import geometry2 from '../../src/geometry/geometry2';
 import geometry3 from '../../src/geometry/geometry3';
 import geometry5 from '../../src/geometry/geometry5';
+import { expectFigure, solveFrom } from './figures';
+import { mulberry32 } from './random';
 
 type Figure = Record<string, number>;
 
@@ -43,16 +45,6 @@ function ellipse(a: number, b: number, PI: number): Figure {
   return { a, b, c, e, p: (b * b) / a, rp: (b * b) / (a + c), ra: a + c, L, S: PI * a * b };
 }
 
-/** mulberry32: the same figures on every run. */
-function random(seed: number): () => number {
-  return () => {
-    seed = (seed + 0x6d2b79f5) | 0;
-    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 // Angles where a pair that fits two figures turns from one to the other (S with P for the sector at θ = 2,
 // a chord with S or P, a chord with r at 180°, an arc with S at 180° and with h). Near them the angle is
 // ill-conditioned in its data by nature, so the drawn figures keep clear of them.
@@ -66,20 +58,6 @@ function angle(next: () => number): number {
 
 function pairs(names: string[]): Array<[string, string]> {
   return names.flatMap((x, i) => names.slice(i + 1).map((y): [string, string] => [x, y]));
-}
-
-function solve(def: ToolDef, fig: Figure, given: string[], s: CalcSettings): Figure {
-  const texts: Record<string, string> = {};
-  for (const name of Object.keys(fig)) texts[name] = given.includes(name) ? String(fig[name]) : '';
-  const out = fillPasses(def.rules ?? [], texts, s, def.passes ?? 1);
-  return Object.fromEntries(Object.entries(out.fields).map(([k, v]) => [k, v === '' ? NaN : Number(v)]));
-}
-
-function expectFigure(got: Figure, want: Figure, what: string): void {
-  for (const name of Object.keys(want)) {
-    const rel = Math.abs(got[name] / want[name] - 1);
-    expect(rel, `${what}: ${name} = ${got[name]}, figure has ${want[name]}`).toBeLessThan(1e-9);
-  }
 }
 
 const cases = [
@@ -116,12 +94,12 @@ describe.each(cases)('$def.id from every pair of its fields', ({ def, twins, dra
     ['full π', Math.PI, 11],
     ['π rounded to 3.14', 3.14, 12],
   ])('rebuilds random figures (%s)', (_, PI, seed) => {
-    const next = random(seed);
+    const next = mulberry32(seed);
     const s = settings(PI);
     for (let k = 0; k < 6; k++) {
       const fig = draw(next, PI);
       for (const pair of pairs(Object.keys(fig))) {
-        const got = solve(def, fig, pair, s);
+        const got = solveFrom(def, fig, pair, s);
         const what = `${def.id} from ${pair.join(', ')} of ${JSON.stringify(fig)}`;
         // Whatever figure was found, it is one figure and it has the given values.
         expectFigure(got, rebuild(got, PI), what);
@@ -148,7 +126,7 @@ describe('where two figures fit, the smaller angle is found', () => {
     [geometry3, segment(2, 300, Math.PI), ['l', 'S']],
     [geometry3, segment(2, 300, Math.PI), ['l', 'h']],
   ] as const)('case %#', (def, fig, given, exact?: number) => {
-    const got = solve(def, fig, [...given], s);
+    const got = solveFrom(def, fig, [...given], s);
     expect(got.a).toBeLessThan(fig.a);
     if (exact) expect(got.a).toBeCloseTo(exact, 9);
     const twin = (def.id === 'geometry2' ? sector : segment)(got.r, got.a, Math.PI);

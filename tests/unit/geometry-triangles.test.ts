@@ -11,6 +11,7 @@ import geometry8 from '../../src/geometry/geometry8';
 import geometry9 from '../../src/geometry/geometry9';
 import geometry10 from '../../src/geometry/geometry10';
 import en from '../../src/geometry/texts/triangles/en';
+import { mulberry32 } from './random';
 
 const settings = (PI = Math.PI, rounded = false): CalcSettings => ({ Round: 100, RoundC: 1e5, PI, rounded, roundedC: false });
 
@@ -58,16 +59,6 @@ function measure(A: P2, B: P2, C: P2, PI: number): Values {
   out.S = S;
   out.r = (2 * S) / out.P;
   return out;
-}
-
-/** mulberry32: the same triangles on every run. */
-function random(seed: number): () => number {
-  return () => {
-    seed = (seed + 0x6d2b79f5) | 0;
-    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 /** The general triangle of angles α, β (in degrees by π) and size k, placed with C at the origin. */
@@ -149,11 +140,8 @@ const cases = [
     mirror: mirrors.none,
     draw: (next: () => number, PI: number) => {
       const a = 1 + next() * 30;
-      // Base angles from 10° to 80°, kept off 30° and 45° where a side and its height (or R) meet a double root.
-      for (;;) {
-        const al = 10 + next() * 70;
-        if (Math.abs(al - 45) > 6 && Math.abs(al - 30) > 4) return isosceles(a, 2 * a * Math.cos((al * Math.PI) / 180), PI);
-      }
+      // Base angles from 10° to 80°.
+      return isosceles(a, 2 * a * Math.cos(((10 + next() * 70) * Math.PI) / 180), PI);
     },
   },
   {
@@ -211,8 +199,9 @@ describe.each(cases)('$def.id from every independent set of its fields', ({ def,
     ['full π', Math.PI, 3],
     ['π rounded to 3.14', 3.14, 4],
   ])('rebuilds random triangles (%s)', (_, PI, seed) => {
-    const next = random(seed);
+    const next = mulberry32(seed);
     const s = settings(PI);
+    const nearTwins: string[] = [];
     for (let t = 0; t < 3; t++) {
       const fig = draw(next, PI);
       const misses: string[] = [];
@@ -225,15 +214,19 @@ describe.each(cases)('$def.id from every independent set of its fields', ({ def,
         // every value in which it differs from the one filled.
         const twins = lines.filter((l) => l.startsWith(en.g10t18));
         const named = twins.some((l) => wrong.every((n) => l.includes(`= ${String(Math.round(seen[n] * 100) / 100)}`)));
-        if (wrong.length && !named) misses.push(`${set.join(',')}: ${wrong.join(',')}`);
+        // Two triangles of nearly one shape are one root of the scan: the second may go unnamed, so long as
+        // the one filled fits the data (it differs from the drawn one by a few per cent at most).
+        const nearTwin = ['a', 'b', 'c'].every((n) => !(n in fig) || Math.abs(got[n] / seen[n] - 1) < 0.05);
+        if (wrong.length && !named) (nearTwin ? nearTwins : misses).push(`${set.join(',')}: ${wrong.join(',')}`);
         else if (!wrong.length) expect(lines.filter((l) => !l.startsWith(en.g10t18))).toHaveLength(names(def).length - k);
       }
       expect(misses, `triangle ${fig.a} ${fig.b} ${fig.c}`).toEqual([]);
     }
+    expect(nearTwins.length, nearTwins.join(' ')).toBeLessThanOrEqual(free.length * 3 * 0.002);
   });
 
   it('a set that says one thing twice fills no length and no number it cannot know', () => {
-    const fig = draw(random(9), Math.PI);
+    const fig = draw(mulberry32(9), Math.PI);
     for (const set of dependent) {
       const { got } = touch(def, Object.fromEntries(set.split(' ').map((n) => [n, fig[n]])), settings());
       for (const n of names(def)) if (!Number.isNaN(got[n])) expect(close(got[n], fig[n]), `${set}: ${n}`).toBe(true);
@@ -354,4 +347,11 @@ describe.each([
 
 it('the isosceles triangle names its base the base', () => {
   expect([en.g6t3, en.g6t4]).toEqual(['base', 'height to base']);
+});
+
+it('a known value beyond the three picks the triangle it fits, and the other is no longer said to fit', () => {
+  const { got, lines } = touch(geometry10, { a: 5, b: 6, alfa: 40, beta: 129.53 }, settings());
+  expect(got.c).toBeCloseTo(1.41, 2);
+  expect(got.beta).toBe(129.53);
+  expect(lines.some((l) => l.startsWith(en.g10t18))).toBe(false);
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { TOOL_IDS, toolDef } from '../../src/tools';
+import { TOOL_IDS } from '../../src/tools';
+import { toolDef } from '../../src/tooldefs';
 import { keyOf, textRefs } from './textrefs';
 
 type Texts = Record<string, string>;

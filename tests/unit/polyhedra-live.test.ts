@@ -6,6 +6,7 @@ import geometry23, { geometry23f } from '../../src/geometry/geometry23';
 import geometry24, { geometry24f } from '../../src/geometry/geometry24';
 import geometry25, { geometry25f } from '../../src/geometry/geometry25';
 import geometry26, { geometry26f } from '../../src/geometry/geometry26';
+import { lcg } from './random';
 
 const off: CalcSettings = { Round: 100, RoundC: 1e5, PI: Math.PI, rounded: false, roundedC: false };
 const R2 = Math.SQRT2;
@@ -68,14 +69,7 @@ const solids = {
   },
 };
 
-/** A seeded generator, so that every run checks the same solids. */
-function rng(seed: number): () => number {
-  return () => {
-    seed = (seed * 1103515245 + 12345) % 2147483648;
-    return seed / 2147483648;
-  };
-}
-const random = rng(16);
+const random = lcg(16);
 const edges = [1, 0.001, 1234.5, ...Array.from({ length: 5 }, () => 10 ** (random() * 6 - 3))];
 
 const cases = Object.entries(solids).flatMap(([name, solid]) =>

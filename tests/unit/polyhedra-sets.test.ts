@@ -6,16 +6,9 @@ import { fillPass, runPasses } from '../../src/calc/engine';
 import type { CalcSettings, FieldTexts, ToolDef } from '../../src/calc/types';
 import geometry20 from '../../src/geometry/geometry20';
 import geometry32 from '../../src/geometry/geometry32';
+import { lcg } from './random';
 
 const off: CalcSettings = { Round: 100, RoundC: 1e5, PI: Math.PI, rounded: false, roundedC: false };
-
-/** A seeded generator, so that every run checks the same figures. */
-function rng(seed: number): () => number {
-  return () => {
-    seed = (seed * 1103515245 + 12345) % 2147483648;
-    return seed / 2147483648;
-  };
-}
 
 function triples<T>(items: T[]): T[][] {
   const out: T[][] = [];
@@ -97,7 +90,7 @@ function check(solid: Solid, truth: Record<string, number>, given: string[]): bo
 
 describe.each(Object.entries(solids))('%s from every set of three', (_, solid) => {
   const names = solid.def.groups[0].fields.map((f) => f.name);
-  const random = rng(20);
+  const random = lcg(20);
   const figures = Array.from({ length: 3 }, () => solid.random(random));
 
   it.each(figures.map((p, i) => [i, p] as const))('figure %i', (_, p) => {

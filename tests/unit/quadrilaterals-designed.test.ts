@@ -11,6 +11,7 @@ import geometry13, { model as parallelogram } from '../../src/geometry/geometry1
 import geometry14, { model as trapezoid } from '../../src/geometry/geometry14';
 import geometry16, { model as rhombus } from '../../src/geometry/geometry16';
 import geometry17, { model as quadrilateral } from '../../src/geometry/geometry17';
+import { mulberry32 } from './random';
 
 type Figure = Record<string, number>;
 type Pt = [number, number];
@@ -136,16 +137,6 @@ function quadFromSides(a: number, b: number, c: number, d: number, AC: number): 
   return quadFigure([0, 0], apex(b, c, -1), [AC, 0], apex(a, d, 1));
 }
 
-/** mulberry32: the same figures on every run. */
-function random(seed: number): () => number {
-  return () => {
-    seed = (seed + 0x6d2b79f5) | 0;
-    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 interface Case {
   def: ToolDef;
   model: FitModel;
@@ -225,7 +216,7 @@ describe.each(cases)('$def.id from every set of fields that fixes it', ({ def, m
   });
 
   it('rebuilds the figure, or another that meets the data and is named as the second one', () => {
-    const next = random(1000 + sets);
+    const next = mulberry32(1000 + sets);
     let missed = 0;
     let total = 0;
     for (let n = 0; n < 2; n++) {

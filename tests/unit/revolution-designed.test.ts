@@ -2,10 +2,12 @@
 // of "=" must rebuild the whole body. The bodies come from a seeded generator and are computed here on their
 // own, apart from the rules; every set is given in turn, rounding off, and every field is checked to 1e-9.
 import { describe, expect, it } from 'vitest';
-import { fillPasses, runPasses } from '../../src/calc/engine';
+import { runPasses } from '../../src/calc/engine';
 import type { CalcSettings, ToolDef } from '../../src/calc/types';
 import geometry27 from '../../src/geometry/geometry27';
 import geometry28 from '../../src/geometry/geometry28';
+import { expectFigure, solveFrom } from './figures';
+import { mulberry32 } from './random';
 
 type Body = Record<string, number>;
 
@@ -59,16 +61,6 @@ function frustum(r1: number, r2: number, h: number, PI: number): Body {
   };
 }
 
-/** mulberry32: the same bodies on every run. */
-function random(seed: number): () => number {
-  return () => {
-    seed = (seed + 0x6d2b79f5) | 0;
-    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 function combinations(names: string[], k: number): string[][] {
   if (k === 0) return [[]];
   return names.flatMap((n, i) => combinations(names.slice(i + 1), k - 1).map((rest) => [n, ...rest]));
@@ -79,22 +71,6 @@ function independent(names: string[], k: number, groups: string[][], dependent: 
   const same = (set: string[]) => groups.some((g) => set.filter((n) => g.includes(n)).length > 1);
   const listed = (set: string[]) => dependent.some((d) => d.every((n) => set.includes(n)));
   return combinations(names, k).filter((set) => !same(set) && !listed(set));
-}
-
-function solve(def: ToolDef, body: Body, given: string[], s: CalcSettings): Body {
-  const texts: Record<string, string> = {};
-  for (const name of Object.keys(body)) texts[name] = given.includes(name) ? String(body[name]) : '';
-  const out = def.pass
-    ? runPasses(def.pass, texts, s, def.passes ?? 1, (key) => key)
-    : fillPasses(def.rules ?? [], texts, s, def.passes ?? 1);
-  return Object.fromEntries(Object.entries(out.fields).map(([k, v]) => [k, v === '' ? NaN : Number(v)]));
-}
-
-function expectBody(got: Body, want: Body, what: string): void {
-  for (const name of Object.keys(want)) {
-    const rel = Math.abs(got[name] / want[name] - 1);
-    expect(rel, `${what}: ${name} = ${got[name]}, body has ${want[name]}`).toBeLessThan(1e-9);
-  }
 }
 
 const cases = [
@@ -143,16 +119,16 @@ describe.each(cases)('$def.id from every independent set', ({ def, k, count, gro
     ['full π', Math.PI, 7],
     ['π rounded to 3.14', 3.14, 8],
   ])('rebuilds random bodies (%s)', (_, PI, seed) => {
-    const next = random(seed);
+    const next = mulberry32(seed);
     const s = settings(PI);
     let twins = 0;
     for (let n = 0; n < 4; n++) {
       const body = draw(next, PI);
       for (const set of sets) {
-        const got = solve(def, body, set, s);
+        const got = solveFrom(def, body, set, s);
         const what = `${def.id} from ${set.join(', ')} of ${JSON.stringify(body)}`;
         // Whatever body was found, it is one body and it has the given values as typed.
-        expectBody(got, rebuild(got, PI), what);
+        expectFigure(got, rebuild(got, PI), what, 'body');
         for (const name of set) expect(got[name], what).toBe(body[name]);
         const same = Object.keys(body).every((q) => Math.abs(got[q] / body[q] - 1) < 1e-9);
         if (!same) {

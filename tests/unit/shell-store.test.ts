@@ -176,8 +176,8 @@ describe('rounding values', () => {
     [false, '2', Math.PI],
   ])('π switch %s with roundPI %j → %s', (on, stored, pi) => expect(piFor(on, stored)).toBe(pi));
 
-  it('Round is 10 to the stored decimals', () => {
-    expect([factor('3'), factor('0'), factor('-1'), factor('20'), factor('NaN')]).toEqual([1000, 1, 0.1, 1e20, NaN]);
+  it('Round is 10 to the stored decimals, held to 0…15', () => {
+    expect([factor('3'), factor('0'), factor('-1'), factor('20'), factor('NaN')]).toEqual([1000, 1, 1, 1e15, NaN]);
   });
 
   it('text sizes', () => {

@@ -35,7 +35,7 @@ function writeTexts(s: Screen, texts: FieldTexts): void {
 function appendLines(log: HTMLElement, lines: string[]): void {
   for (const line of lines) {
     const el = document.createElement('div');
-    renderRich(el, line);
+    renderRich(el, line, true);
     fitLine(el, line);
     log.append(el);
   }
@@ -62,7 +62,7 @@ export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
       for (const [name, text] of Object.entries(out)) {
         const el = s.lines.get(name);
         if (el && text !== undefined) {
-          renderRich(el, text);
+          renderRich(el, text, true);
           const row = el.closest<HTMLElement>('.resultline');
           if (row) fitLine(row, text);
         }

@@ -43,18 +43,18 @@ export function textEl(ref: TextRef, tag: 'span' | 'legend' | 'div' | 'h1' = 'sp
   return el;
 }
 
-/** Rich text mixed with catalogue texts and struck-through marks. */
-export function richSeq(seq: RichSeq): Node[] {
+/** Rich text mixed with catalogue texts and struck-through marks; `breaks` marks where a line may wrap. */
+export function richSeq(seq: RichSeq, breaks = false): Node[] {
   const parts = typeof seq === 'string' ? [seq] : seq;
   return parts.map((p) => {
     if (typeof p === 'string') {
       const span = h('span');
-      renderRich(span, p);
+      renderRich(span, p, breaks);
       return span.childNodes.length === 1 ? (span.firstChild as Node) : span;
     }
     if ('struck' in p) {
       const s = h('s');
-      renderRich(s, p.struck);
+      renderRich(s, p.struck, breaks);
       return s;
     }
     return textEl(p);

@@ -53,11 +53,14 @@ export function parseRich(src: string): RichPart[] {
 // The text each element was last given, so that what a screen shows can be taken away as plain text later.
 const sources = new WeakMap<Element, string>();
 
-/** Replaces the content of el with the rich text, built from text nodes and sup/sub/br/wbr elements only. */
-export function renderRich(el: Element, src: string): void {
+/**
+ * Replaces the content of el with the rich text, built from text nodes and sup/sub/br/wbr elements only. `breaks`
+ * marks where the text may wrap (for lines that wrap only there: formula, worked and result lines).
+ */
+export function renderRich(el: Element, src: string, breaks = false): void {
   // Most texts have no raised or lowered part and no break: one text node, without parsing.
-  if (!/[\^_\n]/.test(src)) el.textContent = src;
-  else el.replaceChildren(...richNodes(el.ownerDocument, src));
+  if (!breaks && !/[\^_\n]/.test(src)) el.textContent = src;
+  else el.replaceChildren(...richNodes(el.ownerDocument, src, breaks));
   sources.set(el, src);
 }
 
@@ -111,14 +114,14 @@ export function breakPoints(text: string, before = ''): number[] {
   return at;
 }
 
-export function richNodes(doc: Document, src: string): Node[] {
+export function richNodes(doc: Document, src: string, breaks = true): Node[] {
   const nodes: Node[] = [];
   let before = '';
   for (const p of parseRich(src)) {
     if (p.kind === 'text') {
       // Break opportunities are empty elements, so the text reads exactly as written.
       let from = 0;
-      for (const at of breakPoints(p.text, before)) {
+      for (const at of breaks ? breakPoints(p.text, before) : []) {
         if (at > from) nodes.push(doc.createTextNode(p.text.slice(from, at)));
         nodes.push(doc.createElement('wbr'));
         from = at;

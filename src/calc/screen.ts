@@ -79,7 +79,7 @@ function formulaNodes(items: FormulaItem[]): Node[] {
       return h('fieldset', { class: 'frame' }, legend(item.caption), ...formulaNodes(item.lines));
     }
     // A blank line keeps a line's height, so it parts the formulas as the panel means it to.
-    const line = h('div', { class: 'fline' }, ...(item === '' ? [h('br')] : richSeq(item)));
+    const line = h('div', { class: 'fline' }, ...(item === '' ? [h('br')] : richSeq(item, true)));
     fitLine(line, item);
     return line;
   });
@@ -142,7 +142,7 @@ export function buildScreen(def: ToolDef): Screen {
     }
     const frame = h('fieldset', { class: 'frame' }, framed());
     for (const line of eq.head ?? []) {
-      const el = h('div', { class: 'resultline' }, ...richSeq(line));
+      const el = h('div', { class: 'resultline' }, ...richSeq(line, true));
       fitLine(el, line);
       frame.append(el);
     }
@@ -151,10 +151,10 @@ export function buildScreen(def: ToolDef): Screen {
       const tag = line.lead === undefined ? 'div' : 'span';
       const el = h(tag, { class: tag === 'div' ? 'resultline' : undefined, 'data-line': line.name });
       if (tag === 'div') keyScroll(el, title.id);
-      renderRich(el, line.initial ?? '');
+      renderRich(el, line.initial ?? '', true);
       s.lines.set(line.name, el);
       // A line with fixed text in front shares its row with that text, which stays whatever the line holds.
-      const whole = line.lead === undefined ? el : h('div', { class: 'resultline' }, ...richSeq(line.lead), el);
+      const whole = line.lead === undefined ? el : h('div', { class: 'resultline' }, ...richSeq(line.lead, true), el);
       fitLine(whole, line.lead ?? '', line.initial ?? '');
       if (whole !== el) keyScroll(whole, title.id);
       frame.append(whole);

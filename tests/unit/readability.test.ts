@@ -46,11 +46,14 @@ describe('where a worked or formula line may wrap', () => {
 describe('rendered lines', () => {
   it('mark their break points with empty elements, so the text reads exactly as written', () => {
     const el = document.createElement('div');
-    renderRich(el, 'S = a^2+-b_1 = 4+-1');
+    renderRich(el, 'S = a^2+-b_1 = 4+-1', true);
     expect(el.textContent).toBe('S = a2+-b1 = 4+-1');
     expect([...el.childNodes].map((n) => n.nodeName)).toEqual(
       ['#text', 'WBR', '#text', 'SUP', 'WBR', '#text', 'SUB', '#text', 'WBR', '#text', 'WBR', '#text'],
     );
+    // Other texts (labels, captions) wrap as text does and get no marks.
+    renderRich(el, 'a_1 = 4+-1');
+    expect(el.querySelector('wbr')).toBeNull();
   });
 
   it.each([

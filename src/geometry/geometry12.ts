@@ -4,8 +4,7 @@
 // a diagonal and side a, δ° between a diagonal and side b. Data that give the sides only up to their order (the
 // area with the perimeter, say) fit two rectangles: the one with the smaller a is shown, the other named.
 import { deg, figureRules } from './figure';
-import type { FitModel } from './fit';
-import { acute, angle, fitQuad, supplement, type QuadRow } from './quadrilateral';
+import { acute, angle, modelQuad, quadModel, supplement, type QuadRow } from './quadrilateral';
 
 const rows: QuadRow[] = [
   { name: 'a', symbol: 'a', id: 'g12t2', key: 'g7t2' },
@@ -20,7 +19,7 @@ const rows: QuadRow[] = [
   { name: 'R', symbol: 'R', id: 'g12t11', key: 'g6t10' },
 ];
 
-export const model: FitModel = {
+export const model = quadModel(rows, {
   params: [{ kind: 'len' }, { kind: 'len' }],
   quantities: [
     { name: 'a', sym: 'a', dim: 'len' },
@@ -50,9 +49,9 @@ export const model: FitModel = {
     const d = Math.hypot(a, b);
     return [a, b, a * b, 2 * (a + b), d, d / 2, alfa, beta, beta / 2, alfa / 2];
   },
-};
+});
 
-const geometry12 = fitQuad({
+const geometry12 = modelQuad({
   id: 'geometry12',
   rows,
   model,

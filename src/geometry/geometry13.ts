@@ -4,8 +4,7 @@
 // angle between the diagonals.
 import type { CalcSettings } from '../calc/types';
 import { deg, rad, figureRules } from './figure';
-import type { FitModel } from './fit';
-import { acute, fitQuad, obtuse, supplement, type QuadRow } from './quadrilateral';
+import { acute, modelQuad, quadModel, obtuse, supplement, type QuadRow } from './quadrilateral';
 
 const rows: QuadRow[] = [
   { name: 'a', symbol: 'a', id: 'g13t2', key: 'g7t2' },
@@ -26,7 +25,7 @@ const rows: QuadRow[] = [
 const crossing = ([a, b, alfa]: number[], s: CalcSettings): number =>
   deg(Math.atan2(2 * a * b * Math.sin(rad(alfa, s)), (b - a) * (b + a)), s);
 
-export const model: FitModel = {
+export const model = quadModel(rows, {
   params: [{ kind: 'len' }, { kind: 'len' }, { kind: 'angle', max: 90 }],
   quantities: [
     { name: 'a', sym: 'a', dim: 'len' },
@@ -86,9 +85,9 @@ export const model: FitModel = {
     const gamma = deg(Math.atan2(2 * a * b * sin, Math.abs((b - a) * (b + a))), s);
     return [a, b, alfa, 180 - alfa, b * sin, a * sin, a * b * sin, 2 * (a + b), d, D, gamma, 180 - gamma];
   },
-};
+});
 
-const geometry13 = fitQuad({
+const geometry13 = modelQuad({
   id: 'geometry13',
   rows,
   model,

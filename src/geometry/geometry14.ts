@@ -6,8 +6,7 @@
 // between the diagonals.
 import type { CalcSettings } from '../calc/types';
 import { deg, rad, figureRules } from './figure';
-import type { FitModel } from './fit';
-import { acute, fitQuad, obtuse, supplement, type QuadRow } from './quadrilateral';
+import { acute, modelQuad, quadModel, obtuse, supplement, type QuadRow } from './quadrilateral';
 
 const rows: QuadRow[] = [
   { name: 'a', symbol: 'a', id: 'g14t2' },
@@ -35,7 +34,7 @@ function diagonalAngle([c, h, alfa, beta]: number[], s: CalcSettings): number {
   return deg(Math.atan2(h * (2 * c + ua + ub), h * h - (c + ua) * (c + ub)), s);
 }
 
-export const model: FitModel = {
+export const model = quadModel(rows, {
   params: [{ kind: 'len' }, { kind: 'len' }, { kind: 'angle', max: 90 }, { kind: 'angle', max: 90 }],
   quantities: [
     { name: 'a', sym: 'a', dim: 'len' },
@@ -111,9 +110,9 @@ export const model: FitModel = {
     const m = (a + c) / 2;
     return [a, b, c, d, h, m, m * h, a + b + c + d, alfa, beta, 180 - beta, 180 - alfa, AC, BD, eps, 180 - eps];
   },
-};
+});
 
-const geometry14 = fitQuad({
+const geometry14 = modelQuad({
   id: 'geometry14',
   rows,
   model,

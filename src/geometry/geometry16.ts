@@ -2,8 +2,7 @@
 // them by the figure solve, and every other quantity follows, one worked line each, in the first of the three
 // passes. D is the diagonal that halves α°, d the one that halves β°.
 import { rad, figureRules } from './figure';
-import type { FitModel } from './fit';
-import { acute, fitQuad, obtuse, supplement, type QuadRow } from './quadrilateral';
+import { acute, modelQuad, quadModel, obtuse, supplement, type QuadRow } from './quadrilateral';
 
 const rows: QuadRow[] = [
   { name: 'a', symbol: 'a', id: 'g16t2', key: 'g7t2' },
@@ -17,7 +16,7 @@ const rows: QuadRow[] = [
   { name: 'P', symbol: 'P', id: 'g16t10', key: 'g2t6' },
 ];
 
-export const model: FitModel = {
+export const model = quadModel(rows, {
   params: [{ kind: 'len' }, { kind: 'angle', max: 90 }],
   quantities: [
     { name: 'a', sym: 'a', dim: 'len' },
@@ -44,9 +43,9 @@ export const model: FitModel = {
     // Each diagonal from the half-angle it faces, which keeps the short one's digits for a flat rhombus.
     return [a, alfa, 180 - alfa, 2 * a * Math.cos(x / 2), 2 * a * Math.sin(x / 2), a * h, h, h / 2, 4 * a];
   },
-};
+});
 
-const geometry16 = fitQuad({
+const geometry16 = modelQuad({
   id: 'geometry16',
   rows,
   model,

@@ -6,8 +6,7 @@
 // γ°, BD those of β° and δ°; ε° and ζ° are the acute and the obtuse angle between the diagonals.
 import { deg, rad, figureRules } from './figure';
 import type { FillRule } from '../calc/types';
-import type { FitModel } from './fit';
-import { acute, angle, fitQuad, obtuse, supplement, type QuadRow } from './quadrilateral';
+import { acute, angle, modelQuad, quadModel, obtuse, supplement, type QuadRow } from './quadrilateral';
 
 const rows: QuadRow[] = [
   { name: 'a', symbol: 'a', id: 'g17t2', key: 'g7t2' },
@@ -45,7 +44,7 @@ const rest = (target: string, sym: string, from: string[]): FillRule => {
   };
 };
 
-export const model: FitModel = {
+export const model = quadModel(rows, {
   params: [{ kind: 'len' }, { kind: 'len' }, { kind: 'len' }, { kind: 'len' }, { kind: 'angle', max: 180 }],
   quantities: [
     { name: 'a', sym: 'a', dim: 'len' },
@@ -118,9 +117,9 @@ export const model: FitModel = {
       180 - eps,
     ];
   },
-};
+});
 
-const geometry17 = fitQuad({
+const geometry17 = modelQuad({
   id: 'geometry17',
   rows,
   model,

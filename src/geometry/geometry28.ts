@@ -1,11 +1,10 @@
 // Truncated cone: the radii of its lower and upper bases r_1 > r_2 and its height h are the body. Any three known
 // quantities that fix it give r_1, r_2 and h in the first pass (model.ts): both bases (each by its radius,
 // diameter, circumference or area) with one more quantity in closed form, every other set numerically by the
-// fast completion of body.ts, which the model takes as that set's closed form and verifies; everything else
-// then follows from r_1, r_2 and h. Where two bodies fit, the one with the smaller α° is filled, of two with the same
-// α° the one with the smaller upper base, and the other is named in a line of its own.
+// model's spread search; everything else then follows from r_1, r_2 and h. Where two bodies fit, the one with the
+// smaller α° is filled, of two with the same α° the one with the smaller upper base, and the other is named in a
+// line of its own.
 import type { CalcSettings, Values } from '../calc/types';
-import { bodies, combinations, spread, type BodyModel } from './body';
 import { deg, rad } from './figure';
 import { modelFigure, type FigureModel, type Inversion, type ModelField } from './model';
 
@@ -102,119 +101,6 @@ function bothBases(): Inversion[] {
   return out;
 }
 
-// The quantities the fast completion works on: the bases' diameters, circumferences and areas stand for their
-// radii, β° for α°.
-function quantity(name: string, p: Values, s: CalcSettings): number {
-  const { r1, r2, h } = p;
-  // The difference of the radii as the model keeps it, where it has it: r_1 − r_2 would lose its digits for
-  // bases of nearly the same size.
-  const u = p.u ?? r1 - r2;
-  const w = r1 + r2;
-  switch (name) {
-    case 'r1':
-      return r1;
-    case 'r2':
-      return r2;
-    case 'h':
-      return h;
-    case 'l':
-      return Math.sqrt(h * h + u * u);
-    case 'd':
-      return Math.sqrt(h * h + w * w);
-    case 'alfa':
-      return deg(Math.atan2(h, u), s);
-    case 's3':
-      return s.PI * w * Math.sqrt(h * h + u * u);
-    case 's4':
-      return w * h;
-    case 'S':
-      return s.PI * (r1 * r1 + r2 * r2 + w * Math.sqrt(h * h + u * u));
-    case 'V':
-      return ((r1 * r1 + r1 * r2 + r2 * r2) * s.PI * h) / 3;
-  }
-  return NaN;
-}
-
-const fast: BodyModel = {
-  params: ['r1', 'r2', 'h'],
-  // The difference of the radii and the upper radius, both positive, keep the upper base the smaller one; the
-  // difference is kept as such, so that it keeps its digits.
-  fromX: ([a, b, c]) => {
-    const u = Math.exp(a);
-    const r2 = Math.exp(b);
-    return { r1: u + r2, r2, h: Math.exp(c), u };
-  },
-  toX: (p) => [Math.log(p.u ?? p.r1 - p.r2), Math.log(p.r2), Math.log(p.h)],
-  // Bodies with a lower radius of 1: upper bases from tiny to nearly as large, generatrices from flat to steep.
-  // The slopes h/(r_1 − r_2) are spread evenly on a logarithmic scale, from 1:50 to 100:1.
-  grid: spread(0.02, 0.98, 12).map((rho) => spread(-4, 4.6, 13).map((t) => ({ r1: 1, r2: rho, h: (1 - rho) * Math.exp(t) }))),
-  quantity,
-  degree: { r1: 1, r2: 1, h: 1, l: 1, d: 1, alfa: 0, s3: 2, s4: 2, S: 2, V: 3 },
-  order: (p, s) => [quantity('alfa', p, s), p.r2 / p.r1],
-};
-
-/** A known quantity as the fast completion takes it: the radius for a base's other quantities, α° for β°. */
-const REDUCE: Record<string, [string, (x: number, s: CalcSettings) => number]> = {
-  d1: ['r1', (x) => x / 2],
-  P1: ['r1', (x, s) => x / 2 / s.PI],
-  s1: ['r1', (x, s) => Math.sqrt(x / s.PI)],
-  d2: ['r2', (x) => x / 2],
-  P2: ['r2', (x, s) => x / 2 / s.PI],
-  s2: ['r2', (x, s) => Math.sqrt(x / s.PI)],
-  beta: ['alfa', (x) => 180 - x],
-};
-
-const GROUPS = [
-  ['r1', 'd1', 'P1', 's1'],
-  ['r2', 'd2', 'P2', 's2'],
-  ['alfa', 'beta'],
-];
-/**
- * Sets of three that do not fix the body: h, l and α° all follow from h and r_1 − r_2; h, d and s_4 from h and
- * r_1 + r_2; and s_3/s_4 = π·l/h = π/sin(α°).
- */
-const DEPENDENT = ['h l alfa', 'h l beta', 'h d s4', 'alfa s3 s4', 'beta s3 s4'];
-
-/** Every set of three fields that fixes the body: no two of one group, none of the dependent sets. */
-export function independentSets(names: string[]): string[][] {
-  return combinations(names, 3).filter(
-    (set) => !GROUPS.some((g) => set.filter((n) => g.includes(n)).length > 1) && !DEPENDENT.includes(set.join(' ')),
-  );
-}
-
-/**
- * Every set but the radii with the height goes through the fast completion, as the model's closed form of that
- * set, with the worked line the model writes for a numerical solve: the set's equations, then the length found.
- */
-function completions(fields: ModelField[]): Inversion[] {
-  const byName = new Map(fields.map((f) => [f.name, f]));
-  const equation = (n: string): string => {
-    const f = byName.get(n) as ModelField;
-    if (!f.line) return `${f.symbol} = {${n}}`;
-    const seg = f.line.split(' = ');
-    return `${seg[0]} = ${seg[1]} = ${seg[seg.length - 1]}`;
-  };
-  return independentSets(fields.map((f) => f.name))
-    .filter((set) => set.join(' ') !== 'r1 r2 h')
-    .map((set) => ({
-      from: set,
-      solve: (v, s) => {
-        const known: Values = {};
-        for (const n of set) {
-          const [to, f] = REDUCE[n] ?? [n, (x: number) => x];
-          known[to] = f(v[n], s);
-        }
-        return bodies(fast, known, s).map((p) => [p.r1, p.r2, p.h]);
-      },
-      lines: ['r1', 'r2', 'h']
-        .filter((q) => !set.includes(q))
-        .map((q): [string, string] => {
-          const sym = (byName.get(q) as ModelField).symbol;
-          return [q, `${sym}: ${set.map(equation).join(', ')} ⇒ ${sym} = {${q}}`];
-        }),
-    }));
-}
-
 const fields: ModelField[] = [
   { name: 'r1', symbol: 'r_1', dim: 1 },
   { name: 'd1', symbol: 'd_1', dim: 1, line: 'd_1 = 2·r_1 = 2·{r1} = {d1}' },
@@ -257,18 +143,15 @@ export const model: FigureModel = {
   evaluate: ([r1, r2, h], s) => frustum(r1, r2, h, s),
   // The upper base is the smaller one (a larger one is the same body upside down, which the fields do not hold).
   valid: ([r1, r2, h]) => r2 > 0 && r1 > r2 && h > 0 && Number.isFinite(r1) && Number.isFinite(h),
-  inversions: [
-    ...bothBases(),
-    // Every other set, also those that name a radius by its diameter, circumference or area.
-    ...completions(fields).filter((inv) => !inv.from.some((n) => GROUPS[0].includes(n)) || !inv.from.some((n) => GROUPS[1].includes(n))),
-  ],
-  // The shape: the upper radius as a part of the lower one, and the slope of the generatrix, a quarter turn
-  // times the second coordinate.
-  search: {
-    dim: 2,
-    at: ([u, t]) => [1, u, (1 - u) * Math.tan((t * Math.PI) / 2)],
-    scale: (p, k) => p.map((x) => x * k),
-    grid: 12,
+  inversions: bothBases(),
+  // Every other set numerically, in the difference of the radii, the upper radius and the height: three lengths,
+  // so that every point of the search is a body with the upper base the smaller one.
+  spread: {
+    coords: [{ kind: 'len' }, { kind: 'len' }, { kind: 'len' }],
+    at: ([u, r2, h]) => [u + r2, r2, h],
+    similar: true,
+    width: 8,
+    starts: 12,
   },
   // Of two bodies with the same data, the one with the smaller α°, then the one with the smaller upper base.
   rank: (x) => [-x.alfa, -x.r2 / x.r1],

@@ -12,7 +12,10 @@
 //                  fit is filled), `same` (two figures that differ only in their labels), `twinKey` (catalogue
 //                  text of the line that names a second figure), `rules` (plain fill rules for what follows from
 //                  too few data, e.g. the third angle from two), `lineOrder` (the order of the worked lines when
-//                  it is not the screen's).
+//                  it is not the screen's), `spread` (a search in unbounded coordinates from a fixed spread of
+//                  starts, for figures the grid scan is too slow for), `core` (the fields the solve finds first,
+//                  whose lines name the data), `independent` (too few data are those that hold no set fixing
+//                  the figure).
 //   ToolDef.pass   (src/calc/types.ts) a fill-in tool solved as a whole gives its one pass as a function
 //                  (FillPass: field texts, settings, catalogue → field texts and lines) in place of `rules`;
 //                  the adapter runs it K times like a list of rules (runPasses in src/calc/engine.ts).
@@ -25,14 +28,17 @@
 //   modelPass(model)
 //                  a FillPass for a fill-in tool's ToolDef (`pass`): one pass reads the fields, solves the figure,
 //                  writes every unknown field and appends one worked line per computed quantity, then the line
-//                  naming a second figure when one fits. With fewer than k known fields, the model's plain rules
-//                  fill what they can instead.
+//                  naming a second figure when one fits. With fewer than k known fields (with `independent`:
+//                  no known set that fixes the figure), the model's plain rules fill what they can instead.
 //   modelFigure({ id, passes, rows, model, formulas })
 //                  the ToolDef of a fill-in geometry tool solved by its model (the twin of figure.ts fillFigure).
 //   modelLive(model, base)
 //                  the LiveDef of a live tool of one parameter: the base field from any source field (its line
 //                  from the inversion `from: [field]`, else the equation solved), every other field from the base
 //                  with its `line`; the log is emptied at every solve.
+//   independentSets(model, order)
+//                  every set of k fields (indices into `order`, in its order) that fixes a figure with `spread`:
+//                  the Jacobian of its values has full rank at a generic figure.
 //   VERIFY         the relative agreement a figure must reach with every known value (1e-12).
 //
 // Writing a model: `evaluate` should be cheap (the scan calls it a few hundred times per solve) and exact in
@@ -57,6 +63,12 @@
 //      minima of the residual (roots the signs miss); every root it reaches is polished by Newton in the
 //      parameters to the last digits. Two figures of nearly one shape (closer than about 1e-3 in u) may be
 //      found as one: the one filled is still verified, only the second-figure line can then be missing.
+//      With `spread` instead: every parameter a length (as its logarithm) or an angle of 0° to A° (through a
+//      logistic curve), so that every point of the coordinate space is a figure and no step leaves the figures;
+//      a fixed spread of points over it, set at the data's scale, scored by how near each comes to the known
+//      values; from the best few, no two alike, damped Newton on the relative residuals; every root reached is
+//      polished as above. A known angle that is the acute (or obtuse) one of two (`folds`) is solved for as the
+//      angle before folding, on either side of the right angle, as Newton needs a smooth map.
 //   4. Every candidate, closed-form or numerical, is then verified: all k known values reproduced to 1e-12
 //      relative, the figure valid, and the known set independent at it (the Jacobian of the known values in the
 //      parameters far from singular). Only verified figures are kept; two that agree to 1e-9 are one.
@@ -64,8 +76,9 @@
 //      Every other one not `same` as it gives one worked line: the twin text, then the values that differ
 //      (with more than k known values, only one they fit as well as the one filled).
 //   6. No figure fits k or more known values: the unknown fields stay empty; the lines of the unknown
-//      parameters show NaN (with every parameter known, the first field's line does), once per pass as a rule
-//      whose result is not-a-number would. Known values that fix no size (three angles) fill nothing.
+//      parameters (the `core` fields) show NaN (with every one known, the first field's line does), once per
+//      pass as a rule whose result is not-a-number would. Known values that fix no size (three angles) fill
+//      nothing.
 import type { CalcSettings, FieldTexts, FillPass, FillRule, FormulaItem, LiveDef, LiveStep, Values } from '../calc/types';
 import { fillLine, readFields } from '../calc/engine';
 import { fieldText, isKnown, numText, roundTo } from '../calc/number';
@@ -122,6 +135,35 @@ export interface FigureSearch {
   grid?: number;
 }
 
+/** A coordinate of a spread search: a length (any positive value) or an angle strictly between 0° and `max`°. */
+export type SpreadCoord = { kind: 'len' } | { kind: 'angle'; max: number };
+
+export interface FigureSpread {
+  /** The coordinates, one a parameter. */
+  coords: SpreadCoord[];
+  /** The parameters from the coordinates' values (the identity unless given). */
+  at?: (c: number[]) => number[];
+  /**
+   * Angle fields that are the acute (or the obtuse) one of two: the angle before folding, from 0° to 180°, from the
+   * parameters. The field's value is that angle or its supplement.
+   */
+  folds?: Record<string, (p: number[], s: CalcSettings) => number>;
+  /** How far the starts' lengths spread about the data's scale, as the width of their logarithms; 2.4 unless given. */
+  width?: number;
+  /**
+   * Every length coordinate scales with the figure (and nothing else does): each start is then scored, and taken,
+   * at the size that fits the data best (least squares of the logarithms), so the spread need only cover shapes.
+   */
+  similar?: boolean;
+  /**
+   * The values of the fields `names` as an array, from the parameters: what the search evaluates in place of
+   * `evaluate` (one record a point costs more than the arithmetic of a small figure). `evaluate` unless given.
+   */
+  measure?: { names: string[]; at: (p: number[], s: CalcSettings) => number[] };
+  /** How many starts Newton runs from, at most; 8k + 2 unless given (5k + 2 from five coordinates on). */
+  starts?: number;
+}
+
 export interface FigureModel {
   params: string[];
   fields: ModelField[];
@@ -129,6 +171,18 @@ export interface FigureModel {
   valid: (p: number[]) => boolean;
   inversions?: Inversion[];
   search?: FigureSearch;
+  /** The numerical completion by a spread of starts in unbounded coordinates (in place of `search`). */
+  spread?: FigureSpread;
+  /**
+   * The fields the numerical solve finds first: each line names the data ("a: S = a·b = 12, P = … ⇒ a = 3"),
+   * and where no figure fits, they show NaN. The parameters that are fields unless given.
+   */
+  core?: string[];
+  /**
+   * Known fields that hold no set fixing the figure (see `independentSets`; needs `spread`) are too few data, left
+   * to the plain rules, however many they are; the line of a figure that does not fit names the first such set.
+   */
+  independent?: boolean;
   /** Larger first, compared element by element: the filled figure is the first. */
   rank: (x: Values) => number[];
   /** Two figures that are one with other labels (mirror images): no second-figure line between them. */
@@ -477,6 +531,7 @@ function gridLogs(model: FigureModel, search: FigureSearch, n: number, s: CalcSe
 
 /** Every figure the numerical completion finds for a set of exactly k known values. */
 function numeric(model: FigureModel, set: string[], target: number[], s: CalcSettings): number[][] {
+  if (model.spread) return spreadSolve(model, model.spread, set, target, s);
   const search = model.search;
   if (!search) return [];
   const dims = new Map(model.fields.map((f) => [f.name, f.dim]));
@@ -642,6 +697,333 @@ function numeric(model: FigureModel, set: string[], target: number[], s: CalcSet
   return found;
 }
 
+// ——— the spread search ———
+
+const logistic = (u: number): number => 1 / (1 + Math.exp(-u));
+const logit = (x: number): number => Math.log(x / (1 - x));
+
+/** The parameters at the unbounded coordinates u. */
+function spreadParams(spread: FigureSpread, u: ArrayLike<number>): number[] {
+  const c = new Array<number>(u.length);
+  for (let i = 0; i < u.length; i++) {
+    const k = spread.coords[i];
+    c[i] = k.kind === 'len' ? Math.exp(u[i]) : k.max * logistic(u[i]);
+  }
+  return spread.at ? spread.at(c) : c;
+}
+
+/** Halton points in (0, 1)^k: spread evenly, and the same on every run. */
+function halton(count: number, k: number): number[][] {
+  const out: number[][] = [];
+  const bases = [2, 3, 5, 7, 11, 13, 17, 19];
+  for (let i = 0; i < count; i++) {
+    const x: number[] = [];
+    for (let j = 0; j < k; j++) {
+      let f = 1;
+      let h = 0;
+      for (let n = i + 1; n > 0; n = Math.floor(n / bases[j])) {
+        f /= bases[j];
+        h += f * (n % bases[j]);
+      }
+      x.push(h);
+    }
+    out.push(x);
+  }
+  return out;
+}
+
+const HALTON = new Map<number, number[][]>();
+
+/** The rank of a matrix, by elimination with a relative tolerance. */
+function matrixRank(rows: number[][]): number {
+  const m = rows.map((r) => r.slice());
+  const scale = Math.max(...m.flat().map(Math.abs));
+  let rk = 0;
+  const cols = m[0]?.length ?? 0;
+  for (let c = 0; c < cols && rk < m.length; c++) {
+    let piv = rk;
+    for (let r = rk + 1; r < m.length; r++) if (Math.abs(m[r][c]) > Math.abs(m[piv][c])) piv = r;
+    if (Math.abs(m[piv][c]) <= 1e-6 * scale) continue;
+    [m[rk], m[piv]] = [m[piv], m[rk]];
+    for (let r = rk + 1; r < m.length; r++) {
+      const f = m[r][c] / m[rk][c];
+      for (let j = c; j < cols; j++) m[r][j] -= f * m[rk][j];
+    }
+    rk++;
+  }
+  return rk;
+}
+
+const FULL: CalcSettings = { Round: 100, RoundC: 1e5, PI: Math.PI, rounded: false, roundedC: false };
+const setCache = new WeakMap<FigureModel, Map<string, number[][]>>();
+
+/**
+ * Every set of k fields that fixes the figure (indices into `order`, in its order): the gradients of their values
+ * have full rank at a generic figure, one away from every special shape. Empty without `spread`.
+ */
+export function independentSets(model: FigureModel, order: string[]): number[][] {
+  const spread = model.spread;
+  if (!spread) return [];
+  let byOrder = setCache.get(model);
+  if (!byOrder) setCache.set(model, (byOrder = new Map()));
+  const key = order.join(' ');
+  const hit = byOrder.get(key);
+  if (hit) return hit;
+  const k = spread.coords.length;
+  const u = spread.coords.map((_, i) => 0.3 + 0.37 * Math.sin(1.7 * i + 0.4));
+  const values = (w: number[]) => {
+    const x = model.evaluate(spreadParams(spread, w), FULL);
+    return order.map((n) => x[n]);
+  };
+  const base = values(u);
+  const grads: number[][] = base.map(() => []);
+  // Central differences: their error of about 1e-10 lies far below the rank test's tolerance.
+  for (let j = 0; j < k; j++) {
+    const [w1, w2] = [u.slice(), u.slice()];
+    w1[j] += 1e-5;
+    w2[j] -= 1e-5;
+    const [q1, q2] = [values(w1), values(w2)];
+    for (let i = 0; i < base.length; i++) grads[i][j] = (q1[i] - q2[i]) / 2e-5 / base[i];
+  }
+  const out: number[][] = [];
+  const pick = (from: number, chosen: number[]): void => {
+    if (chosen.length === k) {
+      if (matrixRank(chosen.map((f) => grads[f])) === k) out.push(chosen.slice());
+      return;
+    }
+    for (let f = from; f < order.length; f++) pick(f + 1, [...chosen, f]);
+  };
+  pick(0, []);
+  byOrder.set(key, out);
+  return out;
+}
+
+/** The sets of `independentSets` in the order of the fields, as sorted keys. */
+function independentKeys(model: FigureModel): Set<string> {
+  const names = model.fields.map((f) => f.name);
+  return new Set(independentSets(model, names).map((set) => set.map((i) => names[i]).sort().join(' ')));
+}
+const keyCache = new WeakMap<FigureModel, Set<string>>();
+function isIndependent(model: FigureModel, set: string[]): boolean {
+  let keys = keyCache.get(model);
+  if (!keys) keyCache.set(model, (keys = independentKeys(model)));
+  return keys.has([...set].sort().join(' '));
+}
+
+/**
+ * Newton's iteration on the relative residuals from one start; the coordinates it reaches, or null. A start that
+ * is not near a figure after a few steps, crawls, or heads for one already found is given up early: most starts
+ * do one or the other, and the solve must stay quick. `resid` writes the residuals and returns their norm.
+ */
+function spreadNewton(resid: (u: ArrayLike<number>, out: Float64Array) => number, u0: number[], found: number[][]): number[] | null {
+  const k = u0.length;
+  const u = Float64Array.from(u0);
+  const w = new Float64Array(k);
+  const r = new Float64Array(k);
+  const rw = new Float64Array(k);
+  const J: number[][] = u0.map(() => new Array<number>(k).fill(0));
+  let nr = resid(u, r);
+  if (Number.isNaN(nr)) return null;
+  const history = [Infinity, Infinity, Infinity];
+  for (let it = 0; it < 60; it++) {
+    if (nr < 1e-15) break;
+    if ((it >= 10 && nr > 1e-2) || (it >= 25 && nr > 1e-8)) return null;
+    // Near a figure Newton's steps shrink the residual by far more than half; a start that crawls has none.
+    if (it >= 8 && nr > 1e-9 && nr > 0.5 * history[(it - 3) % 3]) return null;
+    history[it % 3] = nr;
+    if (nr < 1e-3 && found.some((f) => f.every((x, j) => Math.abs(x - u[j]) < 1e-4))) return null;
+    for (let j = 0; j < k; j++) {
+      const h = 1e-7 * Math.max(1, Math.abs(u[j]));
+      w.set(u);
+      w[j] += h;
+      if (Number.isNaN(resid(w, rw))) return null;
+      for (let i = 0; i < k; i++) J[i][j] = (rw[i] - r[i]) / h;
+    }
+    const step = linsolve(
+      J,
+      Array.from(r, (x) => -x),
+    );
+    if (!step) return null;
+    // Halve the step until the residual falls; a start that cannot go on is given up.
+    let nn = NaN;
+    for (let t = 1; t > 1e-3; t /= 2) {
+      for (let j = 0; j < k; j++) w[j] = u[j] + t * Math.max(-3, Math.min(3, step[j]));
+      nn = resid(w, rw);
+      if (nn < nr) break;
+    }
+    if (!(nn < nr)) break;
+    let moved = 0;
+    for (let j = 0; j < k; j++) moved = Math.max(moved, Math.abs(w[j] - u[j]));
+    u.set(w);
+    r.set(rw);
+    nr = nn;
+    if (moved < 1e-15) break;
+  }
+  return nr < 1e-12 ? Array.from(u) : null;
+}
+
+interface SpreadShapes {
+  /** The coordinates of every point of the spread, at unit size. */
+  us: number[][];
+  /** log of one field at every point (unfolded where it folds), not-a-number where the point has no such value. */
+  logs: (name: string) => Float64Array;
+}
+
+const shapeCache = new WeakMap<FigureModel, Map<string, SpreadShapes>>();
+
+/** The points of a similar figure's spread at unit size, and their values, once per model, spread and π. */
+function spreadShapes(model: FigureModel, spread: FigureSpread, unit: number[][], width: number, sizeAt: number, s: CalcSettings): SpreadShapes {
+  let byKey = shapeCache.get(model);
+  if (!byKey) shapeCache.set(model, (byKey = new Map()));
+  const key = `${unit.length} ${width} ${s.PI}`;
+  const hit = byKey.get(key);
+  if (hit) return hit;
+  const us = unit.map((x) =>
+    spread.coords.map((c, j) => (c.kind === 'len' ? (j === sizeAt ? 0 : width * (x[j] - 0.5)) : logit(0.04 + 0.92 * x[j]))),
+  );
+  const params = us.map((u) => spreadParams(spread, u));
+  const figures = params.map((p) => (model.valid(p) ? model.evaluate(p, s) : null));
+  const columns = new Map<string, Float64Array>();
+  const made: SpreadShapes = {
+    us,
+    logs: (name) => {
+      let col = columns.get(name);
+      if (!col) {
+        col = new Float64Array(us.length);
+        const fold = spread.folds?.[name];
+        for (let idx = 0; idx < us.length; idx++) {
+          const fig = figures[idx];
+          const x = fig ? (fold ? fold(params[idx], s) : fig[name]) : NaN;
+          col[idx] = x > 0 && Number.isFinite(x) ? Math.log(x) : NaN;
+        }
+        columns.set(name, col);
+      }
+      return col;
+    },
+  };
+  byKey.set(key, made);
+  return made;
+}
+
+/** Every figure the spread search finds for a set of exactly k known values. */
+function spreadSolve(model: FigureModel, spread: FigureSpread, set: string[], target: number[], s: CalcSettings): number[][] {
+  const k = spread.coords.length;
+  const dims = new Map(model.fields.map((f) => [f.name, f.dim]));
+  // The data's scale: the mean of their lengths, each area and volume by its root.
+  let logScale = 0;
+  let sized = 0;
+  for (let i = 0; i < set.length; i++) {
+    const d = dims.get(set[i]) ?? 0;
+    if (!(target[i] > 0)) return [];
+    if (d > 0) {
+      logScale += Math.log(target[i]) / d;
+      sized++;
+    }
+  }
+  if (sized === 0) return [];
+  const folds = set.map((n) => spread.folds?.[n]);
+  const dimOf = set.map((n) => dims.get(n) ?? 0);
+  const sides = folds.some(Boolean) ? [0, 1] : [0];
+  // The known values of the figure at u, unfolded; false when u is no figure.
+  const q = new Array<number>(set.length);
+  const measure = spread.measure;
+  const index = measure ? set.map((n) => measure.names.indexOf(n)) : [];
+  const values = (u: ArrayLike<number>): number[] | null => {
+    const p = spreadParams(spread, u);
+    if (!model.valid(p)) return null;
+    if (measure) {
+      const x = measure.at(p, s);
+      for (let i = 0; i < set.length; i++) {
+        const fold = folds[i];
+        q[i] = fold ? fold(p, s) : x[index[i]];
+      }
+    } else {
+      const x = model.evaluate(p, s);
+      for (let i = 0; i < set.length; i++) {
+        const fold = folds[i];
+        q[i] = fold ? fold(p, s) : x[set[i]];
+      }
+    }
+    return q;
+  };
+  const goals = sides.map((side) => target.map((t, i) => (folds[i] && side ? 180 - t : t)));
+  let unit = HALTON.get(k);
+  if (!unit) HALTON.set(k, (unit = halton(60 * k, k)));
+  const scale = logScale / sized;
+  const width = spread.width ?? 2.4;
+  const sizeAt = spread.similar ? spread.coords.findIndex((c) => c.kind === 'len') : -1;
+  // Many shapes spread over the space at the data's scale, each scored by how near it comes to the data (the
+  // largest log-ratio): one evaluation a point. Newton's iteration from the best few is what costs.
+  const scored: Array<{ x: number[]; u: number[]; m: number; side: number }> = [];
+  if (spread.similar) {
+    // The shapes' values are the same for every solve, at unit size: their logarithms are taken once per model
+    // and π, and a start's size is what fits the data best, so scoring a point is a few additions.
+    const shapes = spreadShapes(model, spread, unit, width, sizeAt, s);
+    const cols = set.map((n) => shapes.logs(n));
+    const logGoals = goals.map((g) => g.map(Math.log));
+    let den = 0;
+    for (const d of dimOf) den += d * d;
+    for (let idx = 0; idx < unit.length; idx++) {
+      for (const side of sides) {
+        const lg = logGoals[side];
+        let num = 0;
+        for (let i = 0; i < set.length; i++) num += dimOf[i] * (lg[i] - cols[i][idx]);
+        const c = num / den;
+        let m = 0;
+        for (let i = 0; i < set.length; i++) m = Math.max(m, Math.abs(cols[i][idx] + dimOf[i] * c - lg[i]));
+        const u = shapes.us[idx].map((x, j) => (spread.coords[j].kind === 'len' ? x + c : x));
+        scored.push({ x: unit[idx], u, m: Number.isNaN(m) ? Infinity : m, side });
+      }
+    }
+  } else {
+    for (const x of unit) {
+      const u = spread.coords.map((c, j) => (c.kind === 'len' ? scale + width * (x[j] - 0.5) : logit(0.04 + 0.92 * x[j])));
+      const v = values(u);
+      for (const side of sides) {
+        let m = 0;
+        if (v) for (let i = 0; i < set.length; i++) m = Math.max(m, Math.abs(Math.log(v[i] / goals[side][i])));
+        scored.push({ x, u, m: v && !Number.isNaN(m) ? m : Infinity, side });
+      }
+    }
+  }
+  scored.sort((a, b) => a.m - b.m);
+  // No two starts alike: a fifth of the spread apart in some coordinate (0.48 in a length's logarithm).
+  const apart = spread.coords.map((c) => (c.kind === 'len' ? 0.48 / width : 0.2));
+  const most = spread.starts ?? (k < 5 ? 8 : 5) * k + 2;
+  const picked: typeof scored = [];
+  for (const c of scored) {
+    if (picked.length >= most) break;
+    if (picked.some((p) => p.side === c.side && p.x.every((x, j) => j === sizeAt || Math.abs(x - c.x[j]) < apart[j]))) continue;
+    picked.push(c);
+  }
+  const found: number[][] = [];
+  const reached: number[][] = [];
+  for (const start of picked) {
+    const goal = goals[start.side];
+    const resid = (u: ArrayLike<number>, out: Float64Array): number => {
+      const v = values(u);
+      if (!v) return NaN;
+      // The Euclidean norm: a Newton step always lowers it when short enough, which the largest residual
+      // need not do.
+      let m = 0;
+      for (let i = 0; i < k; i++) {
+        const d = v[i] / goal[i] - 1;
+        if (!Number.isFinite(d)) return NaN;
+        out[i] = d;
+        m += d * d;
+      }
+      return Math.sqrt(m);
+    };
+    const u = spreadNewton(resid, start.u, reached);
+    if (!u) continue;
+    const p = polish(model, spreadParams(spread, u), set, target, s);
+    if (!p || found.some((f) => f.every((x, j) => Math.abs(x - p[j]) <= DISTINCT * Math.max(Math.abs(x), Math.abs(p[j]))))) continue;
+    found.push(p);
+    reached.push(u);
+  }
+  return found;
+}
+
 // ——— choosing and filling ———
 
 function distinct(list: number[][]): number[][] {
@@ -684,6 +1066,8 @@ export function solveFigure(model: FigureModel, known: Values, s: CalcSettings):
   const k = model.params.length;
   const names = model.fields.map((f) => f.name).filter((n) => n in known && isKnown(known[n]));
   for (const set of subsets(names, k)) {
+    // A set that fixes no figure anywhere has nothing to find.
+    if (model.spread && !isIndependent(model, set)) continue;
     const target = set.map((n) => known[n]);
     const inversion = model.inversions?.find((inv) => sameSet(inv.from, set));
     let how: FigureSolution['how'] = 'numeric';
@@ -732,10 +1116,12 @@ function withUnit(f: ModelField | undefined, value: string): string {
 /** The first solvable set of the known fields, as the fields then stand; or the set a failure is shown for. */
 function firstSet(model: FigureModel, v: Values): string[] {
   const k = model.params.length;
-  return model.fields
-    .map((f) => f.name)
-    .filter((n) => isKnown(v[n]))
-    .slice(0, k);
+  const names = model.fields.map((f) => f.name);
+  if (model.independent) {
+    const set = independentSets(model, names).find((c) => c.every((i) => isKnown(v[names[i]])));
+    return set ? set.map((i) => names[i]) : [];
+  }
+  return names.filter((n) => isKnown(v[n])).slice(0, k);
 }
 
 /**
@@ -746,12 +1132,16 @@ function firstSet(model: FigureModel, v: Values): string[] {
 export function modelPass(model: FigureModel): FillPass {
   const byName = new Map(model.fields.map((f) => [f.name, f]));
   const k = model.params.length;
+  const core = model.core ?? model.params.filter((n) => byName.has(n));
   return (texts: FieldTexts, s: CalcSettings, text: (key: string) => string) => {
     const v = readFields(texts);
     const lines: string[] = [];
     const unknown = model.fields.map((f) => f.name).filter((n) => n in v && !isKnown(v[n]));
     const knownCount = model.fields.filter((f) => isKnown(v[f.name])).length;
-    if (unknown.length > 0 && knownCount >= k) {
+    // Enough data for a figure: k of them, or with `independent` a set of them that fixes one.
+    // (Every field known: nothing to fill either way.)
+    const enough = unknown.length === 0 || (model.independent ? firstSet(model, v).length > 0 : knownCount >= k);
+    if (unknown.length > 0 && enough) {
       const known: Values = {};
       for (const f of model.fields) if (isKnown(v[f.name])) known[f.name] = v[f.name];
       const sol = solveFigure(model, known, s);
@@ -779,15 +1169,15 @@ export function modelPass(model: FigureModel): FillPass {
         return `${f?.symbol ?? name}: ${eqs} ⇒ ${f?.symbol ?? name} = ${withUnit(f, `{${name}}`)}`;
       };
       if (fig) {
-        if (sol.how === 'numeric') for (const name of model.params) if (byName.has(name)) order.push([name, numericLine(name)]);
+        if (sol.how !== 'closed') for (const name of core) order.push([name, numericLine(name)]);
         const ordered = model.lineOrder ? model.lineOrder.map((n) => byName.get(n) as ModelField) : model.fields;
         for (const f of ordered) if (f.line) order.push([f.name, f.line]);
         for (const [name, template] of order) put(name, template);
-      } else if (!model.search?.scale || firstSet(model, v).some((n) => byName.get(n)?.dim)) {
+      } else if (model.spread || !model.search?.scale || firstSet(model, v).some((n) => byName.get(n)?.dim)) {
         // No figure fits: the quantities the figure is built from show NaN; with them all given, the first
         // quantity that follows from them shows it. (Known values without a length, such as three angles,
         // fix no size: too few data, which fill nothing.)
-        const missing = model.params.filter((n) => unknown.includes(n));
+        const missing = core.filter((n) => unknown.includes(n));
         if (missing.length) for (const name of missing) put(name, numericLine(name));
         else {
           const first = model.fields.find((f) => f.line && unknown.includes(f.name));
@@ -809,7 +1199,7 @@ export function modelPass(model: FigureModel): FillPass {
         }
       }
     }
-    if (model.rules && knownCount < k) {
+    if (model.rules && !enough) {
       // What too few data for a figure still give, by plain rules. Once there are enough, the figure alone
       // speaks: data that fit no figure give nothing by a rule either.
       for (const rule of model.rules) {

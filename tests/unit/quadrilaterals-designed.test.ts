@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import { runPasses } from '../../src/calc/engine';
 import type { CalcSettings, FieldTexts, ToolDef } from '../../src/calc/types';
-import { independentSets, type FitModel } from '../../src/geometry/fit';
+import { independentSets, type FigureModel } from '../../src/geometry/model';
 import geometry12, { model as rectangle } from '../../src/geometry/geometry12';
 import geometry13, { model as parallelogram } from '../../src/geometry/geometry13';
 import geometry14, { model as trapezoid } from '../../src/geometry/geometry14';
@@ -139,7 +139,7 @@ function quadFromSides(a: number, b: number, c: number, d: number, AC: number): 
 
 interface Case {
   def: ToolDef;
-  model: FitModel;
+  model: FigureModel;
   sets: number;
   figures: (next: () => number) => Figure;
   /** The figure the tool's own results describe, measured afresh. */

@@ -176,12 +176,14 @@ export function buildScreen(def: ToolDef): Screen {
         const el = input(f, def.id);
         s.inputs.set(f.name, el);
         const row = h('tr', {}, h('td', { class: 'label' }, h('label', { for: el.id }, ...richSeq(f.label))));
-        if (fill && fi === 0 && gi === 0) {
+        row.append(h('td', { class: 'fieldcell' }, el));
+        // The equals cell comes after the fields it solves, so that Tab reaches it once they are typed, as a phone
+        // shows it (a bar under the fields); on a wide block it is drawn over every row whatever its place.
+        if (fill && fi === group.fields.length - 1 && gi === 0) {
           const count = def.groups.reduce((n, g) => n + g.fields.length, 0);
           s.equals = h('td', { class: 'tdgo', rowspan: count, role: 'button', tabindex: 0, 'aria-label': '=' }, h('b', {}, '='));
           row.append(s.equals);
         }
-        row.append(h('td', { class: 'fieldcell' }, el));
         table.append(row);
       });
       const head = gi === 0 && def.title === 'frame' ? [framed()] : caption ? [legend(caption)] : [];

@@ -1,6 +1,6 @@
 // The thin DOM side of a calculator: reads its form, calls the pure core and writes the results back.
 import { attachCopy } from './copy';
-import { fitField, fitLine, look, stepKey } from './dom';
+import { fitField, fitLine, fitWritten, look, stepKey } from './dom';
 import { fillPass, liveSolve, runPasses } from './engine';
 import { readNumber } from './number';
 import { renderRich } from './richtext';
@@ -27,7 +27,7 @@ function writeTexts(s: Screen, texts: FieldTexts): void {
     const el = s.inputs.get(name);
     if (el) {
       el.value = texts[name];
-      fitField(el, texts[name]);
+      fitWritten(el, texts[name]);
     }
   }
 }

@@ -115,7 +115,22 @@ const fitted = new WeakMap<HTMLInputElement, number>();
  * has it, so that nothing is read back); costs no layout.
  */
 export function fitField(el: HTMLInputElement, text = el.value): void {
+  fitLength(el, text.length);
+}
+
+/**
+ * The same for a field a solve writes: its length is told in steps (up to 12, 18, 24 characters, then exactly), each
+ * as long as the longest text of the step. The font then fits the step's longest text, so a text is never cut, and a
+ * keystroke that rewrites forty fields with numbers of about the same length sets no style at all. Up to 12
+ * characters every field of every layout holds the text at full size (its box is at least 8 em wide, even at 320 px
+ * and the largest text size), so the step changes nothing there.
+ */
+export function fitWritten(el: HTMLInputElement, text: string): void {
   const n = text.length;
+  fitLength(el, n <= 12 ? 12 : n <= 18 ? 18 : n <= 24 ? 24 : n);
+}
+
+function fitLength(el: HTMLInputElement, n: number): void {
   if (fitted.get(el) === n) return;
   fitted.set(el, n);
   el.style.setProperty('--len', String(n));

@@ -1,5 +1,5 @@
 // What the geometry tools share: labels, angles in degrees, and the ranges a figure's quantities live in.
-import type { CalcSettings, FieldDef, FillRule, FormulaItem, LiveDef, RichSeq, ToolDef, Values } from '../calc/types';
+import type { CalcSettings, FieldDef, FillPass, FillRule, FormulaItem, LiveDef, RichSeq, ToolDef, Values } from '../calc/types';
 
 /** A row label: the symbol, then the catalogue text in parentheses, e.g. "r (radius)". */
 export function label(symbol: string, id: string, key?: string): RichSeq {
@@ -81,8 +81,21 @@ export function figureFields(rows: Row[]): FieldDef[] {
   }));
 }
 
-/** A geometry fill-in tool: its title frame of fields, the figure's picture, the solution log and K passes. */
-export function fillFigure(def: { id: string; passes: number; rows: Row[]; rules: FillRule[]; formulas: FormulaItem[] }): ToolDef {
+/**
+ * A geometry fill-in tool: its title frame of fields, the figure's picture, the solution log and K passes, each pass
+ * its rules or, for a figure solved as a whole, its own pass function.
+ */
+export function fillFigure(def: {
+  id: string;
+  passes: number;
+  rows: Row[];
+  rules?: FillRule[];
+  pass?: FillPass;
+  formulas: FormulaItem[];
+  /** Upper bounds of step controls, by field (angles). */
+  max?: Record<string, number>;
+}): ToolDef {
+  const fields = figureFields(def.rows).map((f) => (def.max?.[f.name] ? { ...f, max: def.max[f.name] } : f));
   return {
     id: def.id,
     kind: 'fill',
@@ -90,8 +103,8 @@ export function fillFigure(def: { id: string; passes: number; rows: Row[]; rules
     picture: true,
     log: true,
     passes: def.passes,
-    groups: [{ fields: figureFields(def.rows) }],
-    rules: def.rules,
+    groups: [{ fields }],
+    ...(def.pass ? { pass: def.pass } : { rules: def.rules }),
     formulas: def.formulas,
   };
 }

@@ -82,7 +82,7 @@
 import type { CalcSettings, FieldTexts, FillPass, FillRule, FormulaItem, LiveDef, LiveStep, Values } from '../calc/types';
 import { fillLine, readFields } from '../calc/engine';
 import { fieldText, isKnown, numText, roundTo } from '../calc/number';
-import { figureFields, type Row } from './figure';
+import { fillFigure, type Row } from './figure';
 import type { ToolDef } from '../calc/types';
 
 export interface ModelField {
@@ -1225,18 +1225,7 @@ export function modelFigure(def: {
   /** Upper bounds of step controls, by field (angles). */
   max?: Record<string, number>;
 }): ToolDef {
-  const fields = figureFields(def.rows).map((f) => (def.max?.[f.name] ? { ...f, max: def.max[f.name] } : f));
-  return {
-    id: def.id,
-    kind: 'fill',
-    title: 'frame',
-    picture: true,
-    log: true,
-    passes: def.passes,
-    groups: [{ fields }],
-    pass: modelPass(def.model),
-    formulas: def.formulas,
-  };
+  return fillFigure({ ...def, pass: modelPass(def.model) });
 }
 
 /**

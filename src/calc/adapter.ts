@@ -1,6 +1,6 @@
 // The thin DOM side of a calculator: reads its form, calls the pure core and writes the results back.
 import { attachCopy } from './copy';
-import { look, stepKey } from './dom';
+import { fitField, fitLine, look, stepKey } from './dom';
 import { fillPass, liveSolve, runPasses } from './engine';
 import { readNumber } from './number';
 import { renderRich } from './richtext';
@@ -25,14 +25,18 @@ function writeTexts(s: Screen, texts: FieldTexts): void {
   // keystroke of a large converter would otherwise read each field twice.
   for (const name in texts) {
     const el = s.inputs.get(name);
-    if (el) el.value = texts[name];
+    if (el) {
+      el.value = texts[name];
+      fitField(el, texts[name]);
+    }
   }
 }
 
 function appendLines(log: HTMLElement, lines: string[]): void {
   for (const line of lines) {
     const el = document.createElement('div');
-    renderRich(el, line);
+    renderRich(el, line, true);
+    fitLine(el, line);
     log.append(el);
   }
 }
@@ -63,7 +67,11 @@ export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
       const out = def.equation.solve(v, ctx.settings(), ctx.text);
       for (const [name, text] of Object.entries(out)) {
         const el = s.lines.get(name);
-        if (el && text !== undefined) renderRich(el, text);
+        if (el && text !== undefined) {
+          renderRich(el, text, true);
+          const row = el.closest<HTMLElement>('.resultline');
+          if (row) fitLine(row, text);
+        }
       }
     }
   };
@@ -84,6 +92,7 @@ export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
   });
   s.form.addEventListener('input', (e) => {
     const target = e.target as HTMLInputElement;
+    if (target instanceof HTMLInputElement) fitField(target);
     if (def.kind !== 'fill' && target.name) solve(target.name);
   });
   s.form.addEventListener('keydown', (e) => {
@@ -106,7 +115,10 @@ export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
     });
   }
   s.reset?.addEventListener('click', () => {
-    for (const el of s.inputs.values()) el.value = '';
+    for (const el of s.inputs.values()) {
+      el.value = '';
+      fitField(el, '');
+    }
     s.log?.replaceChildren();
   });
   for (const p of s.panels) {

@@ -1,6 +1,6 @@
 // Small DOM helpers shared by the screen builders.
 import { readNumber } from './number';
-import { renderRich } from './richtext';
+import { longestRun, renderRich } from './richtext';
 import type { RichSeq, TextRef } from './types';
 
 type Attrs = Record<string, string | number | boolean | undefined>;
@@ -43,18 +43,18 @@ export function textEl(ref: TextRef, tag: 'span' | 'legend' | 'div' | 'h1' = 'sp
   return el;
 }
 
-/** Rich text mixed with catalogue texts and struck-through marks. */
-export function richSeq(seq: RichSeq): Node[] {
+/** Rich text mixed with catalogue texts and struck-through marks; `breaks` marks where a line may wrap. */
+export function richSeq(seq: RichSeq, breaks = false): Node[] {
   const parts = typeof seq === 'string' ? [seq] : seq;
   return parts.map((p) => {
     if (typeof p === 'string') {
       const span = h('span');
-      renderRich(span, p);
+      renderRich(span, p, breaks);
       return span.childNodes.length === 1 ? (span.firstChild as Node) : span;
     }
     if ('struck' in p) {
       const s = h('s');
-      renderRich(s, p.struck);
+      renderRich(s, p.struck, breaks);
       return s;
     }
     return textEl(p);
@@ -105,6 +105,53 @@ export function stepKey(e: KeyboardEvent): void {
   if (e.key !== 'ArrowUp' && e.key !== 'ArrowDown') return;
   e.preventDefault();
   if (stepField(t, e.key === 'ArrowUp' ? 1 : -1)) t.dispatchEvent(new Event('input', { bubbles: true }));
+}
+
+const fitted = new WeakMap<HTMLInputElement, number>();
+
+/**
+ * Tells the style sheet how many characters a field holds, so that its font shrinks until the whole text fits the
+ * box: a field never cuts what it holds. Set whenever a field's text changes (from the text written, when the caller
+ * has it, so that nothing is read back); costs no layout.
+ */
+export function fitField(el: HTMLInputElement, text = el.value): void {
+  const n = text.length;
+  if (fitted.get(el) === n) return;
+  fitted.set(el, n);
+  el.style.setProperty('--len', String(n));
+}
+
+/** Letters about a third wider or narrower than an average one in the common sans-serif fonts. */
+const WIDE = /[MWmwДЖМШЩЫЮФжмшщыюф]/u;
+const NARROW = /[ilIjtfrії.,:;'!|()[\]1]/u;
+
+/**
+ * Tells the style sheet how wide the longest word of a caption is, in average letters (a wide letter counts more, a
+ * narrow one less), so that a narrow button can shrink the caption until every word fits whole: captions wrap
+ * between words, never inside one.
+ */
+export function markWords(el: HTMLElement, text = el.textContent ?? ''): void {
+  let longest = 1;
+  for (const word of text.split(/[\s/-]+/u)) {
+    let w = 0;
+    for (const ch of word) w += WIDE.test(ch) ? 1.3 : NARROW.test(ch) ? 0.6 : ch !== ch.toLowerCase() ? 1.15 : 1;
+    longest = Math.max(longest, w);
+  }
+  el.style.setProperty('--word', longest.toFixed(2));
+}
+
+/**
+ * Tells the style sheet the longest stretch of a display line that cannot wrap, in characters, so that on a narrow
+ * panel the line's font shrinks no further than that stretch needs. A catalogue text counts as a word of 12.
+ */
+export function fitLine(el: HTMLElement, ...parts: RichSeq[]): void {
+  let longest = 0;
+  for (const seq of parts) {
+    for (const p of typeof seq === 'string' ? [seq] : seq) {
+      longest = Math.max(longest, typeof p === 'string' ? longestRun(p) : 'struck' in p ? longestRun(p.struck) : 12);
+    }
+  }
+  el.style.setProperty('--run', String(longest));
 }
 
 /**

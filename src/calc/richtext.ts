@@ -53,11 +53,14 @@ export function parseRich(src: string): RichPart[] {
 // The text each element was last given, so that what a screen shows can be taken away as plain text later.
 const sources = new WeakMap<Element, string>();
 
-/** Replaces the content of el with the rich text, built from text nodes and sup/sub/br elements only. */
-export function renderRich(el: Element, src: string): void {
+/**
+ * Replaces the content of el with the rich text, built from text nodes and sup/sub/br/wbr elements only. `breaks`
+ * marks where the text may wrap (for lines that wrap only there: formula, worked and result lines).
+ */
+export function renderRich(el: Element, src: string, breaks = false): void {
   // Most texts have no raised or lowered part and no break: one text node, without parsing.
-  if (!/[\^_\n]/.test(src)) el.textContent = src;
-  else el.replaceChildren(...richNodes(el.ownerDocument, src));
+  if (!breaks && !/[\^_\n]/.test(src)) el.textContent = src;
+  else el.replaceChildren(...richNodes(el.ownerDocument, src, breaks));
   sources.set(el, src);
 }
 
@@ -66,12 +69,103 @@ export function richSource(el: Element): string | undefined {
   return sources.get(el);
 }
 
-export function richNodes(doc: Document, src: string): Node[] {
-  return parseRich(src).map((p) => {
-    if (p.kind === 'text') return doc.createTextNode(p.text);
-    if (p.kind === 'br') return doc.createElement('br');
-    const el = doc.createElement(p.kind);
-    el.textContent = p.text;
-    return el;
-  });
+/** A character that ends an operand: an operator after it joins two terms rather than signing a number. */
+const OPERAND_END = /[\p{L}\p{N})\]|°π′″!%]/u;
+/** A number's exponent so far ("1e", "3.2e"): its sign belongs to the exponent. */
+const EXPONENT = /(^|[^\p{L}\p{N}.])\d+(\.\d*)?e$/iu;
+
+const SIGNS = '+-−±·×÷';
+/** A function's name stays on the line of its argument ("sin α", "tg 3α"). */
+const FUNCTION = /(^|[^\p{L}])(arc)?(sin|cos|tg|ctg|sec|cosec|sh|ch|th|cth|ln|lg|log|sgn) $/u;
+
+/** Whether the text, spaces at its end aside, ends in a sign (or is blank after a part that does). */
+function endsInSign(text: string, before: string): boolean {
+  const t = text.trimEnd();
+  return SIGNS.includes(t === '' ? before || ' ' : t[t.length - 1]);
+}
+
+/**
+ * Where a line of plain text may wrap: after a space, and before an operator that joins two terms, so that a
+ * continued line begins with its operator. Never right after a sign (it may belong to the number or name after it,
+ * as in "5+-2" or "= -a/3"), nor inside a number ("1e+21"). `before` is the character that precedes the text on its
+ * line (from an earlier part), or ''.
+ */
+export function breakPoints(text: string, before = ''): number[] {
+  const at: number[] = [];
+  for (let i = 1; i < text.length; i++) {
+    const ch = text[i];
+    const prev = text[i - 1];
+    const last = i + 1 === text.length;
+    if (prev === ' ') {
+      const head = text.slice(0, i);
+      if (ch !== ' ' && ch !== '=' && !endsInSign(head, before) && !FUNCTION.test(head)) at.push(i);
+    } else if (SIGNS.includes(ch)) {
+      // A product keeps its short factors together ("2·S_n", "π·r"); it parts after a bracket or a long number.
+      const factor = '·×'.includes(ch) && !/(\)|\d{6})$/.test(text.slice(0, i));
+      if (!last && !factor && OPERAND_END.test(prev) && !EXPONENT.test(before + text.slice(0, i))) at.push(i);
+    } else if (ch === '/' && !last && /\d/.test(prev)) {
+      // A long number may part from the divisor after it; a symbol keeps its fraction ("a/3").
+      at.push(i);
+    }
+  }
+  if (text.length > 1 && SIGNS.includes(text[0]) && OPERAND_END.test(before)) at.unshift(0);
+  // A text that ends in a space ("… = ") may wrap before whatever part comes next.
+  if (text.endsWith(' ') && text.trim() !== '' && !endsInSign(text, before)) at.push(text.length);
+  return at;
+}
+
+export function richNodes(doc: Document, src: string, breaks = true): Node[] {
+  const nodes: Node[] = [];
+  let before = '';
+  for (const p of parseRich(src)) {
+    if (p.kind === 'text') {
+      // Break opportunities are empty elements, so the text reads exactly as written.
+      let from = 0;
+      for (const at of breaks ? breakPoints(p.text, before) : []) {
+        if (at > from) nodes.push(doc.createTextNode(p.text.slice(from, at)));
+        nodes.push(doc.createElement('wbr'));
+        from = at;
+      }
+      if (from < p.text.length) nodes.push(doc.createTextNode(p.text.slice(from)));
+      before = p.text.slice(-1);
+    } else if (p.kind === 'br') {
+      nodes.push(doc.createElement('br'));
+      before = '';
+    } else {
+      const el = doc.createElement(p.kind);
+      el.textContent = p.text;
+      nodes.push(el);
+      before = p.text.slice(-1);
+    }
+  }
+  return nodes;
+}
+
+/**
+ * The length in characters of the longest stretch of the rich text that cannot wrap (between two of its break
+ * points), raised and lowered parts included: the style sheet fits a line's font to it.
+ */
+export function longestRun(src: string): number {
+  let longest = 0;
+  let run = 0;
+  let before = '';
+  for (const p of parseRich(src)) {
+    if (p.kind === 'br') {
+      run = 0;
+      before = '';
+      continue;
+    }
+    if (p.kind === 'text') {
+      let from = 0;
+      for (const at of breakPoints(p.text, before)) {
+        longest = Math.max(longest, run + at - from);
+        run = 0;
+        from = at;
+      }
+      run += p.text.length - from;
+    } else run += p.text.length;
+    longest = Math.max(longest, run);
+    before = p.text.slice(-1);
+  }
+  return longest;
 }

@@ -1,5 +1,5 @@
 // One builder renders every calculator screen from its definition.
-import { bind, h, keyScroll, richSeq, textEl } from './dom';
+import { bind, fitLine, h, keyScroll, richSeq, textEl } from './dom';
 import { renderRich } from './richtext';
 import type { FieldDef, FormulaItem, RichSeq, TableCell, TextRef, ToolDef } from './types';
 
@@ -79,7 +79,9 @@ function formulaNodes(items: FormulaItem[]): Node[] {
       return h('fieldset', { class: 'frame' }, legend(item.caption), ...formulaNodes(item.lines));
     }
     // A blank line keeps a line's height, so it parts the formulas as the panel means it to.
-    return h('div', { class: 'fline' }, ...(item === '' ? [h('br')] : richSeq(item)));
+    const line = h('div', { class: 'fline' }, ...(item === '' ? [h('br')] : richSeq(item, true)));
+    fitLine(line, item);
+    return line;
   });
 }
 
@@ -139,18 +141,23 @@ export function buildScreen(def: ToolDef): Screen {
       }
     }
     const frame = h('fieldset', { class: 'frame' }, framed());
-    for (const line of eq.head ?? []) frame.append(h('div', { class: 'resultline' }, ...richSeq(line)));
+    for (const line of eq.head ?? []) {
+      const el = h('div', { class: 'resultline' }, ...richSeq(line, true));
+      fitLine(el, line);
+      frame.append(el);
+    }
     frame.append(row);
     for (const line of eq.lines) {
       const tag = line.lead === undefined ? 'div' : 'span';
       const el = h(tag, { class: tag === 'div' ? 'resultline' : undefined, 'data-line': line.name });
       if (tag === 'div') keyScroll(el, title.id);
-      renderRich(el, line.initial ?? '');
+      renderRich(el, line.initial ?? '', true);
       s.lines.set(line.name, el);
       // A line with fixed text in front shares its row with that text, which stays whatever the line holds.
-      const row = line.lead === undefined ? el : h('div', { class: 'resultline' }, ...richSeq(line.lead), el);
-      if (row !== el) keyScroll(row, title.id);
-      frame.append(row);
+      const whole = line.lead === undefined ? el : h('div', { class: 'resultline' }, ...richSeq(line.lead, true), el);
+      fitLine(whole, line.lead ?? '', line.initial ?? '');
+      if (whole !== el) keyScroll(whole, title.id);
+      frame.append(whole);
     }
     form.append(frame);
   } else if (def.kind === 'table' && def.table) {
@@ -169,12 +176,14 @@ export function buildScreen(def: ToolDef): Screen {
         const el = input(f, def.id);
         s.inputs.set(f.name, el);
         const row = h('tr', {}, h('td', { class: 'label' }, h('label', { for: el.id }, ...richSeq(f.label))));
-        if (fill && fi === 0 && gi === 0) {
+        row.append(h('td', { class: 'fieldcell' }, el));
+        // The equals cell comes after the fields it solves, so that Tab reaches it once they are typed, as a phone
+        // shows it (a bar under the fields); on a wide block it is drawn over every row whatever its place.
+        if (fill && fi === group.fields.length - 1 && gi === 0) {
           const count = def.groups.reduce((n, g) => n + g.fields.length, 0);
           s.equals = h('td', { class: 'tdgo', rowspan: count, role: 'button', tabindex: 0, 'aria-label': '=' }, h('b', {}, '='));
           row.append(s.equals);
         }
-        row.append(h('td', { class: 'fieldcell' }, el));
         table.append(row);
       });
       const head = gi === 0 && def.title === 'frame' ? [framed()] : caption ? [legend(caption)] : [];

@@ -1,6 +1,6 @@
 // Lang loads the stored language's catalogue; outputtext writes it into every screen, stores the tool names and
 // fills missing recent-tools slots.
-import { bindings, type Binding } from '../calc/dom';
+import { bindings, markWords, type Binding } from '../calc/dom';
 import { renderRich } from '../calc/richtext';
 import { SLOT_DEFAULTS, SLOT_KEYS } from '../shell/slots';
 import * as store from '../shell/store';
@@ -129,6 +129,7 @@ export function slotCaption(n: number): void {
   if (!el) return;
   const id = store.get(`history${n}`);
   renderRich(el, isTool(id) ? (store.get(id as string) ?? '') : '');
+  markWords(el as HTMLElement);
   // A slot that names no tool leaves its button without a caption and without an action.
   el.parentElement?.setAttribute('aria-disabled', String(!isTool(id)));
 }
@@ -139,6 +140,9 @@ export function outputtext(): void {
   const p = plan;
   // 1, 2: tab captions and the recent-tools title.
   for (const el of p.tabs) renderRich(el, text(el.id));
+  // The four tabs share one size: the one their longest word fits.
+  const bar = p.tabs[0]?.closest<HTMLElement>('.tabbar');
+  if (bar) markWords(bar, p.tabs.map((el) => el.textContent).join(' '));
   if (p.recent) renderRich(p.recent, text('recentTools'));
   // 3, 4: reset buttons; the language button keeps its one caption in every language.
   for (const b of p.resets) b.el.textContent = text('reset');
@@ -149,6 +153,7 @@ export function outputtext(): void {
   for (const [id, el] of p.lists) {
     store.put(id, text(id));
     renderRich(el, store.get(id) ?? '');
+    markWords(el as HTMLElement);
   }
   // 7: recent-tools slots keep what they hold; only missing ones get their defaults.
   if (store.missing(SLOT_KEYS[0])) store.put(SLOT_KEYS[0], SLOT_DEFAULTS[0]);
@@ -157,7 +162,10 @@ export function outputtext(): void {
     slotCaption(n);
   }
   // 8: the tool screens, titles included (bound to the tool identifier's text).
-  for (const b of p.screens) write(b, text(b.key));
+  for (const b of p.screens) {
+    write(b, text(b.key));
+    if (b.el.closest('.heading, td.label')) markWords(b.el as HTMLElement);
+  }
   // 9: the panel headers.
   for (const b of p.headers) write(b, text(b.key));
 }

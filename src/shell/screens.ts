@@ -3,7 +3,7 @@
 // properties and classes, so it is painted from the start). Once built, a screen stays for the whole run and keeps
 // its fields; a change of language rebinds it with the rest.
 import type { CalcContext } from '../calc/adapter';
-import { bindings } from '../calc/dom';
+import { bindings, markWords } from '../calc/dom';
 import { renderRich } from '../calc/richtext';
 import { markTool } from '../lang/outputtext';
 import { loadedTool, loadTool } from '../tools';
@@ -47,6 +47,8 @@ function buildNow(id: string): HTMLElement | null {
     const b = bindings[i];
     if (b.plain) b.el.textContent = text(b.key);
     else renderRich(b.el, text(b.key));
+    // A label or heading shrinks on a narrow screen until its longest word fits (see markWords).
+    if (b.el.closest('.heading, td.label')) markWords(b.el as HTMLElement);
   }
   markTool(id, first, last);
   host.append(root);

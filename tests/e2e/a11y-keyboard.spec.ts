@@ -136,3 +136,25 @@ test('a panel whose content is wider than the screen becomes a named stop for Ta
   await expect(panel).not.toHaveAttribute('tabindex');
   await expect(page.getByRole('region', { name: 'Formulas' })).toHaveCount(0);
 });
+
+test('in a fill-in calculator Tab reaches "=" after the last field, where a phone shows it, and Enter solves', async ({
+  page,
+}) => {
+  await openWith(page, { lang: 'en' });
+  await page.locator('#tab2').click();
+  await page.locator('#geometry4content').click();
+  const screen = page.locator('#geometry4');
+  await expect(screen).toBeVisible();
+  const fields = screen.locator('input');
+  const count = await fields.count();
+  await fields.first().focus();
+  await page.keyboard.type('3');
+  await page.keyboard.press('Tab');
+  await page.keyboard.type('5');
+  for (let n = 2; n < count; n++) await page.keyboard.press('Tab');
+  expect(await page.evaluate(() => document.activeElement?.matches('#geometry4 input'))).toBe(true);
+  await page.keyboard.press('Tab');
+  expect(await page.evaluate(() => document.activeElement?.matches('#geometry4 .tdgo'))).toBe(true);
+  await page.keyboard.press('Enter');
+  await expect(screen.locator('.solutionlog > div').first()).toBeAttached();
+});

@@ -70,11 +70,27 @@ function preloadApp(): Plugin {
           if (c?.type === 'chunk') c.imports.forEach(visit);
         };
         visit(app.fileName);
-        return [...files].map((f) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `./${f}` },
-          injectTo: 'head' as const,
-        }));
+        // The language chunks share one small runtime chunk: it comes with the app, not after the catalogue asks.
+        for (const c of chunks) if (/^lang-/.test(c.name)) c.imports.forEach(visit);
+        // The app's own styles are linked by the page, so they come with the entry rather than once the app's chunk
+        // is asked for (the loader skips a style sheet the page links already).
+        const css = new Set<string>();
+        for (const f of files) {
+          const c = bundle[f];
+          if (c?.type === 'chunk') c.viteMetadata?.importedCss.forEach((s) => css.add(s));
+        }
+        return [
+          ...[...css].map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'stylesheet', crossorigin: true, href: `./${f}` },
+            injectTo: 'head' as const,
+          })),
+          ...[...files].map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${f}` },
+            injectTo: 'head' as const,
+          })),
+        ];
       },
     },
   };

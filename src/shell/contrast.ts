@@ -25,37 +25,56 @@ export function toHex(c: RGB): string {
 }
 
 /** Relative luminance (sRGB). */
+function linear(x: number): number {
+  const s = x / 255;
+  return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+}
+
+// The start paints a theme before its first frame, and the search for a readable shade asks for hundreds of
+// luminances of whole channels: those come from a table.
+const LINEAR = Float64Array.from({ length: 256 }, (_, x) => linear(x));
+const lin = (x: number): number => (Number.isInteger(x) && x >= 0 && x <= 255 ? LINEAR[x] : linear(x));
+
 export function luminance([r, g, b]: RGB): number {
-  const lin = (x: number): number => {
-    const s = x / 255;
-    return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  };
   return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
 }
 
+const ratioOf = (x: number, y: number): number => (x >= y ? (x + 0.05) / (y + 0.05) : (y + 0.05) / (x + 0.05));
+
 export function ratio(a: RGB, b: RGB): number {
-  const [x, y] = [luminance(a), luminance(b)].sort((p, q) => q - p);
-  return (x + 0.05) / (y + 0.05);
+  return ratioOf(luminance(a), luminance(b));
 }
 
-const passes = (fg: RGB, bgs: RGB[], need: number): boolean => bgs.every((bg) => ratio(fg, bg) >= need);
-
-/** The colour t of the way from c to the target (0 keeps c, 1 is the target), rounded to whole channels. */
-function mix(c: RGB, target: number, t: number): RGB {
-  return c.map((x) => Math.round(x + (target - x) * t)) as RGB;
-}
+const passes = (fg: RGB, bgs: RGB[], need: number): boolean => {
+  const l = luminance(fg);
+  return bgs.every((bg) => ratioOf(l, luminance(bg)) >= need);
+};
 
 /**
  * The shade of `fg` nearest to it, darker (towards black) or lighter (towards white), that reads at `need` against
- * every background colour given; `fg` itself when it reads already, null when no shade of it does.
+ * every background colour given; `fg` itself when it reads already, null when no shade of it does. A shade t of the
+ * way to the target has each channel rounded to a whole one.
  */
 export function nearestShade(fg: RGB, bgs: RGB[], need = TEXT_RATIO): RGB | null {
   if (passes(fg, bgs, need)) return fg;
+  // Runs at start for the preset in use, up to 510 shades a text: no arrays or closures per shade.
+  const lbs = bgs.map(luminance);
+  const [r, g, b] = fg;
   for (let step = 1; step <= 255; step++) {
     const t = step / 255;
     for (const target of [0, 255]) {
-      const c = mix(fg, target, t);
-      if (passes(c, bgs, need)) return c;
+      const cr = Math.round(r + (target - r) * t);
+      const cg = Math.round(g + (target - g) * t);
+      const cb = Math.round(b + (target - b) * t);
+      const l = 0.2126 * lin(cr) + 0.7152 * lin(cg) + 0.0722 * lin(cb);
+      let ok = true;
+      for (const lb of lbs) {
+        if (ratioOf(l, lb) < need) {
+          ok = false;
+          break;
+        }
+      }
+      if (ok) return [cr, cg, cb];
     }
   }
   return null;

@@ -3,7 +3,7 @@ import { bind, h, look as toggle } from '../calc/dom';
 import { focusActiveTab, focusBack, focusTool, noteOpener } from './focus';
 import { slotCaption } from '../lang/outputtext';
 import { isTool } from '../tools';
-import { screen, warm } from './screens';
+import { screen, warm, warmList } from './screens';
 import { openSlots, SLOT_KEYS } from './slots';
 import * as store from './store';
 
@@ -140,6 +140,8 @@ export function tab(tabId: string, content: string): void {
   if (isContent(old)) byId(old as string)?.setAttribute('hidden', '');
   if (isContent(content)) byId(content)?.removeAttribute('hidden');
   store.put('content', content);
+  const tools = PAIRS[content];
+  if (tools) warmList(tools);
 }
 
 /** Opens a tool's screen and records it in the recent-tools slots. */

@@ -116,6 +116,18 @@ export function warmFamilies(): void {
   for (const load of Object.values(familyCode)) load().catch(() => undefined);
 }
 
+/**
+ * Loads the definitions of the tools a list shows once the page is idle (they are small, and cached with the app), so
+ * that opening one of them builds and shows its screen within the touch. Nothing is built.
+ */
+export function warmList(ids: readonly string[]): void {
+  const run = (): void => {
+    for (const id of ids) if (!built.has(id) && !loadedTool(id)) loadTool(id).catch(() => undefined);
+  };
+  if ('requestIdleCallback' in window) requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 0);
+}
+
 /** Starts loading a tool's code ahead of its opening (a touch that has begun), without building anything. */
 export function warm(id: string): void {
   if (built.has(id) || loadedTool(id)) return;

@@ -28,9 +28,14 @@ const PRESETS: Colours[] = [LIGHT, DARK, BRIGHT].map((p) => Object.fromEntries(C
 const READ_PROPS = TEXT_PAIRS.flatMap((p) => [p.as, ...(p.stops ?? [])]);
 
 /** The colours each text is painted in: the stored ones, or the nearest readable shade where a preset's fall short. */
+let lastReadable: { key: string; readable: Record<string, string> } | null = null;
+
 function paintReadable(root: CSSStyleDeclaration): void {
   const stored = Object.fromEntries(COLOUR_KEYS.map((k) => [k, store.get(k)]));
-  const readable = readableColours(stored, PRESETS);
+  // A start on an empty store paints the Light preset twice in a row: the second finds the first's answer.
+  const key = JSON.stringify(stored);
+  if (lastReadable?.key !== key) lastReadable = { key, readable: readableColours(stored, PRESETS) };
+  const { readable } = lastReadable;
   for (const name of READ_PROPS) {
     if (readable[name]) root.setProperty(name, readable[name]);
     else root.removeProperty(name);

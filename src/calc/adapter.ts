@@ -1,9 +1,9 @@
 // The thin DOM side of a calculator: reads its form, calls the pure core and writes the results back.
 import { attachCopy } from './copy';
-import { fitField, fitLine, fitWritten, look, stepKey } from './dom';
+import { fitField, fitLine, fitRun, fitWritten, look, stepKey } from './dom';
 import { fillPass, liveSolve, runPasses } from './engine';
 import { readNumber } from './number';
-import { renderRich } from './richtext';
+import { renderLine, renderRich } from './richtext';
 import { buildScreen, type Screen } from './screen';
 import type { CalcSettings, FieldTexts, ToolDef } from './types';
 
@@ -35,8 +35,7 @@ function writeTexts(s: Screen, texts: FieldTexts): void {
 function appendLines(log: HTMLElement, lines: string[]): void {
   for (const line of lines) {
     const el = document.createElement('div');
-    renderRich(el, line, true);
-    fitLine(el, line);
+    fitRun(el, renderLine(el, line));
     log.append(el);
   }
 }

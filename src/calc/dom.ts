@@ -166,7 +166,12 @@ export function fitLine(el: HTMLElement, ...parts: RichSeq[]): void {
       longest = Math.max(longest, typeof p === 'string' ? longestRun(p) : 'struck' in p ? longestRun(p.struck) : 12);
     }
   }
-  el.style.setProperty('--run', String(longest));
+  fitRun(el, longest);
+}
+
+/** The same, for a line whose longest stretch is known already. */
+export function fitRun(el: HTMLElement, run: number): void {
+  el.style.setProperty('--run', String(run));
 }
 
 /**

@@ -64,6 +64,17 @@ export function renderRich(el: Element, src: string, breaks = false): void {
   sources.set(el, src);
 }
 
+/**
+ * A worked or result line with its break points marked; returns the length of its longest stretch that cannot wrap,
+ * which the style sheet fits the line's font to.
+ */
+export function renderLine(el: Element, src: string): number {
+  const { nodes, run } = richLine(el.ownerDocument, src);
+  el.replaceChildren(...nodes);
+  sources.set(el, src);
+  return run;
+}
+
 /** The display text last rendered into el, if any. */
 export function richSource(el: Element): string | undefined {
   return sources.get(el);
@@ -78,11 +89,26 @@ const SIGNS = '+-−±·×÷';
 /** A function's name stays on the line of its argument ("sin α", "tg 3α"). */
 const FUNCTION = /(^|[^\p{L}])(arc)?(sin|cos|tg|ctg|sec|cosec|sh|ch|th|cth|ln|lg|log|sgn) $/u;
 
-/** Whether the text, spaces at its end aside, ends in a sign (or is blank after a part that does). */
-function endsInSign(text: string, before: string): boolean {
-  const t = text.trimEnd();
-  return SIGNS.includes(t === '' ? before || ' ' : t[t.length - 1]);
+/** Whether text[0..end), spaces at its end aside, ends in a sign (or is blank after a part that does). */
+function endsInSign(text: string, end: number, before: string): boolean {
+  let j = end - 1;
+  while (j >= 0 && text[j] === ' ') j--;
+  return SIGNS.includes(j < 0 ? before || ' ' : text[j]);
 }
+
+/**
+ * Whether a pattern that looks only at the end of a text holds for text[0..end): tested on the last `window`
+ * characters, where `inner` is the pattern without its start-of-text alternative, so that a line costs time in
+ * proportion to its length rather than to its square.
+ */
+function endMatches(text: string, end: number, window: number, whole: RegExp, inner: RegExp): boolean {
+  return end <= window ? whole.test(text.slice(0, end)) : inner.test(text.slice(end - window, end));
+}
+
+/** The end-anchored patterns below, without their start-of-text alternative; each matches fewer characters than its window. */
+const FUNCTION_INNER = /[^\p{L}](arc)?(sin|cos|tg|ctg|sec|cosec|sh|ch|th|cth|ln|lg|log|sgn) $/u;
+const EXPONENT_INNER = /[^\p{L}\p{N}.]\d+(\.\d*)?e$/iu;
+const FACTOR_END = /(\)|\d{6})$/;
 
 /**
  * Where a line of plain text may wrap: after a space, and before an operator that joins two terms, so that a
@@ -97,12 +123,11 @@ export function breakPoints(text: string, before = ''): number[] {
     const prev = text[i - 1];
     const last = i + 1 === text.length;
     if (prev === ' ') {
-      const head = text.slice(0, i);
-      if (ch !== ' ' && ch !== '=' && !endsInSign(head, before) && !FUNCTION.test(head)) at.push(i);
+      if (ch !== ' ' && ch !== '=' && !endsInSign(text, i, before) && !endMatches(text, i, 12, FUNCTION, FUNCTION_INNER)) at.push(i);
     } else if (SIGNS.includes(ch)) {
       // A product keeps its short factors together ("2·S_n", "π·r"); it parts after a bracket or a long number.
-      const factor = '·×'.includes(ch) && !/(\)|\d{6})$/.test(text.slice(0, i));
-      if (!last && !factor && OPERAND_END.test(prev) && !EXPONENT.test(before + text.slice(0, i))) at.push(i);
+      const factor = '·×'.includes(ch) && !FACTOR_END.test(text.slice(Math.max(0, i - 6), i));
+      if (!last && !factor && OPERAND_END.test(prev) && !exponentBefore(text, i, before)) at.push(i);
     } else if (ch === '/' && !last && /\d/.test(prev)) {
       // A long number may part from the divisor after it; a symbol keeps its fraction ("a/3").
       at.push(i);
@@ -110,13 +135,29 @@ export function breakPoints(text: string, before = ''): number[] {
   }
   if (text.length > 1 && SIGNS.includes(text[0]) && OPERAND_END.test(before)) at.unshift(0);
   // A text that ends in a space ("… = ") may wrap before whatever part comes next.
-  if (text.endsWith(' ') && text.trim() !== '' && !endsInSign(text, before)) at.push(text.length);
+  if (text.endsWith(' ') && text.trim() !== '' && !endsInSign(text, text.length, before)) at.push(text.length);
   return at;
 }
 
+/** Whether text[0..end), after the character before it, ends in a number's exponent so far ("1e", "3.2e"). */
+function exponentBefore(text: string, end: number, before: string): boolean {
+  // A number's digits run to some twenty characters at most; the window holds them and the character before them.
+  return end <= 40 ? EXPONENT.test(before + text.slice(0, end)) : EXPONENT_INNER.test(text.slice(end - 40, end));
+}
+
 export function richNodes(doc: Document, src: string, breaks = true): Node[] {
+  return richLine(doc, src, breaks).nodes;
+}
+
+/**
+ * The nodes of a rich text and, with its break points marked, the length of its longest stretch that cannot wrap
+ * (as `longestRun` counts it), both from one pass over the text.
+ */
+export function richLine(doc: Document, src: string, breaks = true): { nodes: Node[]; run: number } {
   const nodes: Node[] = [];
   let before = '';
+  let longest = 0;
+  let run = 0;
   for (const p of parseRich(src)) {
     if (p.kind === 'text') {
       // Break opportunities are empty elements, so the text reads exactly as written.
@@ -124,21 +165,28 @@ export function richNodes(doc: Document, src: string, breaks = true): Node[] {
       for (const at of breaks ? breakPoints(p.text, before) : []) {
         if (at > from) nodes.push(doc.createTextNode(p.text.slice(from, at)));
         nodes.push(doc.createElement('wbr'));
+        longest = Math.max(longest, run + at - from);
+        run = 0;
         from = at;
       }
       if (from < p.text.length) nodes.push(doc.createTextNode(p.text.slice(from)));
+      run += p.text.length - from;
       before = p.text.slice(-1);
     } else if (p.kind === 'br') {
       nodes.push(doc.createElement('br'));
       before = '';
+      run = 0;
+      continue;
     } else {
       const el = doc.createElement(p.kind);
       el.textContent = p.text;
       nodes.push(el);
+      run += p.text.length;
       before = p.text.slice(-1);
     }
+    longest = Math.max(longest, run);
   }
-  return nodes;
+  return { nodes, run: longest };
 }
 
 /**

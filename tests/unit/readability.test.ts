@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { fitField, markWords } from '../../src/calc/dom';
-import { breakPoints, longestRun, renderRich } from '../../src/calc/richtext';
+import { breakPoints, longestRun, renderLine, renderRich } from '../../src/calc/richtext';
 
 /** The text with "|" where it may wrap. */
 const marked = (text: string, before = ''): string => {
@@ -61,7 +61,16 @@ describe('rendered lines', () => {
     ['tC = (tF-32)/9·5 = (-123456789012345680000-32)/9·5', 23],
     ['S = π·r^2 = π·-19648758229568010000^2', 24],
     ['x_1 = No roots\nx_2 = -1.2345678901234567e-300', 24],
-  ])('%j: the longest stretch that cannot wrap is %i characters', (src, n) => expect(longestRun(src)).toBe(n));
+  ])('%j: the longest stretch that cannot wrap is %i characters, also as a worked line renders it', (src, n) => {
+    expect(longestRun(src)).toBe(n);
+    const el = document.createElement('div');
+    expect(renderLine(el, src)).toBe(n);
+    const shape = (): string[] => [...el.childNodes].map((c) => `${c.nodeName}:${c.textContent}`);
+    renderRich(el, src, true);
+    const marked = shape();
+    renderLine(el, src);
+    expect(shape()).toEqual(marked);
+  });
 });
 
 describe('the measures the style sheet fits to', () => {

@@ -8,10 +8,7 @@ export function noteOpener(button: HTMLElement): void {
   opener = button;
 }
 
-/**
- * Whether an element is rendered and can take focus now. It asks for style only, never for layout: a screen just
- * shown is then laid out once, in its frame, rather than inside the touch that opened it.
- */
+/** Whether an element is rendered and can take focus now (like focus itself, this lays the page out if it must). */
 function reachable(el: HTMLElement | null): el is HTMLElement {
   if (el === null || !el.isConnected || el.closest('[inert]')) return false;
   return typeof el.checkVisibility === 'function' ? el.checkVisibility() : el.getClientRects().length > 0;
@@ -24,10 +21,17 @@ export function toolFocusTarget(tool: string): HTMLElement | null {
   return screen.querySelector<HTMLElement>('h1[tabindex="-1"]') ?? screen.querySelector<HTMLElement>('input, [tabindex="0"]');
 }
 
-/** Moves focus to the title of a tool screen just opened. */
+/**
+ * Moves focus to the title of a tool screen just opened, in the frame that first shows it, before that frame is drawn.
+ * Focus asks for the screen's layout, and a screen just shown has none yet: asked for inside the touch, that layout
+ * would hold the screen back; at the frame it is the layout the frame needs anyway. A screen left again before its
+ * frame (another tool, back) is hidden by then and takes no focus.
+ */
 export function focusTool(tool: string): void {
-  const target = toolFocusTarget(tool);
-  if (reachable(target)) target.focus({ preventScroll: true });
+  requestAnimationFrame(() => {
+    const target = toolFocusTarget(tool);
+    if (reachable(target)) target.focus({ preventScroll: true });
+  });
 }
 
 const activeTab = (): HTMLElement | null => document.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]');

@@ -1,7 +1,7 @@
 // The thin DOM side of a calculator: reads its form, calls the pure core and writes the results back.
 import { attachCopy } from './copy';
 import { fitField, fitLine, fitRun, fitWritten, look, stepKey } from './dom';
-import { fillPass, liveSolve, runPasses } from './engine';
+import { fillPass, liveWrite, runPasses } from './engine';
 import { readNumber } from './number';
 import { renderLine, renderRich } from './richtext';
 import { buildScreen, type Screen } from './screen';
@@ -44,19 +44,21 @@ function appendLines(log: HTMLElement, lines: string[]): void {
 export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
   const s = buildScreen(def);
 
-  // A live solve reads the source field only; the others are named by empty texts, so a keystroke reads one field.
-  const named: FieldTexts = {};
-  for (const name of s.inputs.keys()) named[name] = '';
+  // A live solve reads the source field only (a keystroke reads one field) and writes every other field as it goes.
+  const names = [...s.inputs.keys()];
+  const fields = [...s.inputs.values()];
+  const put = (i: number, text: string): void => {
+    // No read-back to compare, as in writeTexts.
+    fields[i].value = text;
+    fitWritten(fields[i], text);
+  };
 
   const solve = (source: string): void => {
     if (def.kind === 'live' && def.live) {
-      const texts = { ...named };
-      texts[source] = s.inputs.get(source)?.value ?? '';
-      const r = liveSolve(def.live, texts, source, ctx.settings());
-      writeTexts(s, r.fields);
+      const lines = liveWrite(def.live, s.inputs.get(source)?.value ?? '', source, names, ctx.settings(), put);
       if (s.log) {
         if (def.live.clearLog) s.log.replaceChildren();
-        appendLines(s.log, r.lines);
+        appendLines(s.log, lines);
       }
     } else if (def.kind === 'equation' && def.equation) {
       const texts = readTexts(s);

@@ -107,7 +107,10 @@ export function stepKey(e: KeyboardEvent): void {
   if (stepField(t, e.key === 'ArrowUp' ? 1 : -1)) t.dispatchEvent(new Event('input', { bubbles: true }));
 }
 
+/** The length each field's own style gives the style sheet (its text's, or an exact step), where it gives one. */
 const fitted = new WeakMap<HTMLInputElement, number>();
+/** The step each written field's `data-len` names, where it names one. */
+const stepped = new WeakMap<HTMLInputElement, number>();
 
 /**
  * Tells the style sheet how many characters a field holds, so that its font shrinks until the whole text fits the
@@ -124,10 +127,26 @@ export function fitField(el: HTMLInputElement, text = el.value): void {
  * keystroke that rewrites forty fields with numbers of about the same length sets no style at all. Up to 12
  * characters every field of every layout holds the text at full size (its box is at least 8 em wide, even at 320 px
  * and the largest text size), so the step changes nothing there.
+ *
+ * The three steps are named by an attribute that the style sheet turns into the length (`.field[data-len]`): writing
+ * an attribute costs a third of writing a style property, and a keystroke that turns whole numbers into long ones
+ * changes the step of most fields at once. A length the field's own style gives (its typed text's) outranks the
+ * attribute, so it is taken away when a step takes over.
  */
 export function fitWritten(el: HTMLInputElement, text: string): void {
   const n = text.length;
-  fitLength(el, n <= 12 ? 12 : n <= 18 ? 18 : n <= 24 ? 24 : n);
+  const step = n <= 12 ? 12 : n <= 18 ? 18 : n <= 24 ? 24 : 0;
+  if (step === 0) {
+    fitLength(el, n);
+    return;
+  }
+  if (fitted.has(el)) {
+    fitted.delete(el);
+    el.style.removeProperty('--len');
+  }
+  if (stepped.get(el) === step) return;
+  stepped.set(el, step);
+  el.setAttribute('data-len', String(step));
 }
 
 function fitLength(el: HTMLInputElement, n: number): void {

@@ -1,6 +1,6 @@
 // The pure core of every calculator: field reading, the unknown test, fill passes, live solves and worked lines.
 import { fieldText, isKnown, numText, readNumber, roundTo } from './number';
-import type { CalcSettings, FieldTexts, FillPass, FillRule, LiveDef, SolveResult, Values } from './types';
+import type { CalcSettings, FieldTexts, FillPass, FillRule, LiveDef, LiveStep, SolveResult, Values } from './types';
 
 export function readFields(texts: FieldTexts): Values {
   const v: Values = {};
@@ -65,30 +65,66 @@ export function runPasses(
  * The texts of the other fields only name them.
  */
 export function liveSolve(def: LiveDef, texts: FieldTexts, source: string, s: CalcSettings): SolveResult {
-  // Only the source's text is read: the base follows from the source alone and every other field from the base, so
-  // the texts of the others name the fields to write and are never parsed (a keystroke reads one field, not all).
-  const v: Values = { [source]: readNumber(texts[source] ?? '') };
-  const steps: Array<{ line?: string }> = [];
+  const names = Object.keys(texts);
+  const fields: FieldTexts = {};
+  const lines = liveWrite(def, texts[source] ?? '', source, names, s, (i, text) => {
+    fields[names[i]] = text;
+  });
+  return { fields, lines };
+}
+
+/**
+ * The same solve, handing each field's new text to `write` (by its place in `names`, the fields to write; the source
+ * among them is skipped) rather than gathering the texts into a new set: for a screen that rewrites forty fields at
+ * every keystroke, that set costs more than all its conversions. Returns the worked lines.
+ */
+export function liveWrite(
+  def: LiveDef,
+  sourceText: string,
+  source: string,
+  names: readonly string[],
+  s: CalcSettings,
+  write: (index: number, text: string) => void,
+): string[] {
+  // Only the source's text is read: the base follows from the source alone and every other field from the base.
+  const v: Values = { [source]: readNumber(sourceText) };
+  // The steps are kept for the worked lines only; a tool without any (a converter without a log) keeps none.
+  const lined = hasLines(def);
+  const steps: LiveStep[] = [];
   if (source !== def.base) {
     const step = def.toBase[source];
-    if (!step) return { fields: {}, lines: [] };
+    if (!step) return [];
     v[def.base] = step.formula(v, s);
-    steps.push(step);
+    if (lined) steps.push(step);
   }
   for (const step of def.fromBase) {
     if (step.target === source) continue;
     v[step.target] = step.formula(v, s);
-    steps.push(step);
+    if (lined) steps.push(step);
   }
-  const [F, rounded] = def.scale === 'conv' ? [s.RoundC, s.roundedC] : [s.Round, s.rounded];
-  const names = Object.keys(texts).filter((n) => n !== source);
-  const fields = writeBack(v, names, F, rounded);
+  const conv = def.scale === 'conv';
+  const F = conv ? s.RoundC : s.Round;
+  const rounded = conv ? s.roundedC : s.rounded;
+  for (let i = 0; i < names.length; i++) {
+    const name = names[i];
+    if (name !== source) write(i, fieldText(rounded ? roundTo(v[name], F) : v[name]));
+  }
   // Lines show the numbers as the fields now hold them (the source as typed); an infinity, which leaves its field
   // empty, still shows as an infinity.
-  // (A converter without a log has no lines: it skips this copy on every keystroke.)
-  if (!steps.some((st) => st.line)) return { fields, lines: [] };
+  if (!steps.some((st) => st.line)) return [];
   const shown: Values = { ...v };
-  if (rounded) for (const name of names) shown[name] = roundTo(v[name], F);
-  const lines = steps.flatMap((st) => (st.line ? [fillLine(st.line, shown, s.Round)] : []));
-  return { fields, lines };
+  if (rounded) for (const name of names) if (name !== source) shown[name] = roundTo(v[name], F);
+  return steps.flatMap((st) => (st.line ? [fillLine(st.line, shown, s.Round)] : []));
+}
+
+const lineCache = new WeakMap<LiveDef, boolean>();
+
+/** Whether any step of a live tool has a worked line. */
+function hasLines(def: LiveDef): boolean {
+  let has = lineCache.get(def);
+  if (has === undefined) {
+    has = def.fromBase.some((st) => st.line) || Object.values(def.toBase).some((st) => st.line);
+    lineCache.set(def, has);
+  }
+  return has;
 }

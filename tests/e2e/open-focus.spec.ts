@@ -8,7 +8,9 @@ function openAndSeeFirstFrame(page: Page, tool: string): Promise<string> {
   return page.evaluate(
     (id) =>
       new Promise<string>((resolve) => {
-        const atFrame = (): void => requestAnimationFrame(() => resolve(document.activeElement?.id ?? ''));
+        const atFrame = (): void => {
+          requestAnimationFrame(() => resolve(document.activeElement?.id ?? ''));
+        };
         document.getElementById(`${id}content`)!.click();
         const screen = (): HTMLElement | null => document.getElementById(id);
         if (screen()?.hidden === false) return atFrame();

@@ -53,9 +53,9 @@ export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
     fitWritten(fields[i], text);
   };
 
-  const solve = (source: string): void => {
+  const solve = (source: string, text = s.inputs.get(source)?.value ?? ''): void => {
     if (def.kind === 'live' && def.live) {
-      const lines = liveWrite(def.live, s.inputs.get(source)?.value ?? '', source, names, ctx.settings(), put);
+      const lines = liveWrite(def.live, text, source, names, ctx.settings(), put);
       if (s.log) {
         if (def.live.clearLog) s.log.replaceChildren();
         appendLines(s.log, lines);
@@ -92,9 +92,12 @@ export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
     if (def.kind === 'fill') equals();
   });
   s.form.addEventListener('input', (e) => {
-    const target = e.target as HTMLInputElement;
-    if (target instanceof HTMLInputElement) fitField(target);
-    if (def.kind !== 'fill' && target.name) solve(target.name);
+    // Only fields type into a screen's form.
+    const target = e.target;
+    if (!(target instanceof HTMLInputElement)) return;
+    const text = target.value;
+    fitField(target, text);
+    if (def.kind !== 'fill' && target.name) solve(target.name, text);
   });
   s.form.addEventListener('keydown', (e) => {
     const target = e.target as HTMLInputElement;

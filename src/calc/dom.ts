@@ -107,10 +107,11 @@ export function stepKey(e: KeyboardEvent): void {
   if (stepField(t, e.key === 'ArrowUp' ? 1 : -1)) t.dispatchEvent(new Event('input', { bubbles: true }));
 }
 
-/** The length each field's own style gives the style sheet (its text's, or an exact step), where it gives one. */
-const fitted = new WeakMap<HTMLInputElement, number>();
-/** The step each written field's `data-len` names, where it names one. */
-const stepped = new WeakMap<HTMLInputElement, number>();
+/**
+ * What each field tells the style sheet now: the step its `data-len` names (12, 18 or 24) while its own style gives no
+ * length, or -1 - n while its own style gives the length n, which outranks any step.
+ */
+const told = new WeakMap<HTMLInputElement, number>();
 
 /**
  * Tells the style sheet how many characters a field holds, so that its font shrinks until the whole text fits the
@@ -129,7 +130,7 @@ export function fitField(el: HTMLInputElement, text = el.value): void {
  * and the largest text size), so the step changes nothing there.
  *
  * The three steps are named by an attribute that the style sheet turns into the length (`.field[data-len]`): writing
- * an attribute costs a third of writing a style property, and a keystroke that turns whole numbers into long ones
+ * an attribute costs less than writing a style property, and a keystroke that turns whole numbers into long ones
  * changes the step of most fields at once. A length the field's own style gives (its typed text's) outranks the
  * attribute, so it is taken away when a step takes over.
  */
@@ -140,18 +141,16 @@ export function fitWritten(el: HTMLInputElement, text: string): void {
     fitLength(el, n);
     return;
   }
-  if (fitted.has(el)) {
-    fitted.delete(el);
-    el.style.removeProperty('--len');
-  }
-  if (stepped.get(el) === step) return;
-  stepped.set(el, step);
+  const was = told.get(el);
+  if (was === step) return;
+  told.set(el, step);
+  if (was !== undefined && was < 0) el.style.removeProperty('--len');
   el.setAttribute('data-len', String(step));
 }
 
 function fitLength(el: HTMLInputElement, n: number): void {
-  if (fitted.get(el) === n) return;
-  fitted.set(el, n);
+  if (told.get(el) === -1 - n) return;
+  told.set(el, -1 - n);
   el.style.setProperty('--len', String(n));
 }
 

@@ -1,7 +1,8 @@
 // The colour themes. Every colour of the screens is one of 13 stored colours; colortotal copies them into CSS custom
 // properties on the root, and the stylesheet paints every element from those, so one call repaints everything and
 // navigation only has to switch classes.
-import { bind, h, look } from '../calc/dom';
+import { bind, bindings, h, look } from '../calc/dom';
+import { bindLate } from '../lang/outputtext';
 import { readableColours, TEXT_PAIRS, type Colours } from './contrast';
 import * as store from './store';
 import './access.css';
@@ -72,19 +73,27 @@ export function pickerValue(v: string | null): string {
 
 const byId = (id: string): HTMLElement | null => document.getElementById(id);
 
-/** Paints every screen element from the stored colours. */
-export function colortotal(): void {
-  const root = document.documentElement.style;
+/** Shows the stored colours in the colour table's pickers and swatches, once the table is built. */
+function showColours(): void {
   for (const key of COLOUR_KEYS) {
     const v = store.get(key);
     const swatch = byId(`th${key}`);
     if (swatch) swatch.style.backgroundColor = paintable(v) ? v : '';
     const picker = byId(key) as HTMLInputElement | null;
     if (picker) picker.value = pickerValue(v);
+  }
+}
+
+/** Paints every screen element from the stored colours. */
+export function colortotal(): void {
+  const root = document.documentElement.style;
+  for (const key of COLOUR_KEYS) {
+    const v = store.get(key);
     // A stored text that is no colour leaves the stylesheet's own (Light) colour in place.
     if (paintable(v)) root.setProperty(`--${key}`, v);
     else root.removeProperty(`--${key}`);
   }
+  showColours();
   paintReadable(root);
 }
 
@@ -107,6 +116,35 @@ export function color(key: string): void {
   colortotal();
 }
 
+/** The colour table's body: empty until its rows are built. */
+let tableBody: HTMLElement | null = null;
+
+/**
+ * The colour table's rows: a label, a picker and a swatch per stored colour. The table is closed at start, so its
+ * rows are built once the start's first frame is drawn, or when it is opened first, whichever comes first.
+ */
+export function buildColourTable(): void {
+  if (!tableBody || tableBody.childElementCount > 0) return;
+  const first = bindings.length;
+  COLOUR_KEYS.forEach((key, i) => {
+    const labelId = `set${16 + i}`;
+    const label = h('label', { id: labelId, for: key });
+    bind(label, labelId);
+    const picker = h('input', { type: 'color', id: key, name: key, value: PICKER_INITIAL[i], class: 'picker' });
+    // A picker reports its colour while it is chosen ("input") and once chosen ("change"); both store and paint.
+    picker.addEventListener('input', () => color(key));
+    picker.addEventListener('change', () => color(key));
+    tableBody?.append(
+      h('tr', {},
+        h('td', { class: 'themelabel' }, label),
+        h('td', { class: 'themepicker' }, picker),
+        h('td', { id: `th${key}`, class: 'swatch', 'aria-hidden': 'true' })),
+    );
+  });
+  bindLate(first, bindings.length);
+  showColours();
+}
+
 /** The theme frame of the settings form: the three presets, the header of the colour table and the table. */
 export function buildTheme(): HTMLElement {
   const legend = h('legend', { id: 'set11' });
@@ -125,23 +163,8 @@ export function buildTheme(): HTMLElement {
   }
 
   const table = h('table', { id: 'themecontrol', class: 'themecontrol', hidden: true });
-  const body = h('tbody');
-  COLOUR_KEYS.forEach((key, i) => {
-    const labelId = `set${16 + i}`;
-    const label = h('label', { id: labelId, for: key });
-    bind(label, labelId);
-    const picker = h('input', { type: 'color', id: key, name: key, value: PICKER_INITIAL[i], class: 'picker' });
-    // A picker reports its colour while it is chosen ("input") and once chosen ("change"); both store and paint.
-    picker.addEventListener('input', () => color(key));
-    picker.addEventListener('change', () => color(key));
-    body.append(
-      h('tr', {},
-        h('td', { class: 'themelabel' }, label),
-        h('td', { class: 'themepicker' }, picker),
-        h('td', { id: `th${key}`, class: 'swatch', 'aria-hidden': 'true' })),
-    );
-  });
-  table.append(body);
+  tableBody = h('tbody');
+  table.append(tableBody);
 
   const header = h('button', {
     type: 'button', id: 'themecontrolM', class: 'themecontrolM', 'aria-expanded': 'false', 'aria-controls': 'themecontrol',
@@ -149,7 +172,10 @@ export function buildTheme(): HTMLElement {
   const caption = h('span', { id: 'set15' });
   bind(caption, 'set15');
   header.append(caption);
-  header.addEventListener('click', () => look(table, header));
+  header.addEventListener('click', () => {
+    buildColourTable();
+    look(table, header);
+  });
 
   return h('fieldset', { class: 'frame' }, legend, row, header, table);
 }

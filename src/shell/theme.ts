@@ -24,18 +24,37 @@ export const BRIGHT: Preset = ['#fdfefe', '#fff', '#fff', '#d56500', '#ff871a', 
 const PICKER_INITIAL: Preset = ['#fdfefe', '#ffffff', '#ffffff', '#e46e00', '#e46e00', '#0076e4', '#0076e4', '#236282',
   '#236282', '#824323', '#824323', '#224145', '#006200'];
 
-const PRESETS: Colours[] = [LIGHT, DARK, BRIGHT].map((p) => Object.fromEntries(COLOUR_KEYS.map((k, i) => [k, p[i]])));
+export const PRESETS: Colours[] = [LIGHT, DARK, BRIGHT].map((p) => Object.fromEntries(COLOUR_KEYS.map((k, i) => [k, p[i]])));
 
-const READ_PROPS = TEXT_PAIRS.flatMap((p) => [p.as, ...(p.stops ?? [])]);
+export const READ_PROPS = TEXT_PAIRS.flatMap((p) => [p.as, ...(p.stops ?? [])]);
+
+/**
+ * What readableColours gives for each preset (Light, Dark, Bright), in the order of READ_PROPS, worked out ahead so
+ * that a start on a preset paints without the search for shades; a unit test keeps it equal to the search's answer.
+ */
+export const PRESET_READABLE: readonly (readonly string[])[] = [
+  ['#000000', '#000000', '#6e7574', '#636969', '#000000', '#acb7b6', '#ffffff', '#ffffff', '#006200', '#006200',
+    '#ffffff', '#236282', '#224145', '#ffffff', '#824323', '#452622', '#ffffff'],
+  ['#ffffff', '#ffffff', '#bbbbbb', '#bbbbbb', '#ffffff', '#767676', '#535151', '#ffffff', '#767676', '#191919',
+    '#ffffff', '#006262', '#001c1c', '#ffffff', '#456956', '#222f20', '#ffffff'],
+  ['#757575', '#ffffff', '#e2954f', '#bc5900', '#1e1e1e', '#d56500', '#ff871a', '#ffffff', '#0000ff', '#008484',
+    '#ffffff', '#236282', '#224145', '#ffffff', '#824323', '#452622', '#ffffff'],
+];
 
 /** The colours each text is painted in: the stored ones, or the nearest readable shade where a preset's fall short. */
 let lastReadable: { key: string; readable: Record<string, string> } | null = null;
+
+function readableFor(stored: Colours): Record<string, string> {
+  const preset = PRESETS.findIndex((p) => COLOUR_KEYS.every((k) => p[k] === stored[k]));
+  if (preset < 0) return readableColours(stored, PRESETS);
+  return Object.fromEntries(READ_PROPS.map((name, i) => [name, PRESET_READABLE[preset][i]]));
+}
 
 function paintReadable(root: CSSStyleDeclaration): void {
   const stored = Object.fromEntries(COLOUR_KEYS.map((k) => [k, store.get(k)]));
   // A start on an empty store paints the Light preset twice in a row: the second finds the first's answer.
   const key = JSON.stringify(stored);
-  if (lastReadable?.key !== key) lastReadable = { key, readable: readableColours(stored, PRESETS) };
+  if (lastReadable?.key !== key) lastReadable = { key, readable: readableFor(stored) };
   const { readable } = lastReadable;
   for (const name of READ_PROPS) {
     if (readable[name]) root.setProperty(name, readable[name]);

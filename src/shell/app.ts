@@ -60,10 +60,11 @@ function build(): HTMLElement[] {
 }
 
 export async function start(): Promise<void> {
-  // The catalogue, asked for by the entry already, comes in while the frame is built.
-  const pending = Lang();
+  // The catalogue, asked for by the entry already, is in before the frame is built: the browser evaluates its chunk
+  // only between tasks, so a build that ran first would make it wait for the build's end, and then for the page's
+  // load events.
+  const bound = await Lang();
   const frame = build();
-  const bound = await pending;
   onDeviceReady();
   watchView();
   // The chooser is shown once the frame is in the layout, since showing it moves focus into it.

@@ -22,16 +22,19 @@ export function toolFocusTarget(tool: string): HTMLElement | null {
 }
 
 /**
- * Moves focus to the title of a tool screen just opened, in the frame that first shows it, before that frame is drawn.
- * Focus asks for the screen's layout, and a screen just shown has none yet: asked for inside the touch, that layout
- * would hold the screen back; at the frame it is the layout the frame needs anyway. A screen left again before its
- * frame (another tool, back) is hidden by then and takes no focus.
+ * Moves focus to the title of a tool screen just opened: by default in the frame that first shows it, before that
+ * frame is drawn. Focus asks for the screen's layout, and a screen just shown has none yet: asked for inside the
+ * touch, that layout would hold the screen back; at the frame it is the layout the frame needs anyway. A screen left
+ * again before its frame (another tool, back) is hidden by then and takes no focus. A screen whose code came after
+ * the touch is shown outside it, and focus moves with it at once (`now`).
  */
-export function focusTool(tool: string): void {
-  requestAnimationFrame(() => {
+export function focusTool(tool: string, now = false): void {
+  const move = (): void => {
     const target = toolFocusTarget(tool);
     if (reachable(target)) target.focus({ preventScroll: true });
-  });
+  };
+  if (now) move();
+  else requestAnimationFrame(move);
 }
 
 const activeTab = (): HTMLElement | null => document.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]');

@@ -184,8 +184,8 @@ function showScreen(tool: string): void {
   const el = screen(tool, (later) => {
     if (store.get('history') !== tool || !onToolScreen()) return;
     later.hidden = false;
-    // Focus follows the screen when it comes (an opening whose screen was there at once moved it already).
-    focusTool(tool);
+    // Focus follows the screen when it comes (an opening whose screen was there at once moves it at its first frame).
+    focusTool(tool, true);
   });
   if (el) el.hidden = false;
 }

@@ -8,6 +8,12 @@ const focused = (page: Page): Promise<string> =>
     return el && el !== document.body ? el.id || `${el.tagName.toLowerCase()}.${el.className}` : 'body';
   });
 
+/** The focused element once the screen's next frame has come: an opened tool takes focus in its first frame. */
+const focusedAtFrame = async (page: Page): Promise<string> => {
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+  return focused(page);
+};
+
 /** Presses Tab until the focused element matches, at most `limit` times; returns how many presses it took. */
 async function tabTo(page: Page, selector: string, limit = 12): Promise<number> {
   for (let n = 1; n <= limit; n++) {
@@ -53,7 +59,7 @@ test('choose a language, change tab, open a tool, type, open the solution, go ba
   expect(await tabTo(page, '#geometry1content')).toBe(1);
   await page.keyboard.press('Enter');
   await expect(page.locator('#geometry1')).toBeVisible();
-  expect(await focused(page)).toBe('g1t1');
+  expect(await focusedAtFrame(page)).toBe('g1t1');
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Circle');
   await expect(page.getByRole('img', { name: 'Circle with radius r and diameter d' })).toBeVisible();
 
@@ -73,7 +79,7 @@ test('choose a language, change tab, open a tool, type, open the solution, go ba
   expect(await focused(page)).toBe('geometry1content');
   // The menu key opens Settings with focus on its tab.
   await page.keyboard.press('Enter');
-  expect(await focused(page)).toBe('g1t1');
+  expect(await focusedAtFrame(page)).toBe('g1t1');
   await page.keyboard.press('ContextMenu');
   await expect(page.locator('#content4')).toBeVisible();
   expect(await focused(page)).toBe('tab4');
@@ -85,7 +91,7 @@ test('a tool opened from the recent tools returns focus there; one opened in a f
   await page.locator('#history4content').focus();
   await page.keyboard.press('Enter');
   await expect(page.locator('#algebra1')).toBeVisible();
-  expect(await focused(page)).toBe('a1t1');
+  expect(await focusedAtFrame(page)).toBe('a1t1');
   await page.keyboard.press('Escape');
   await expect(page.locator('#content1')).toBeVisible();
   expect(await focused(page)).toBe('history4content');

@@ -38,9 +38,9 @@ const unmarked = new WeakSet<Element>();
 const pending = new WeakSet<HTMLElement>();
 
 function appendLines(log: HTMLElement, lines: string[]): void {
-  // Where a line may wrap, and how far its font may shrink, matter only once it is seen: a closed log (as every log
-  // is until its header is touched) gets its lines as text alone, with a third of the nodes, and `markLines` marks them
-  // when it opens. Text and copy text are the same either way.
+  // Where a line may wrap, and how far its font may shrink, matter only once it is seen: a closed log (as every
+  // log is until its header is touched) gets its lines as text alone, with a third of the nodes, and `markLines`
+  // marks them when it opens. Text and copy text are the same either way.
   const shown = !log.hidden;
   for (const line of lines) {
     const el = document.createElement('div');
@@ -144,6 +144,7 @@ export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
   });
   for (const p of s.panels) {
     const toggle = (): void => {
+      // Marked while still hidden: the log is a live region, and its lines are not news when it opens.
       if (p.panel === s.log && p.panel.hidden) markLines(p.panel);
       look(p.panel, p.header, p.closed, p.open);
     };

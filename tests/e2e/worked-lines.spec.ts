@@ -16,7 +16,7 @@ function lines(screen: Locator): Promise<Array<{ nodes: string[]; run: string }>
 const CASES = [
   // A numerical solve (raised and lowered parts, the lines of a second triangle) and a live calculator that writes
   // its lines at every keystroke.
-  { tool: 'geometry10', given: { hc: '4.2', R: '3.57', P: '18' } },
+  { tool: 'geometry10', given: { hc: '4.199125273342591', R: '3.5721725415588015', P: '18' } },
   { tool: 'geometry7', given: { S: '15.59' } },
 ];
 

@@ -127,13 +127,16 @@ export default defineConfig({
     target: 'es2022',
     // No asset becomes a data: URL, so the policy can keep images to the app's own origin.
     assetsInlineLimit: 0,
-    // Each language's catalogue becomes one chunk, loaded only when that language is in use.
+    // Every browser the build targets preloads modules itself; the stand-in would only cost the start time.
+    modulePreload: { polyfill: false },
+    // Each language's catalogue (src/lang/catalogues/<code>.ts, which takes in every family's texts of that language)
+    // is one chunk of its own, loaded only when that language is in use, and named after it.
     rollupOptions: {
       output: {
-        manualChunks(id) {
-          const m = /\/src\/\w+\/texts\/(?:\w+\/)?(ru|en|ua|ch)\.ts$/.exec(id);
-          return m ? `lang-${m[1]}` : undefined;
-        },
+        chunkFileNames: (chunk) =>
+          /\/src\/lang\/catalogues\/\w+\.ts$/.test(chunk.facadeModuleId ?? '')
+            ? 'assets/lang-[name]-[hash].js'
+            : 'assets/[name]-[hash].js',
       },
     },
   },

@@ -1,14 +1,12 @@
-// The entry: asks for the stored language's catalogue first, so that it comes in while the app's own code (fetched
-// alongside this file, see the build's preload of it) starts; then starts the app.
+// The entry. Its first import asks for the stored language's catalogue, so that it comes in while the app's own code
+// (in this same file, evaluated next) builds the frame; then the app starts.
+import './lang/early';
 import './style.css';
-import { isLang, loadCatalogue } from './lang/catalogue';
-import * as store from './shell/store';
-
-const code = store.get('lang');
-if (isLang(code)) loadCatalogue(code).catch(() => undefined);
+import { buildDeferred, start, warmFamilies } from './shell/app';
 
 // The service worker and its precache would compete with the start: it registers once the start-up's first frame
-// is drawn and the page is idle. The families' shared code loads then too (see warmFamilies).
+// is drawn and the page is idle. What the start left out is built then (see buildDeferred), and the families' shared
+// code loads (see warmFamilies).
 function afterFirstFrame(run: () => void): void {
   requestAnimationFrame(() => {
     if ('requestIdleCallback' in window) requestIdleCallback(run, { timeout: 2000 });
@@ -16,13 +14,12 @@ function afterFirstFrame(run: () => void): void {
   });
 }
 
-void import('./shell/app').then(async (app) => {
-  try {
-    await app.start();
-  } finally {
-    afterFirstFrame(() => {
-      void import('./shell/update').then((u) => u.watchUpdates());
-      app.warmFamilies();
-    });
-  }
-});
+// The start waits for one microtask: the catalogue's request (see early.ts) goes out then, not once the whole start
+// has run.
+void Promise.resolve().then(start).finally(() =>
+  afterFirstFrame(() => {
+    buildDeferred();
+    void import('./shell/update').then((u) => u.watchUpdates());
+    warmFamilies();
+  }),
+);

@@ -1,25 +1,25 @@
 // The text catalogue of one language: the shared texts plus every tool family's screen texts.
 // Each family keeps its texts in <family>/texts/<code>.ts, a large family also in <family>/texts/<group>/<code>.ts;
-// the build puts one language into one chunk,
-// and only the stored language is loaded.
+// catalogues/<code>.ts merges one language's, the build puts them into one chunk, and only the stored language is
+// loaded.
 
 export type Texts = Record<string, string>;
 export type LangCode = 'ru' | 'en' | 'ua' | 'ch';
 export const LANGS: readonly LangCode[] = ['ru', 'en', 'ua', 'ch'];
 
-const modules = import.meta.glob<{ default: Texts }>(['../*/texts/*.ts', '../*/texts/*/*.ts']);
+const catalogues = import.meta.glob<Texts>('./catalogues/*.ts', { import: 'default' });
 
 export function isLang(code: string | null): code is LangCode {
   return (LANGS as readonly string[]).includes(code ?? '');
 }
 
-export async function loadCatalogue(code: LangCode): Promise<Texts> {
-  const parts = await Promise.all(
-    Object.entries(modules)
-      .filter(([path]) => path.endsWith(`/${code}.ts`))
-      .map(([, load]) => load()),
-  );
-  return Object.assign({}, ...parts.map((m) => m.default)) as Texts;
+export function loadCatalogue(code: LangCode): Promise<Texts> {
+  return catalogues[`./catalogues/${code}.ts`]();
+}
+
+/** One catalogue from the texts of every family in one language. */
+export function merge(parts: Record<string, unknown>): Texts {
+  return Object.assign({}, ...Object.values(parts)) as Texts;
 }
 
 /** The texts now bound to the screens. */

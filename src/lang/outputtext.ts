@@ -47,7 +47,6 @@ interface Plan {
   resets: Binding[];
   chooser: Element | null;
   settings: Binding[];
-  lists: Array<[string, Element]>;
   slots: Array<Element | null>;
   screens: Binding[];
   headers: Binding[];
@@ -72,6 +71,15 @@ export function markTool(id: string, from: number, to: number): void {
 function write(b: Binding, t: string): void {
   if (b.plain) b.el.textContent = t;
   else renderRich(b.el, t);
+}
+
+/**
+ * Bindings registered after the start (a part built when it is first needed): written from the bound catalogue now,
+ * and with everything else at every later change of language.
+ */
+export function bindLate(from: number, to: number): void {
+  for (let i = from; i < to; i++) write(bindings[i], text(bindings[i].key));
+  plan = null;
 }
 
 /** Sorts the bindings into the steps of outputtext once, after the screens are built. */
@@ -114,9 +122,6 @@ function makePlan(): Plan {
     resets,
     chooser: byId('chooselang'),
     settings,
-    lists: TOOL_IDS.map((id) => [id, byId(`${id}text`)] as [string, Element | null]).filter(
-      (p): p is [string, Element] => p[1] !== null,
-    ),
     slots: [2, 3, 4, 5].map((n) => byId(`history${n}text`)),
     screens,
     headers,
@@ -134,6 +139,14 @@ export function slotCaption(n: number): void {
   el.parentElement?.setAttribute('aria-disabled', String(!isTool(id)));
 }
 
+/** The caption of a tool's list button, if its list is built: the tool's name as the store holds it. */
+export function listCaption(id: string): void {
+  const el = document.getElementById(`${id}text`);
+  if (!el) return;
+  renderRich(el, store.get(id) ?? '');
+  markWords(el);
+}
+
 /** Writes the bound catalogue into every screen, in this order. */
 export function outputtext(): void {
   plan ??= makePlan();
@@ -149,11 +162,11 @@ export function outputtext(): void {
   if (p.chooser) p.chooser.textContent = CHOOSE_CAPTION;
   // 5: the settings labels.
   for (const b of p.settings) write(b, text(b.key));
-  // 6: the tool names go into the store, and from there into the list captions.
-  for (const [id, el] of p.lists) {
+  // 6: the tool names go into the store, and from there into the captions of the lists built so far (a list built
+  // later takes its captions from the store: see listCaption).
+  for (const id of TOOL_IDS) {
     store.put(id, text(id));
-    renderRich(el, store.get(id) ?? '');
-    markWords(el as HTMLElement);
+    listCaption(id);
   }
   // 7: recent-tools slots keep what they hold; only missing ones get their defaults.
   if (store.missing(SLOT_KEYS[0])) store.put(SLOT_KEYS[0], SLOT_DEFAULTS[0]);

@@ -5,15 +5,21 @@ import { buildChooser, showChooser } from '../lang/chooser';
 import { text } from '../lang/catalogue';
 import { Lang, outputtext } from '../lang/outputtext';
 import { contentboxresize, view, watchView } from './layout';
-import { buildNav, buildRecent, highlight, isContent, isTab, onDeviceReady, tab } from './nav';
+import { buildLists, buildNav, buildRecent, highlight, isContent, isTab, onDeviceReady, tab } from './nav';
 import { rounding } from './rounding';
 import { screensIn } from './screens';
-
-export { warmFamilies } from './screens';
 import { buildSettings } from './settings';
 import { startup } from './startup';
-import { changethemlight, colortotal } from './theme';
+import { buildColourTable, changethemlight, colortotal } from './theme';
 import type { CalcSettings } from '../calc/types';
+
+export { warmFamilies } from './screens';
+
+/** What the start leaves for after its first frame: the tool lists not shown yet and the closed colour table. */
+export function buildDeferred(): void {
+  buildLists();
+  buildColourTable();
+}
 
 /** The switches' check boxes, looked up once: every keystroke of every tool reads them. */
 let switches: [HTMLInputElement | null, HTMLInputElement | null] | null = null;
@@ -54,10 +60,11 @@ function build(): HTMLElement[] {
 }
 
 export async function start(): Promise<void> {
-  // The catalogue, asked for by the entry already, comes in while the frame is built.
-  const pending = Lang();
+  // The catalogue, asked for by the entry already, is in before the frame is built: the browser evaluates its chunk
+  // only between tasks, so a build that ran first would make it wait for the build's end, and then for the page's
+  // load events.
+  const bound = await Lang();
   const frame = build();
-  const bound = await pending;
   onDeviceReady();
   watchView();
   // The chooser is shown once the frame is in the layout, since showing it moves focus into it.

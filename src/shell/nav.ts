@@ -1,7 +1,7 @@
 // Moving between the tab pages and the tool screens, and the recent-tools box.
 import { bind, h, look as toggle } from '../calc/dom';
 import { focusActiveTab, focusBack, focusTool, noteOpener } from './focus';
-import { slotCaption } from '../lang/outputtext';
+import { listCaption, slotCaption } from '../lang/outputtext';
 import { isTool } from '../tools';
 import { screen, warm, warmList } from './screens';
 import { openSlots, SLOT_KEYS } from './slots';
@@ -45,7 +45,12 @@ function setTabState(id: string, active: boolean): void {
   b.tabIndex = active ? 0 : -1;
 }
 
+/** The tools whose list buttons are highlighted, kept for the lists that are not built yet. */
+const marked = new Set<string>();
+
 function setListButton(tool: string, active: boolean): void {
+  if (active) marked.add(tool);
+  else marked.delete(tool);
   const b = byId(`${tool}content`);
   if (!b) return;
   b.classList.toggle('lookcontentactive', active);
@@ -138,7 +143,10 @@ export function tab(tabId: string, content: string): void {
   store.put('tab', tabId);
   const old = store.get('content');
   if (isContent(old)) byId(old as string)?.setAttribute('hidden', '');
-  if (isContent(content)) byId(content)?.removeAttribute('hidden');
+  if (isContent(content)) {
+    buildList(content);
+    byId(content)?.removeAttribute('hidden');
+  }
   store.put('content', content);
   const tools = PAIRS[content];
   if (tools) warmList(tools);
@@ -150,9 +158,7 @@ export function transition(tool: string): void {
   if (isTool(last)) hideTool(last);
   // Only the tool opened last stays marked. Besides the screen opened last this also takes the mark off the slot-1
   // tool that start-up marked when no screen has been opened yet (then `history` is still missing).
-  for (const b of document.querySelectorAll<HTMLElement>('.lookcontentactive')) {
-    setListButton(b.id.slice(0, -'content'.length), false);
-  }
+  for (const t of [...marked]) setListButton(t, false);
   for (const c of CONTENTS) byId(c)?.setAttribute('hidden', '');
   setListButton(tool, true);
   showScreen(tool);
@@ -247,6 +253,27 @@ const PAIRS: Record<string, string[]> = {
     'converter8', 'converter10', 'converter9'],
 };
 
+/**
+ * Builds a tab page's tool list the first time the page is shown, or once the start's first frame is drawn (see
+ * buildLists), whichever comes first: the start itself draws only the page it shows. The captions come from the
+ * store (the names of the language in use) and the highlight from `marked`.
+ */
+function buildList(content: string): void {
+  const tools = PAIRS[content];
+  const page = byId(content);
+  if (!tools || !page || page.querySelector('.toollist')) return;
+  page.append(list(tools.map(listButton)));
+  for (const tool of tools) {
+    listCaption(tool);
+    if (marked.has(tool)) setListButton(tool, true);
+  }
+}
+
+/** Builds the lists no page has shown yet. */
+export function buildLists(): void {
+  for (const content of CONTENTS) buildList(content);
+}
+
 /** A list of buttons, two to a row in the two-column layout with a separator between the two of a pair. */
 function list(buttons: HTMLElement[]): HTMLElement {
   const el = h('div', { class: 'toollist' });
@@ -288,7 +315,7 @@ function tabKeys(bar: HTMLElement, e: KeyboardEvent): void {
   tabs[(moves[e.key] + tabs.length) % tabs.length].focus();
 }
 
-/** The four tab pages (the settings page empty, for the settings form) and their tab buttons. */
+/** The four tab pages (the settings page empty, for the settings form; the lists come when shown) and their tab buttons. */
 export function buildNav(): { bar: HTMLElement; pages: HTMLElement[] } {
   const keys = ['algebra', 'geometry', 'converter', 'settings'];
   const tabs = h('div', { class: 'tabbar', role: 'tablist' });
@@ -302,8 +329,6 @@ export function buildNav(): { bar: HTMLElement; pages: HTMLElement[] } {
     tabs.append(button);
     const page = h('div', { id: content, class: 'page', hidden: true, role: 'tabpanel', 'aria-labelledby': tabId });
     page.append(pageHeading(keys[i]));
-    const tools = PAIRS[content];
-    if (tools) page.append(list(tools.map(listButton)));
     pages.push(page);
   });
   // Until start-up marks the stored tab, the first tab is the bar's stop for Tab.

@@ -1,7 +1,8 @@
 // The colour themes. Every colour of the screens is one of 13 stored colours; colortotal copies them into CSS custom
 // properties on the root, and the stylesheet paints every element from those, so one call repaints everything and
 // navigation only has to switch classes.
-import { bind, h, look } from '../calc/dom';
+import { bind, bindings, h, look } from '../calc/dom';
+import { bindLate } from '../lang/outputtext';
 import { readableColours, TEXT_PAIRS, type Colours } from './contrast';
 import * as store from './store';
 import './access.css';
@@ -23,18 +24,37 @@ export const BRIGHT: Preset = ['#fdfefe', '#fff', '#fff', '#d56500', '#ff871a', 
 const PICKER_INITIAL: Preset = ['#fdfefe', '#ffffff', '#ffffff', '#e46e00', '#e46e00', '#0076e4', '#0076e4', '#236282',
   '#236282', '#824323', '#824323', '#224145', '#006200'];
 
-const PRESETS: Colours[] = [LIGHT, DARK, BRIGHT].map((p) => Object.fromEntries(COLOUR_KEYS.map((k, i) => [k, p[i]])));
+export const PRESETS: Colours[] = [LIGHT, DARK, BRIGHT].map((p) => Object.fromEntries(COLOUR_KEYS.map((k, i) => [k, p[i]])));
 
-const READ_PROPS = TEXT_PAIRS.flatMap((p) => [p.as, ...(p.stops ?? [])]);
+export const READ_PROPS = TEXT_PAIRS.flatMap((p) => [p.as, ...(p.stops ?? [])]);
+
+/**
+ * What readableColours gives for each preset (Light, Dark, Bright), in the order of READ_PROPS, worked out ahead so
+ * that a start on a preset paints without the search for shades; a unit test keeps it equal to the search's answer.
+ */
+export const PRESET_READABLE: readonly (readonly string[])[] = [
+  ['#000000', '#000000', '#6e7574', '#636969', '#000000', '#acb7b6', '#ffffff', '#ffffff', '#006200', '#006200',
+    '#ffffff', '#236282', '#224145', '#ffffff', '#824323', '#452622', '#ffffff'],
+  ['#ffffff', '#ffffff', '#bbbbbb', '#bbbbbb', '#ffffff', '#767676', '#535151', '#ffffff', '#767676', '#191919',
+    '#ffffff', '#006262', '#001c1c', '#ffffff', '#456956', '#222f20', '#ffffff'],
+  ['#757575', '#ffffff', '#e2954f', '#bc5900', '#1e1e1e', '#d56500', '#ff871a', '#ffffff', '#0000ff', '#008484',
+    '#ffffff', '#236282', '#224145', '#ffffff', '#824323', '#452622', '#ffffff'],
+];
 
 /** The colours each text is painted in: the stored ones, or the nearest readable shade where a preset's fall short. */
 let lastReadable: { key: string; readable: Record<string, string> } | null = null;
+
+function readableFor(stored: Colours): Record<string, string> {
+  const preset = PRESETS.findIndex((p) => COLOUR_KEYS.every((k) => p[k] === stored[k]));
+  if (preset < 0) return readableColours(stored, PRESETS);
+  return Object.fromEntries(READ_PROPS.map((name, i) => [name, PRESET_READABLE[preset][i]]));
+}
 
 function paintReadable(root: CSSStyleDeclaration): void {
   const stored = Object.fromEntries(COLOUR_KEYS.map((k) => [k, store.get(k)]));
   // A start on an empty store paints the Light preset twice in a row: the second finds the first's answer.
   const key = JSON.stringify(stored);
-  if (lastReadable?.key !== key) lastReadable = { key, readable: readableColours(stored, PRESETS) };
+  if (lastReadable?.key !== key) lastReadable = { key, readable: readableFor(stored) };
   const { readable } = lastReadable;
   for (const name of READ_PROPS) {
     if (readable[name]) root.setProperty(name, readable[name]);
@@ -72,19 +92,27 @@ export function pickerValue(v: string | null): string {
 
 const byId = (id: string): HTMLElement | null => document.getElementById(id);
 
-/** Paints every screen element from the stored colours. */
-export function colortotal(): void {
-  const root = document.documentElement.style;
+/** Shows the stored colours in the colour table's pickers and swatches, once the table is built. */
+function showColours(): void {
   for (const key of COLOUR_KEYS) {
     const v = store.get(key);
     const swatch = byId(`th${key}`);
     if (swatch) swatch.style.backgroundColor = paintable(v) ? v : '';
     const picker = byId(key) as HTMLInputElement | null;
     if (picker) picker.value = pickerValue(v);
+  }
+}
+
+/** Paints every screen element from the stored colours. */
+export function colortotal(): void {
+  const root = document.documentElement.style;
+  for (const key of COLOUR_KEYS) {
+    const v = store.get(key);
     // A stored text that is no colour leaves the stylesheet's own (Light) colour in place.
     if (paintable(v)) root.setProperty(`--${key}`, v);
     else root.removeProperty(`--${key}`);
   }
+  showColours();
   paintReadable(root);
 }
 
@@ -107,6 +135,35 @@ export function color(key: string): void {
   colortotal();
 }
 
+/** The colour table's body: empty until its rows are built. */
+let tableBody: HTMLElement | null = null;
+
+/**
+ * The colour table's rows: a label, a picker and a swatch per stored colour. The table is closed at start, so its
+ * rows are built once the start's first frame is drawn, or when it is opened first, whichever comes first.
+ */
+export function buildColourTable(): void {
+  if (!tableBody || tableBody.childElementCount > 0) return;
+  const first = bindings.length;
+  COLOUR_KEYS.forEach((key, i) => {
+    const labelId = `set${16 + i}`;
+    const label = h('label', { id: labelId, for: key });
+    bind(label, labelId);
+    const picker = h('input', { type: 'color', id: key, name: key, value: PICKER_INITIAL[i], class: 'picker' });
+    // A picker reports its colour while it is chosen ("input") and once chosen ("change"); both store and paint.
+    picker.addEventListener('input', () => color(key));
+    picker.addEventListener('change', () => color(key));
+    tableBody?.append(
+      h('tr', {},
+        h('td', { class: 'themelabel' }, label),
+        h('td', { class: 'themepicker' }, picker),
+        h('td', { id: `th${key}`, class: 'swatch', 'aria-hidden': 'true' })),
+    );
+  });
+  bindLate(first, bindings.length);
+  showColours();
+}
+
 /** The theme frame of the settings form: the three presets, the header of the colour table and the table. */
 export function buildTheme(): HTMLElement {
   const legend = h('legend', { id: 'set11' });
@@ -125,23 +182,8 @@ export function buildTheme(): HTMLElement {
   }
 
   const table = h('table', { id: 'themecontrol', class: 'themecontrol', hidden: true });
-  const body = h('tbody');
-  COLOUR_KEYS.forEach((key, i) => {
-    const labelId = `set${16 + i}`;
-    const label = h('label', { id: labelId, for: key });
-    bind(label, labelId);
-    const picker = h('input', { type: 'color', id: key, name: key, value: PICKER_INITIAL[i], class: 'picker' });
-    // A picker reports its colour while it is chosen ("input") and once chosen ("change"); both store and paint.
-    picker.addEventListener('input', () => color(key));
-    picker.addEventListener('change', () => color(key));
-    body.append(
-      h('tr', {},
-        h('td', { class: 'themelabel' }, label),
-        h('td', { class: 'themepicker' }, picker),
-        h('td', { id: `th${key}`, class: 'swatch', 'aria-hidden': 'true' })),
-    );
-  });
-  table.append(body);
+  tableBody = h('tbody');
+  table.append(tableBody);
 
   const header = h('button', {
     type: 'button', id: 'themecontrolM', class: 'themecontrolM', 'aria-expanded': 'false', 'aria-controls': 'themecontrol',
@@ -149,7 +191,10 @@ export function buildTheme(): HTMLElement {
   const caption = h('span', { id: 'set15' });
   bind(caption, 'set15');
   header.append(caption);
-  header.addEventListener('click', () => look(table, header));
+  header.addEventListener('click', () => {
+    buildColourTable();
+    look(table, header);
+  });
 
   return h('fieldset', { class: 'frame' }, legend, row, header, table);
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { nearestShade, parseHex, ratio, readableColours, TEXT_PAIRS, TEXT_RATIO } from '../../src/shell/contrast';
-import { BRIGHT, COLOUR_KEYS, DARK, LIGHT } from '../../src/shell/theme';
+import { BRIGHT, COLOUR_KEYS, DARK, LIGHT, PRESET_READABLE, PRESETS as THEME_PRESETS, READ_PROPS } from '../../src/shell/theme';
 
 const asColours = (p: readonly string[]): Record<string, string> => Object.fromEntries(COLOUR_KEYS.map((k, i) => [k, p[i]]));
 const PRESETS = { Light: asColours(LIGHT), Dark: asColours(DARK), Bright: asColours(BRIGHT) };
@@ -8,6 +8,11 @@ const ALL = Object.values(PRESETS);
 const rgb = (v: string) => parseHex(v) as [number, number, number];
 
 describe('readable colours of the presets', () => {
+  it.each([0, 1, 2])('preset %i: the shades worked out ahead are the search\'s own', (i) => {
+    const ahead = Object.fromEntries(READ_PROPS.map((name, j) => [name, PRESET_READABLE[i][j]]));
+    expect(ahead).toEqual(readableColours(THEME_PRESETS[i], THEME_PRESETS));
+  });
+
   it.each(Object.entries(PRESETS))('%s: every text reads at 4.5:1 against every stop of its background', (_, colours) => {
     const out = readableColours(colours, ALL);
     for (const pair of TEXT_PAIRS) {

@@ -55,24 +55,23 @@ export default async function ({ open, openTool, median, report }) {
     return values;
   });
   const sets = [slowest[1], ['hc', 'R', 'P'], ['ha', 'hb', 'bb'], ['R', 'r', 'P']];
+  const touch = (i, [set, values]) => {
+    const f = document.querySelector('#geometry10 form');
+    for (const el of f.querySelectorAll('input')) el.value = '';
+    // A fresh triangle every time (the same shape, another size), so no touch finds the fields already filled.
+    const k = 1 + (i % 7) / 100;
+    set.forEach((n, j) => (f[n].value = String(Number(values[j]) * (['alfa', 'beta', 'gamma'].includes(n) ? 1 : n === 'S' ? k * k : k))));
+    document.querySelector('#geometry10 .tdgo').click();
+    document.querySelector('#geometry10 .reset').click();
+  };
   for (const set of sets) {
-    const values = set.map((n) => fig[n]);
-    const ms = await median(
-      page,
-      (i, [set, values]) => {
-        const f = document.querySelector('#geometry10 form');
-        for (const el of f.querySelectorAll('input')) el.value = '';
-        // A fresh triangle every time (the same shape, another size), so no touch finds the fields already filled.
-        const k = 1 + (i % 7) / 100;
-        set.forEach((n, j) => (f[n].value = String(Number(values[j]) * (['alfa', 'beta', 'gamma'].includes(n) ? 1 : n === 'S' ? k * k : k))));
-        document.querySelector('#geometry10 .tdgo').click();
-        document.querySelector('#geometry10 .reset').click();
-      },
-      100,
-      [set, values],
-      10,
-    );
+    const ms = await median(page, touch, 100, [set, set.map((n) => fig[n])], 10);
     report(`geometry10 "=" from ${set.join(', ')}${set === slowest[1] ? ' (slowest found)' : ''}`, ms, 1);
   }
+  // The solution closed (as it opens) writes its lines as text, marked where they may wrap when it is opened; open,
+  // every touch marks them too.
+  await page.evaluate(() => document.querySelector('#geometry10 .solution').click());
+  const shown = await median(page, touch, 100, [['hc', 'R', 'P'], ['hc', 'R', 'P'].map((n) => fig[n])], 10);
+  report('geometry10 "=" from hc, R, P, solution open', shown);
   await page.context().close();
 }

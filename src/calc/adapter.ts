@@ -3,7 +3,7 @@ import { attachCopy } from './copy';
 import { fitField, fitLine, fitRun, fitWritten, look, stepKey } from './dom';
 import { fillPass, liveWrite, runPasses } from './engine';
 import { readNumber } from './number';
-import { renderLine, renderRich } from './richtext';
+import { renderLine, renderRich, richSource } from './richtext';
 import { buildScreen, type Screen } from './screen';
 import type { CalcSettings, FieldTexts, ToolDef } from './types';
 
@@ -32,11 +32,33 @@ function writeTexts(s: Screen, texts: FieldTexts): void {
   }
 }
 
+/** Worked lines written while their log was closed: the same text, their break marks and measure still to come. */
+const unmarked = new WeakSet<Element>();
+/** Logs holding such lines. */
+const pending = new WeakSet<HTMLElement>();
+
 function appendLines(log: HTMLElement, lines: string[]): void {
+  // Where a line may wrap, and how far its font may shrink, matter only once it is seen: a closed log (as every
+  // log is until its header is touched) gets its lines as text alone, with a third of the nodes, and `markLines`
+  // marks them when it opens. Text and copy text are the same either way.
+  const shown = !log.hidden;
   for (const line of lines) {
     const el = document.createElement('div');
-    fitRun(el, renderLine(el, line));
+    if (shown) fitRun(el, renderLine(el, line));
+    else {
+      renderRich(el, line);
+      unmarked.add(el);
+    }
     log.append(el);
+  }
+  if (!shown && lines.length) pending.add(log);
+}
+
+/** Gives the lines written while the log was closed their break marks and measure, as if written open. */
+function markLines(log: HTMLElement): void {
+  if (!pending.delete(log)) return;
+  for (const el of log.children) {
+    if (unmarked.delete(el)) fitRun(el as HTMLElement, renderLine(el, richSource(el) ?? ''));
   }
 }
 
@@ -126,7 +148,11 @@ export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
     s.log?.replaceChildren();
   });
   for (const p of s.panels) {
-    const toggle = (): void => look(p.panel, p.header, p.closed, p.open);
+    const toggle = (): void => {
+      // Marked while still hidden: the log is a live region, and its lines are not news when it opens.
+      if (p.panel === s.log && p.panel.hidden) markLines(p.panel);
+      look(p.panel, p.header, p.closed, p.open);
+    };
     p.header.addEventListener('click', toggle);
     p.header.addEventListener('keydown', (e) => {
       if (e.key === 'Enter' || e.key === ' ') {

@@ -60,7 +60,7 @@ const sources = new WeakMap<Element, string>();
 export function renderRich(el: Element, src: string, breaks = false): void {
   // Most texts have no raised or lowered part and no break: one text node, without parsing.
   if (!breaks && !/[\^_\n]/.test(src)) el.textContent = src;
-  else el.replaceChildren(...richNodes(el.ownerDocument, src, breaks));
+  else el.replaceChildren(...richContent(el.ownerDocument, src, breaks).items);
   sources.set(el, src);
 }
 
@@ -69,8 +69,8 @@ export function renderRich(el: Element, src: string, breaks = false): void {
  * which the style sheet fits the line's font to.
  */
 export function renderLine(el: Element, src: string): number {
-  const { nodes, run } = richLine(el.ownerDocument, src);
-  el.replaceChildren(...nodes);
+  const { items, run } = richContent(el.ownerDocument, src, true);
+  el.replaceChildren(...items);
   sources.set(el, src);
   return run;
 }
@@ -96,65 +96,78 @@ function endsInSign(text: string, end: number, before: string): boolean {
   return SIGNS.includes(j < 0 ? before || ' ' : text[j]);
 }
 
-/**
- * Whether a pattern that looks only at the end of a text holds for text[0..end): tested on the last `window`
- * characters, where `inner` is the pattern without its start-of-text alternative, so that a line costs time in
- * proportion to its length rather than to its square.
- */
-function endMatches(text: string, end: number, window: number, whole: RegExp, inner: RegExp): boolean {
-  return end <= window ? whole.test(text.slice(0, end)) : inner.test(text.slice(end - window, end));
-}
-
-/** The end-anchored patterns below, without their start-of-text alternative; each matches fewer characters than its window. */
+/** The end-anchored function pattern without its start-of-text alternative; it matches fewer than 12 characters. */
 const FUNCTION_INNER = /[^\p{L}](arc)?(sin|cos|tg|ctg|sec|cosec|sh|ch|th|cth|ln|lg|log|sgn) $/u;
 const EXPONENT_INNER = /[^\p{L}\p{N}.]\d+(\.\d*)?e$/iu;
-const FACTOR_END = /(\)|\d{6})$/;
+
+const isDigit = (c: number): boolean => c >= 48 && c <= 57;
+
+/** Whether text[0..end) ends in a function's name and a space ("sin ", "arctg "), which stays with its argument. */
+function endsInFunction(text: string, end: number): boolean {
+  // Every name ends in one of these letters: most spaces are told apart without a pattern.
+  if (!'nsgch'.includes(text[end - 2])) return false;
+  return end <= 12 ? FUNCTION.test(text.slice(0, end)) : FUNCTION_INNER.test(text.slice(end - 12, end));
+}
+
+/** Whether a product's sign at text[end] follows a factor it may part from: a bracket or a number of six digits. */
+function longFactor(text: string, end: number): boolean {
+  if (text[end - 1] === ')') return true;
+  if (end < 6) return false;
+  for (let j = end - 6; j < end; j++) if (!isDigit(text.charCodeAt(j))) return false;
+  return true;
+}
+
+/** Whether the character ends an operand (a letter, digit, bracket, degree, ...): ASCII ones without a pattern. */
+function operandEnd(ch: string): boolean {
+  const c = ch.charCodeAt(0);
+  if (c < 128) return isDigit(c) || ((c | 32) >= 97 && (c | 32) <= 122) || ch === ')' || ch === ']' || ch === '|' || ch === '!' || ch === '%';
+  return OPERAND_END.test(ch);
+}
 
 /**
  * Where a line of plain text may wrap: after a space, and before an operator that joins two terms, so that a
  * continued line begins with its operator. Never right after a sign (it may belong to the number or name after it,
  * as in "5+-2" or "= -a/3"), nor inside a number ("1e+21"). `before` is the character that precedes the text on its
- * line (from an earlier part), or ''.
+ * line (from an earlier part), or ''. Each character is looked at once, with a pattern only where a cheap test of the
+ * characters around it leaves the answer open, so a line costs time in proportion to its length.
  */
 export function breakPoints(text: string, before = ''): number[] {
   const at: number[] = [];
-  for (let i = 1; i < text.length; i++) {
+  const n = text.length;
+  if (n > 1 && SIGNS.includes(text[0]) && OPERAND_END.test(before)) at.push(0);
+  for (let i = 1; i < n; i++) {
     const ch = text[i];
     const prev = text[i - 1];
-    const last = i + 1 === text.length;
     if (prev === ' ') {
-      if (ch !== ' ' && ch !== '=' && !endsInSign(text, i, before) && !endMatches(text, i, 12, FUNCTION, FUNCTION_INNER)) at.push(i);
+      if (ch !== ' ' && ch !== '=' && !endsInSign(text, i, before) && !endsInFunction(text, i)) at.push(i);
     } else if (SIGNS.includes(ch)) {
       // A product keeps its short factors together ("2·S_n", "π·r"); it parts after a bracket or a long number.
-      const factor = '·×'.includes(ch) && !FACTOR_END.test(text.slice(Math.max(0, i - 6), i));
-      if (!last && !factor && OPERAND_END.test(prev) && !exponentBefore(text, i, before)) at.push(i);
-    } else if (ch === '/' && !last && /\d/.test(prev)) {
+      if (i + 1 < n && (!(ch === '·' || ch === '×') || longFactor(text, i)) && operandEnd(prev) && !exponentBefore(text, i, before)) at.push(i);
+    } else if (ch === '/' && i + 1 < n && isDigit(prev.charCodeAt(0))) {
       // A long number may part from the divisor after it; a symbol keeps its fraction ("a/3").
       at.push(i);
     }
   }
-  if (text.length > 1 && SIGNS.includes(text[0]) && OPERAND_END.test(before)) at.unshift(0);
   // A text that ends in a space ("… = ") may wrap before whatever part comes next.
-  if (text.endsWith(' ') && text.trim() !== '' && !endsInSign(text, text.length, before)) at.push(text.length);
+  if (text[n - 1] === ' ' && text.trim() !== '' && !endsInSign(text, n, before)) at.push(n);
   return at;
 }
 
 /** Whether text[0..end), after the character before it, ends in a number's exponent so far ("1e", "3.2e"). */
 function exponentBefore(text: string, end: number, before: string): boolean {
+  const e = text[end - 1];
+  if (e !== 'e' && e !== 'E') return false;
   // A number's digits run to some twenty characters at most; the window holds them and the character before them.
   return end <= 40 ? EXPONENT.test(before + text.slice(0, end)) : EXPONENT_INNER.test(text.slice(end - 40, end));
 }
 
-export function richNodes(doc: Document, src: string, breaks = true): Node[] {
-  return richLine(doc, src, breaks).nodes;
-}
-
 /**
- * The nodes of a rich text and, with its break points marked, the length of its longest stretch that cannot wrap
- * (as `longestRun` counts it), both from one pass over the text.
+ * The content of a rich text, texts as strings (the DOM makes their nodes as it inserts them, at less cost than
+ * one call each) and elements as nodes, and, with its break points marked, the length of its longest stretch that
+ * cannot wrap (as `longestRun` counts it), both from one pass over the text.
  */
-export function richLine(doc: Document, src: string, breaks = true): { nodes: Node[]; run: number } {
-  const nodes: Node[] = [];
+function richContent(doc: Document, src: string, breaks: boolean): { items: Array<string | Node>; run: number } {
+  const items: Array<string | Node> = [];
   let before = '';
   let longest = 0;
   let run = 0;
@@ -162,31 +175,33 @@ export function richLine(doc: Document, src: string, breaks = true): { nodes: No
     if (p.kind === 'text') {
       // Break opportunities are empty elements, so the text reads exactly as written.
       let from = 0;
-      for (const at of breaks ? breakPoints(p.text, before) : []) {
-        if (at > from) nodes.push(doc.createTextNode(p.text.slice(from, at)));
-        nodes.push(doc.createElement('wbr'));
-        longest = Math.max(longest, run + at - from);
-        run = 0;
-        from = at;
+      if (breaks) {
+        for (const at of breakPoints(p.text, before)) {
+          if (at > from) items.push(p.text.slice(from, at));
+          items.push(doc.createElement('wbr'));
+          longest = Math.max(longest, run + at - from);
+          run = 0;
+          from = at;
+        }
       }
-      if (from < p.text.length) nodes.push(doc.createTextNode(p.text.slice(from)));
+      if (from < p.text.length) items.push(from ? p.text.slice(from) : p.text);
       run += p.text.length - from;
-      before = p.text.slice(-1);
+      before = p.text[p.text.length - 1];
     } else if (p.kind === 'br') {
-      nodes.push(doc.createElement('br'));
+      items.push(doc.createElement('br'));
       before = '';
       run = 0;
       continue;
     } else {
       const el = doc.createElement(p.kind);
       el.textContent = p.text;
-      nodes.push(el);
+      items.push(el);
       run += p.text.length;
-      before = p.text.slice(-1);
+      before = p.text[p.text.length - 1] ?? '';
     }
     longest = Math.max(longest, run);
   }
-  return { nodes, run: longest };
+  return { items, run: longest };
 }
 
 /**

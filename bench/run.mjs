@@ -47,14 +47,22 @@ console.log(`all JS, gzipped:              ${kb(sum(files, '.js'))}`);
 // A blank page from the same server, the yardstick of the start-up ratio.
 writeFileSync(join(root, 'dist/blank.html'), '<!doctype html><html><head><meta charset="utf-8"><title>blank</title></head><body></body></html>');
 
+const base = `http://127.0.0.1:${port}/`;
+// Something that answers on the port already would be timed instead of this build.
+if (await fetch(base).then(() => true, () => false)) throw new Error(`port ${port} is taken: set PORT to a free one`);
+
 // Its own process group, so that stopping it stops vite and not just the launcher.
 const server = spawn(join(root, 'node_modules/.bin/vite'), ['preview', '--port', String(port), '--strictPort'], {
   cwd: root,
   stdio: 'ignore',
   detached: true,
 });
-const base = `http://127.0.0.1:${port}/`;
-for (let i = 0; i < 100; i++) {
+// A server that cannot start (the port is taken, or another preview of this project runs) stops the bench.
+let serverExit = null;
+server.on('exit', (code) => (serverExit = code));
+for (let i = 0; ; i++) {
+  if (serverExit !== null) throw new Error(`the preview server on port ${port} ended (code ${serverExit}): is the port taken, or another preview of this project running?`);
+  if (i === 100) throw new Error(`the preview server on port ${port} did not answer`);
   try {
     await fetch(base);
     break;

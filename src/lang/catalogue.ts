@@ -1,7 +1,7 @@
 // The text catalogue of one language: the shared texts plus every tool family's screen texts.
 // Each family keeps its texts in <family>/texts/<code>.ts, a large family also in <family>/texts/<group>/<code>.ts;
-// catalogues/<code>.ts merges one language's, the build puts them into one chunk, and only the stored language is
-// loaded.
+// catalogues/<code>.ts takes in one language's texts of every family and is a chunk of its own; only the stored
+// language is loaded.
 
 export type Texts = Record<string, string>;
 export type LangCode = 'ru' | 'en' | 'ua' | 'ch';

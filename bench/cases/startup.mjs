@@ -1,5 +1,5 @@
 // Start-up against a blank page from the same server, and the first opening of the largest tools.
-import { readdirSync } from 'node:fs';
+import { readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const ROUNDS = 15;
@@ -35,6 +35,49 @@ async function firstFrame(browser, url, entries, app) {
   const ms = await page.evaluate(() => window.__firstFrame);
   await context.close();
   return ms;
+}
+
+/**
+ * Writes a static copy of the start screen as the start-up leaves it on a store holding `entries`, and returns its
+ * file name: the page's own head and the frame's markup at the moment the start-up ends (before anything the app
+ * builds later), with no script. The yardstick the start-up can at best reach on this machine: the same page with
+ * nothing to run. Its policy is left out, since a policy that allows no inline style would drop the frame's colours
+ * and text size, which are style attributes in the copy.
+ */
+async function staticCopy(browser, base, dist, name, entries) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  await context.addInitScript((e) => {
+    if (!sessionStorage.getItem('seeded')) {
+      localStorage.clear();
+      for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
+      sessionStorage.setItem('seeded', '1');
+    }
+    const mark = performance.mark.bind(performance);
+    // The rest of the start's task (the frame shown, the chooser opened) runs before this microtask.
+    performance.mark = (n, o) => {
+      const m = mark(n, o);
+      // Read, never written: the copy is the page's own markup.
+      // eslint-disable-next-line no-restricted-properties
+      if (n === 'startup-end') queueMicrotask(() => (window.__copy = document.documentElement.outerHTML));
+      return m;
+    };
+  }, entries);
+  const page = await context.newPage();
+  await page.goto(base);
+  const html = await page.waitForFunction(() => window.__copy).then((h) => h.jsonValue());
+  await context.close();
+  const file = `static-${name.replace(/\W+/g, '-')}.html`;
+  writeFileSync(
+    join(dist, file),
+    `<!doctype html>${html
+      .replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '')
+      .replace(/<link rel="modulepreload"[^>]*>/g, '')
+      .replace(/<meta http-equiv="Content-Security-Policy"[^>]*>/g, '')}`,
+  );
+  // A server that lists its files once at its start would answer the copy with a 404 page, and time that instead.
+  const res = await fetch(`${base}${file}`);
+  if (!res.ok) throw new Error(`the static copy ${file} is not served (${res.status})`);
+  return file;
 }
 
 const med = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -84,21 +127,23 @@ export default async function ({ browser, base, open, report, ratio, dist }) {
     ['empty store', {}],
     ['language stored', { lang: 'en' }],
   ]) {
-    const app = [];
-    const blank = [];
-    // In alternation, so that both meet the same machine load.
-    for (let i = 0; i < ROUNDS; i++) {
-      if (i % 2) {
-        blank.push(await firstFrame(browser, `${base}blank.html`, {}, false));
-        app.push(await firstFrame(browser, base, entries, true));
-      } else {
-        app.push(await firstFrame(browser, base, entries, true));
-        blank.push(await firstFrame(browser, `${base}blank.html`, {}, false));
-      }
-    }
-    report(`start-up, ${name}: app, first frame after load`, med(app));
-    report(`start-up, ${name}: blank page, first frame after load`, med(blank));
-    ratio(`start-up, ${name}: app against a blank page`, med(app) / med(blank), 1.8, 1.5);
+    const copy = await staticCopy(browser, base, dist, name, entries);
+    const times = { app: [], copy: [], blank: [] };
+    const measure = {
+      app: () => firstFrame(browser, base, entries, true),
+      copy: () => firstFrame(browser, `${base}${copy}`, {}, false),
+      blank: () => firstFrame(browser, `${base}blank.html`, {}, false),
+    };
+    // In turns, each in every position, so that all three meet the same machine load.
+    const orders = [['app', 'copy', 'blank'], ['blank', 'app', 'copy'], ['copy', 'blank', 'app']];
+    for (let i = 0; i < ROUNDS; i++) for (const k of orders[i % 3]) times[k].push(await measure[k]());
+    const [app, blank] = [med(times.app), med(times.blank)];
+    report(`start-up, ${name}: app, first frame`, app);
+    report(`start-up, ${name}: static copy, first frame`, med(times.copy));
+    report(`start-up, ${name}: blank page, first frame`, blank);
+    ratio(`start-up, ${name}: copy against a blank page`, med(times.copy) / blank);
+    ratio(`start-up, ${name}: app against its copy`, app / med(times.copy));
+    ratio(`start-up, ${name}: app against a blank page`, app / blank, 1.8, 1.5);
   }
 
   // The largest tools: the volume converter, and the regular pyramid (or, while it is not there yet, the largest

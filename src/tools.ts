@@ -1,6 +1,7 @@
 // Every tool of the app. A tool is one data file named after its identifier (src/<family>/<toolid>.ts, default export
 // its definition), found here by its folder. The files are loaded when their tool is first opened, so neither the
 // definitions nor their family's code weigh on the start; each becomes a chunk of its own, precached with the rest.
+import { shared } from './calc/shared';
 import type { ToolDef } from './calc/types';
 
 export const ALGEBRA = ['algebra1', 'algebra2', 'algebra3', 'algebra4', 'algebra5', 'algebra6'];
@@ -55,22 +56,10 @@ export function loadedTool(id: string): ToolDef | undefined {
 export function loadTool(id: string): Promise<ToolDef> {
   const have = loaded.get(id);
   if (have) return Promise.resolve(have);
-  let p = pending.get(id);
-  if (!p) {
+  return shared(pending, id, async () => {
     const load = loaders.get(id);
-    p = (load ? load() : Promise.resolve(undefined)).then(
-      (mod) => {
-        const def = defIn(id, mod);
-        loaded.set(id, def);
-        pending.delete(id);
-        return def;
-      },
-      (e: unknown) => {
-        pending.delete(id);
-        throw e;
-      },
-    );
-    pending.set(id, p);
-  }
-  return p;
+    const def = defIn(id, load ? await load() : undefined);
+    loaded.set(id, def);
+    return def;
+  });
 }

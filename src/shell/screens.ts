@@ -5,6 +5,7 @@
 import type { CalcContext } from '../calc/adapter';
 import { bindings, markWords } from '../calc/dom';
 import { renderRich } from '../calc/richtext';
+import { shared } from '../calc/shared';
 import { markTool } from '../lang/outputtext';
 import { loadedTool, loadTool } from '../tools';
 
@@ -77,23 +78,12 @@ export function screen(id: string, later?: (el: HTMLElement) => void): HTMLEleme
 export function prepare(id: string): Promise<HTMLElement> {
   const have = built.get(id);
   if (have) return Promise.resolve(have);
-  let p = building.get(id);
-  if (!p) {
-    p = Promise.all([loadTool(id), loadMount()]).then(
-      () => {
-        building.delete(id);
-        const el = built.get(id) ?? buildNow(id);
-        if (!el) throw new Error(`no screen for ${id}`);
-        return el;
-      },
-      (e: unknown) => {
-        building.delete(id);
-        throw e;
-      },
-    );
-    building.set(id, p);
-  }
-  return p;
+  return shared(building, id, async () => {
+    await Promise.all([loadTool(id), loadMount()]);
+    const el = built.get(id) ?? buildNow(id);
+    if (!el) throw new Error(`no screen for ${id}`);
+    return el;
+  });
 }
 
 // Each family's own code (its engine, figures, solvers: every module of the family folder that is no tool's data

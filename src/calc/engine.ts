@@ -15,9 +15,9 @@ export function fillLine(template: string, values: Values, Round: number): strin
   );
 }
 
-function writeBack(v: Values, names: Iterable<string>, F: number, rounded: boolean): FieldTexts {
+function writeBack(v: Values, texts: FieldTexts, F: number, rounded: boolean): FieldTexts {
   const out: FieldTexts = {};
-  for (const name of names) out[name] = fieldText(rounded ? roundTo(v[name], F) : v[name]);
+  for (const name in texts) out[name] = rounded ? fieldText(roundTo(v[name], F)) : fieldText(v[name], texts[name]);
   return out;
 }
 
@@ -33,7 +33,7 @@ export function fillPass(rules: readonly FillRule[], texts: FieldTexts, s: CalcS
     // A rule that shows a step of its own before its result writes each on a line of its own.
     lines.push(...fillLine(rule.line, shown, s.Round).split('\n'));
   }
-  return { fields: writeBack(v, Object.keys(texts), s.Round, s.rounded), lines };
+  return { fields: writeBack(v, texts, s.Round, s.rounded), lines };
 }
 
 /** K passes back to back; values travel between passes only through the field texts. */

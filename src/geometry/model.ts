@@ -1210,7 +1210,7 @@ export function modelPass(model: FigureModel): FillPass {
       }
     }
     const fields: FieldTexts = {};
-    for (const name in texts) fields[name] = fieldText(s.rounded ? roundTo(v[name], s.Round) : v[name]);
+    for (const name in texts) fields[name] = s.rounded ? fieldText(roundTo(v[name], s.Round)) : fieldText(v[name], texts[name]);
     return { fields, lines };
   };
 }

@@ -31,14 +31,9 @@ export function readNumber(text: string): number {
   return DECIMAL.test(t) ? Number(t) : NaN;
 }
 
-/**
- * The text a field is given for a value: not-a-number and the infinities leave it empty. `was`, the field's text
- * before the solve: a value that is still the one that text reads as was typed (or written by an earlier pass) and
- * keeps every digit it was given, so a typed value never loses digits to the 15 a computed one shows.
- */
-export function fieldText(x: number, was?: string): string {
-  if (!Number.isFinite(x)) return '';
-  return was !== undefined && Object.is(readNumber(was), x) ? String(x) : numText(x);
+/** The text a field is given for a value: not-a-number and the infinities leave it empty. */
+export function fieldText(x: number): string {
+  return Number.isFinite(x) ? numText(x) : '';
 }
 
 /** Known in the fill-rule sense: neither zero (of either sign) nor not-a-number. Infinities are known. */

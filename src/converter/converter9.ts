@@ -1,7 +1,7 @@
 // The SI prefixes, from quecto to quetta (the four of 2022 have element ids after the others): a fixed table with
 // no fields. The prefix and symbol columns in the catalogue's language are text elements; the multiplicities and the
 // international columns are the screen's own and never change.
-import type { TableCell, ToolDef } from '../calc/types';
+import type { TableCell, TableTool } from '../calc/types';
 
 //   power  prefix   international  symbol   international symbol
 const PREFIXES: ReadonlyArray<[string, string, string, string, string]> = [
@@ -39,7 +39,7 @@ const rows: TableCell[][] = PREFIXES.map(([power, prefix, intPrefix, symbol, int
   intSymbol,
 ]);
 
-const converter9: ToolDef = {
+const converter9: TableTool = {
   id: 'converter9',
   kind: 'table',
   // Its name is the legend of the table's frame.
@@ -53,3 +53,6 @@ const converter9: ToolDef = {
 };
 
 export default converter9;
+
+/** Where the tool stands in its tab's list. */
+export const place = 10;

@@ -1,17 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import type { CalcSettings, FieldTexts, ToolDef } from '../../src/calc/types';
+import type { CalcSettings, FieldTexts, ConverterTool } from '../../src/calc/types';
 import { textRefs } from './textrefs';
-import { compile, units, type ConverterFunc, type ConverterTable } from '../../src/converter/engine';
-import converter1, { converter1func, converter1table } from '../../src/converter/converter1';
-import converter2, { converter2func, converter2table } from '../../src/converter/converter2';
-import converter3, { converter3func, converter3table } from '../../src/converter/converter3';
-import converter4, { converter4func, converter4table } from '../../src/converter/converter4';
-import converter5, { converter5func, converter5table } from '../../src/converter/converter5';
-import converter6, { converter6func, converter6table } from '../../src/converter/converter6';
-import converter7, { converter7func, converter7table } from '../../src/converter/converter7';
-import converter8, { converter8func, converter8table } from '../../src/converter/converter8';
+import { compile, units, type ConverterTable } from '../../src/converter/engine';
+import { solve as solveTool } from '../../src/calc/solve';
+import converter1, { converter1table } from '../../src/converter/converter1';
+import converter2, { converter2table } from '../../src/converter/converter2';
+import converter3, { converter3table } from '../../src/converter/converter3';
+import converter4, { converter4table } from '../../src/converter/converter4';
+import converter5, { converter5table } from '../../src/converter/converter5';
+import converter6, { converter6table } from '../../src/converter/converter6';
+import converter7, { converter7table } from '../../src/converter/converter7';
+import converter8, { converter8table } from '../../src/converter/converter8';
 import converter9 from '../../src/converter/converter9';
-import converter10, { converter10func, converter10table } from '../../src/converter/converter10';
+import converter10, { converter10table } from '../../src/converter/converter10';
 import en from '../../src/converter/texts/en';
 import ru from '../../src/converter/texts/ru';
 import ua from '../../src/converter/texts/ua';
@@ -21,16 +22,16 @@ import sharedRu from '../../src/lang/texts/ru';
 import sharedUa from '../../src/lang/texts/ua';
 import sharedCh from '../../src/lang/texts/ch';
 
-const CONVERTERS: Record<string, { func: ConverterFunc; table: ConverterTable; def: ToolDef }> = {
-  converter1: { func: converter1func, table: converter1table, def: converter1 },
-  converter2: { func: converter2func, table: converter2table, def: converter2 },
-  converter3: { func: converter3func, table: converter3table, def: converter3 },
-  converter4: { func: converter4func, table: converter4table, def: converter4 },
-  converter5: { func: converter5func, table: converter5table, def: converter5 },
-  converter6: { func: converter6func, table: converter6table, def: converter6 },
-  converter7: { func: converter7func, table: converter7table, def: converter7 },
-  converter8: { func: converter8func, table: converter8table, def: converter8 },
-  converter10: { func: converter10func, table: converter10table, def: converter10 },
+const CONVERTERS: Record<string, { table: ConverterTable; def: ConverterTool }> = {
+  converter1: { table: converter1table, def: converter1 },
+  converter2: { table: converter2table, def: converter2 },
+  converter3: { table: converter3table, def: converter3 },
+  converter4: { table: converter4table, def: converter4 },
+  converter5: { table: converter5table, def: converter5 },
+  converter6: { table: converter6table, def: converter6 },
+  converter7: { table: converter7table, def: converter7 },
+  converter8: { table: converter8table, def: converter8 },
+  converter10: { table: converter10table, def: converter10 },
 };
 
 const OFF: CalcSettings = { Round: 100, RoundC: 1e5, PI: Math.PI, rounded: true, roundedC: false };
@@ -43,7 +44,7 @@ function blank(id: string): FieldTexts {
 
 function solve(id: string, source: string, text: string, s: CalcSettings, before?: FieldTexts) {
   const texts = { ...(before ?? blank(id)), [source]: text };
-  return CONVERTERS[id].func(texts, source, s);
+  return solveTool(CONVERTERS[id].def, { texts, source }, { ...s, text: (key) => key });
 }
 
 describe('every unit is its definition', () => {
@@ -447,8 +448,7 @@ describe('the tables', () => {
   it('names converter3 and converter4 in their group legend, the others in a heading', () => {
     for (const [id, { def }] of Object.entries(CONVERTERS)) {
       expect(def.title, id).toBe(id === 'converter3' || id === 'converter4' ? 'frame' : 'heading');
-      expect(def.kind).toBe('live');
-      expect(def.live?.scale).toBe('conv');
+      expect(def.kind).toBe('converter');
       expect(Boolean(def.log)).toBe(id === 'converter4');
       expect(Boolean(def.live?.clearLog)).toBe(id === 'converter4');
     }

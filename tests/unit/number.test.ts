@@ -32,16 +32,6 @@ describe('numbers as text', () => {
     }
   });
 
-  it('gives a value still the one its text reads as every digit it was typed with, a new one 15', () => {
-    expect(fieldText(26.079352432396263, '26.079352432396263')).toBe('26.079352432396263');
-    expect(fieldText(26.079352432396263, '')).toBe('26.0793524323963');
-    expect(fieldText(8046.720000000001, '8046.72')).toBe('8046.72');
-    expect(fieldText(8046.720000000001, '8046.720000000001')).toBe('8046.720000000001');
-    // Another value, or none: the text the value is given.
-    expect(fieldText(0.30000000000000004, '0.1')).toBe('0.3');
-    expect(fieldText(NaN, '2')).toBe('');
-  });
-
   it('leaves a field empty for not-a-number and the infinities', () => {
     expect([NaN, Infinity, -Infinity, -0, 2.5].map((x) => fieldText(x))).toEqual(['', '', '', '0', '2.5']);
   });

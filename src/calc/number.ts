@@ -10,11 +10,13 @@
  * form of the double nearest to it has at most 15 digits too.
  */
 export function numText(x: number): string {
-  // String() gives the shortest round-trip form, plain between 1e-6 and 1e21, exponent form outside.
-  if (x === 0 || !Number.isFinite(x)) return String(x);
+  // String() gives the shortest round-trip form, plain between 1e-6 and 1e21, exponent form outside. A text of at
+  // most 15 characters has at most 15 digits: most values a screen shows (every rounded one) need nothing more.
+  const s = String(x);
+  if (s.length <= 15 || !Number.isFinite(x)) return s;
   const y = Number(x.toPrecision(15));
   // Next to the largest double, 15 digits rounded up would read back as an infinity: that one keeps its own form.
-  return Number.isFinite(y) ? String(y) : String(x);
+  return Number.isFinite(y) ? String(y) : s;
 }
 
 // A decimal number as users type it: optional sign, digits with one decimal point, optional exponent.

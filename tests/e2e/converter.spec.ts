@@ -62,7 +62,6 @@ test('the temperature converter shows four worked lines and its formulas', async
 
 test('with the converter rounded to whole degrees, the fields round and the worked lines keep their digits', async ({ page }) => {
   const screen = await openTool(page, 'converter4', {
-    // The switches and the decimal places are each stored as a whole group: a part of one is no setting.
     lang: 'en', roundCcheck: '1', roundcheck: '1', roundPIcheck: '0', round: '2', roundC: '0', roundPI: '2', text: '20',
   });
   await screen.locator('input[name="c"]').pressSequentially('100.5');

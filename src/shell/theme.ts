@@ -27,7 +27,7 @@ const PICKER_INITIAL: Preset = ['#fdfefe', '#ffffff', '#ffffff', '#e46e00', '#e4
 export const PRESETS: Colours[] = [LIGHT, DARK, BRIGHT].map((p) => Object.fromEntries(COLOUR_KEYS.map((k, i) => [k, p[i]])));
 
 export const READ_PROPS = TEXT_PAIRS.flatMap((p) => [p.as, ...(p.stops ?? [])]);
-const EDGE_PROPS = EDGE_PAIRS.map((p) => p.as);
+export const EDGE_PROPS = EDGE_PAIRS.map((p) => p.as);
 
 /**
  * What readableColours gives for each preset (Light, Dark, Bright), in the order of READ_PROPS, worked out ahead so
@@ -42,6 +42,13 @@ export const PRESET_READABLE: readonly (readonly string[])[] = [
     '#ffffff', '#236282', '#224145', '#ffffff', '#824323', '#452622', '#ffffff'],
 ];
 
+/** What controlEdges gives for each preset, in the order of EDGE_PROPS, worked out ahead as PRESET_READABLE is. */
+export const PRESET_EDGES: readonly (readonly string[])[] = [
+  ['#7e8685', 'transparent', 'transparent', 'transparent', 'transparent', 'transparent', '#9bb3b3'],
+  ['#767676', '#767676', '#036464', '#456956', '#4f5d4e', '#5a5a5a', '#a2aaa2'],
+  ['#d56500', 'transparent', 'transparent', 'transparent', '#539553', '#868686', '#8db98d'],
+];
+
 /**
  * The colours each text is painted in (the stored ones, or the nearest readable shade where a preset's fall short),
  * and the edges of the controls that would not stand out from what is behind them.
@@ -50,10 +57,14 @@ let lastReadable: { key: string; readable: Record<string, string> } | null = nul
 
 function readableFor(stored: Colours): Record<string, string> {
   const preset = PRESETS.findIndex((p) => COLOUR_KEYS.every((k) => p[k] === stored[k]));
-  const readable = preset < 0
-    ? readableColours(stored, PRESETS)
-    : Object.fromEntries(READ_PROPS.map((name, i) => [name, PRESET_READABLE[preset][i]]));
-  return { ...readable, ...controlEdges(stored, readable) };
+  if (preset < 0) {
+    const readable = readableColours(stored, PRESETS);
+    return { ...readable, ...controlEdges(stored, readable) };
+  }
+  return Object.fromEntries([
+    ...READ_PROPS.map((name, i) => [name, PRESET_READABLE[preset][i]]),
+    ...EDGE_PROPS.map((name, i) => [name, PRESET_EDGES[preset][i]]),
+  ]);
 }
 
 function paintReadable(root: CSSStyleDeclaration): void {

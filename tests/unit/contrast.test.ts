@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import {
   CONTROL_RATIO, controlEdges, EDGE_PAIRS, nearestShade, parseHex, ratio, readableColours, TEXT_PAIRS, TEXT_RATIO,
 } from '../../src/shell/contrast';
-import { BRIGHT, COLOUR_KEYS, DARK, LIGHT, PRESET_READABLE, PRESETS as THEME_PRESETS, READ_PROPS } from '../../src/shell/theme';
+import {
+  BRIGHT, COLOUR_KEYS, DARK, EDGE_PROPS, LIGHT, PRESET_EDGES, PRESET_READABLE, PRESETS as THEME_PRESETS, READ_PROPS,
+} from '../../src/shell/theme';
 
 const asColours = (p: readonly string[]): Record<string, string> => Object.fromEntries(COLOUR_KEYS.map((k, i) => [k, p[i]]));
 const PRESETS = { Light: asColours(LIGHT), Dark: asColours(DARK), Bright: asColours(BRIGHT) };
@@ -68,6 +70,11 @@ describe('edges of the controls', () => {
   /** A pair's colours as painted: stored keys, readable stops, fixed colours. */
   const painted = (name: string, colours: Record<string, string>, readable: Record<string, string>): string =>
     name.startsWith('#') ? name : name.startsWith('--') ? readable[name] : colours[name];
+
+  it.each([0, 1, 2])('preset %i: the edges worked out ahead are controlEdges\' own', (i) => {
+    const ahead = Object.fromEntries(EDGE_PROPS.map((name, j) => [name, PRESET_EDGES[i][j]]));
+    expect(ahead).toEqual(controlEdges(THEME_PRESETS[i], readableColours(THEME_PRESETS[i], THEME_PRESETS)));
+  });
 
   it.each(Object.entries(PRESETS))('%s: every control stands out at 3:1, by its fill or by its edge', (_, colours) => {
     const readable = readableColours(colours, ALL);

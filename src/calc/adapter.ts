@@ -2,6 +2,7 @@
 import { attachCopy } from './copy';
 import { fitField, fitLine, fitRun, fitWritten, look, stepKey } from './dom';
 import { fillPass, liveWrite, runPasses } from './engine';
+import { redraw } from './figure-dom';
 import { readNumber } from './number';
 import { renderLine, renderRich, richSource } from './richtext';
 import { buildScreen, type Screen } from './screen';
@@ -75,6 +76,9 @@ export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
     fitWritten(fields[i], text);
   };
 
+  // The figure or graph of the values on screen, after every write of the fields.
+  const figure = (): void => void (def.draw && redraw(s, def, ctx.settings, ctx.text));
+
   const solve = (source: string, text = s.inputs.get(source)?.value ?? ''): void => {
     if (def.kind === 'live' && def.live) {
       const lines = liveWrite(def.live, text, source, names, ctx.settings(), put);
@@ -97,6 +101,7 @@ export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
         }
       }
     }
+    figure();
   };
 
   const equals = (): void => {
@@ -107,6 +112,7 @@ export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
     const r = runPasses(pass, readTexts(s), ctx.settings(), def.passes ?? 1, ctx.text);
     writeTexts(s, r.fields);
     if (s.log) appendLines(s.log, r.lines);
+    figure();
   };
 
   s.form.addEventListener('submit', (e) => {
@@ -146,6 +152,7 @@ export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
       fitField(el, '');
     }
     s.log?.replaceChildren();
+    figure();
   });
   for (const p of s.panels) {
     const toggle = (): void => {
@@ -164,5 +171,6 @@ export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
     p.panel.addEventListener('click', toggle);
   }
   attachCopy(def, s, ctx.text);
+  figure();
   return s;
 }

@@ -1,6 +1,8 @@
 // A calculator is data: its fields, its kind and the rules that fill it. One builder renders every
 // definition and one engine solves it.
 
+import type { Draw } from './scene';
+
 export type Values = Record<string, number>;
 export type FieldTexts = Record<string, string>;
 
@@ -126,6 +128,8 @@ export interface ToolDef {
   equation?: EquationDef;
   /** A fixed table (no fields): header cells and rows of cells. */
   table?: { head: TableCell[]; rows: TableCell[][] };
+  /** The figure or graph drawn to the values on screen, redrawn after every solve; null until they fix one. */
+  draw?: Draw;
 }
 
 export interface SolveResult {

@@ -98,6 +98,7 @@ function paint(s: Screen, d: Drawn): void {
     },
     value: (name) => (Number.isFinite(v[name]) ? String(roundTo(v[name], Math.min(settings.Round, 1e4))) : ''),
     text: d.text,
+    eps: settings.rounded ? 0.5 / settings.Round : 0,
   };
   show(d, draw(v, ctx));
 }

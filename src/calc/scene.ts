@@ -65,6 +65,8 @@ export interface DrawContext {
   value: (name: string) => string;
   /** A catalogue text of the current language. */
   text: (key: string) => string;
+  /** How far a field's value may lie from its true one: half a unit of the last place kept, where fields are rounded. */
+  eps: number;
 }
 
 export type Draw = (v: Record<string, number>, ctx: DrawContext) => Scene | null;

@@ -9,10 +9,22 @@ export const ok = (...xs: number[]): boolean => xs.every((x) => Number.isFinite(
 
 export const rad = (deg: number): number => (deg * Math.PI) / 180;
 
+/**
+ * Whether a field's value (NaN: unknown, which agrees with anything) and the figure's agree: to a thousandth, and
+ * where fields are rounded, to what their rounding leaves.
+ */
+export type Agree = (field: number, figure: number) => boolean;
+
 /** A tool's drawing: the figure of the values, or null while they fix none (the schematic picture stays). */
-export function drawing(fields: Array<[name: string, sym: string]>, build: (v: Values, typed: (name: string) => boolean) => Figure | null): Draw {
+export function drawing(
+  fields: Array<[name: string, sym: string]>,
+  build: (v: Values, typed: (name: string) => boolean, agree: Agree) => Figure | null,
+): Draw {
   return (v, ctx) => {
-    const fig = build(v, (name) => Number.isFinite(v[name]) && !ctx.computed(name));
+    // A thousandth besides the rounding: π may be fixed to a few decimals in the solve.
+    const agree: Agree = (x, y) =>
+      !Number.isFinite(x) || !Number.isFinite(y) || Math.abs(x - y) <= 1e-3 * Math.max(Math.abs(x), Math.abs(y)) + 4 * ctx.eps;
+    const fig = build(v, (name) => Number.isFinite(v[name]) && !ctx.computed(name), agree);
     if (!fig) return null;
     const marked = new Set(fig.marks.map((m) => m.field));
     const listed = fig.listed ?? [];
@@ -39,5 +51,17 @@ export function cornerMark(pts: Pt[], i: number, field: string, sym: string, rig
   return { kind: 'angle', at: pts[i], p: pts[(i + 1) % n], q: pts[(i + n - 1) % n], field, sym, right };
 }
 
-/** Whether values that should agree do, to a relative tolerance (a figure whose fields contradict is not drawn). */
 export const near = (x: number, y: number, tol = 1e-6): boolean => Math.abs(x - y) <= tol * Math.max(Math.abs(x), Math.abs(y), 1e-300);
+
+const deg = (x: number): number => (x * 180) / Math.PI;
+
+/** The angle at o between the rays to p and q, in degrees. */
+export function angleAt(o: Pt, p: Pt, q: Pt): number {
+  const a = Math.atan2(p.y - o.y, p.x - o.x);
+  const b = Math.atan2(q.y - o.y, q.x - o.x);
+  let d = Math.abs(a - b);
+  if (d > Math.PI) d = 2 * Math.PI - d;
+  return deg(d);
+}
+
+export const dist = (p: Pt, q: Pt): number => Math.hypot(p.x - q.x, p.y - q.y);

@@ -28,8 +28,8 @@ function arcOf(r: number, a: number): { pts: ReturnType<typeof arc>; t0: number;
   return { pts: arc(O, r, t0, t1, r, 96), t0, t1 };
 }
 
-export const sector: Draw = drawing([['S', 'S'], ['P', 'P']], (v) => {
-  if (!ok(v.r, v.a) || v.a >= 360) return null;
+export const sector: Draw = drawing([['S', 'S'], ['P', 'P']], (v, _t, agree) => {
+  if (!ok(v.r, v.a) || v.a >= 360 || !agree(v.l, v.r * rad(v.a))) return null;
   const { pts, t0 } = arcOf(v.r, v.a);
   const A = pts[0];
   const B = pts[pts.length - 1];
@@ -48,8 +48,8 @@ export const sector: Draw = drawing([['S', 'S'], ['P', 'P']], (v) => {
   };
 });
 
-export const segment: Draw = drawing([['S', 'S'], ['P', 'P']], (v) => {
-  if (!ok(v.r, v.a) || v.a >= 360) return null;
+export const segment: Draw = drawing([['S', 'S'], ['P', 'P']], (v, _t, agree) => {
+  if (!ok(v.r, v.a) || v.a >= 360 || !agree(v.l, v.r * rad(v.a)) || !agree(v.h, v.r * (1 - Math.cos(rad(v.a) / 2)))) return null;
   const { pts, t0 } = arcOf(v.r, v.a);
   const A = pts[0];
   const B = pts[pts.length - 1];
@@ -95,9 +95,10 @@ export const ring: Draw = drawing([['S', 'S']], (v) => {
   };
 });
 
-export const ellipse: Draw = drawing([['e', 'e'], ['rp', 'r_p'], ['ra', 'r_a'], ['L', 'L'], ['S', 'S']], (v) => {
+export const ellipse: Draw = drawing([['e', 'e'], ['rp', 'r_p'], ['ra', 'r_a'], ['L', 'L'], ['S', 'S']], (v, _t, agree) => {
   if (!ok(v.a, v.b) || v.b > v.a) return null;
   const c = Math.sqrt(Math.max(0, v.a * v.a - v.b * v.b));
+  if (!agree(v.c, c)) return null;
   const F = pt(c, 0);
   const P = pt(c, (v.b * v.b) / v.a);
   return {

@@ -2,7 +2,7 @@
 // and angle labelled, one height always drawn, and the heights, medians, bisectors and circles the user typed.
 import type { Draw } from '../../calc/scene';
 import type { Values } from '../../calc/types';
-import { drawing, near, ok, rad } from './common';
+import { angleAt, drawing, near, ok, rad, type Agree } from './common';
 import { arc, pt, type Figure, type Mark, type Pt, type Shape } from './layout';
 
 type Corner = 0 | 1 | 2;
@@ -149,9 +149,13 @@ const TRI10: Array<[string, string]> = [
   ['ma', 'm_a'], ['mb', 'm_b'], ['mc', 'm_c'], ['ba', 'b_a'], ['bb', 'b_b'], ['bc', 'b_c'], ['R', 'R'], ['r', 'r'], ['S', 'S'], ['P', 'P'],
 ];
 
-export const general: Draw = drawing(TRI10, (v, typed) => {
+/** Whether the angle fields agree with the corners of P (A, B, C in order; null: no field there). */
+const anglesAgree = (P: [Pt, Pt, Pt], v: Values, agree: Agree, names: Array<string | null>): boolean =>
+  names.every((n, i) => n === null || agree(v[n], angleAt(P[i], P[(i + 1) % 3], P[(i + 2) % 3])));
+
+export const general: Draw = drawing(TRI10, (v, typed, agree) => {
   const P = fromSides(v.a, v.b, v.c);
-  if (!P) return null;
+  if (!P || !anglesAgree(P, v, agree, ['alfa', 'beta', 'gamma'])) return null;
   const fig = figure({ P, sides: [['a', 'a'], ['b', 'b'], ['c', 'c']], angles: ANGLES }, v, typed, [
     ['h', 2, 'hc', 'h_c'], ['h', 0, 'ha', 'h_a'], ['h', 1, 'hb', 'h_b'], ['m', 0, 'ma', 'm_a'], ['m', 1, 'mb', 'm_b'], ['m', 2, 'mc', 'm_c'],
     ['b', 0, 'ba', 'b_a'], ['b', 1, 'bb', 'b_b'], ['b', 2, 'bc', 'b_c'],
@@ -197,10 +201,10 @@ function alignTwin(P: [Pt, Pt, Pt], Q: [Pt, Pt, Pt], typed: (n: string) => boole
 
 export const isosceles: Draw = drawing(
   [['a', 'a'], ['b', 'b'], ['hb', 'h_b'], ['ha', 'h_a'], ['ma', 'm_a'], ['ba', 'b_a'], ['alfa', 'α°'], ['beta', 'β°'], ['R', 'R'], ['r', 'r'], ['S', 'S'], ['P', 'P']],
-  (v, typed) => {
+  (v, typed, agree) => {
     // A: left end of the base, B: its right end, C: the apex; side a is CA and BC, the base AB.
     const P = fromSides(v.a, v.a, v.b);
-    if (!P) return null;
+    if (!P || !anglesAgree(P, v, agree, ['alfa', null, 'beta'])) return null;
     return figure({ P, sides: [['a', 'a'], null, ['b', 'b']], angles: [['alfa', 'α°'], null, ['beta', 'β°']] }, v, typed, [
       ['h', 2, 'hb', 'h_b'], ['h', 0, 'ha', 'h_a'], ['m', 0, 'ma', 'm_a'], ['b', 0, 'ba', 'b_a'],
     ], 'R', 'r');
@@ -221,9 +225,9 @@ function rightTri(a: number, b: number): [Pt, Pt, Pt] | null {
 export const right: Draw = drawing(
   [['a', 'a'], ['b', 'b'], ['c', 'c'], ['h', 'h'], ['ma', 'm_a'], ['mb', 'm_b'], ['mc', 'm_c'], ['ba', 'b_a'], ['bb', 'b_b'], ['bc', 'b_c'],
     ['alfa', 'α°'], ['beta', 'β°'], ['ca', 'c_a'], ['cb', 'c_b'], ['r', 'r'], ['R', 'R'], ['S', 'S'], ['P', 'P']],
-  (v, typed) => {
+  (v, typed, agree) => {
     const P = rightTri(v.a, v.b);
-    if (!P) return null;
+    if (!P || !anglesAgree(P, v, agree, ['alfa', 'beta', null]) || !agree(v.c, Math.hypot(v.a, v.b))) return null;
     const fig = figure({ P, sides: [['a', 'a'], ['b', 'b'], ['c', 'c']], angles: [['alfa', 'α°'], ['beta', 'β°'], null], right: 2 }, v, typed, [
       ['h', 2, 'h', 'h'], ['m', 0, 'ma', 'm_a'], ['m', 1, 'mb', 'm_b'], ['m', 2, 'mc', 'm_c'], ['b', 0, 'ba', 'b_a'], ['b', 1, 'bb', 'b_b'], ['b', 2, 'bc', 'b_c'],
     ], 'R', 'r');
@@ -237,9 +241,9 @@ export const right: Draw = drawing(
 
 export const isoRight: Draw = drawing(
   [['a', 'a'], ['c', 'c'], ['r', 'r'], ['R', 'R'], ['S', 'S'], ['P', 'P'], ['h', 'h'], ['ma', 'm_a'], ['ba', 'b_a']],
-  (v, typed) => {
+  (v, typed, agree) => {
     const P = rightTri(v.a, v.a);
-    if (!P) return null;
+    if (!P || !agree(v.c, v.a * Math.SQRT2)) return null;
     return figure({ P, sides: [['a', 'a'], null, ['c', 'c']], angles: [null, null, null], right: 2 }, v, typed, [
       ['h', 2, 'h', 'h'], ['m', 0, 'ma', 'm_a'], ['b', 0, 'ba', 'b_a'],
     ], 'R', 'r');

@@ -130,7 +130,7 @@ describe('extreme figures stay readable', () => {
           expect(a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1, `${i} and ${j} overlap`).toBe(false);
         }
       // Every value is stated somewhere: beside its part or in the list, and in the accessible name.
-      for (const [name, x] of Object.entries(values)) if (Number.isFinite(x)) expect(s.label).toContain(` = ${Math.round(x * 100) / 100}`);
+      for (const x of Object.values(values)) if (Number.isFinite(x)) expect(s.label).toContain(` = ${Math.round(x * 100) / 100}`);
     }
   });
 });

@@ -287,6 +287,7 @@ export function layout(fig: Figure, ctx: DrawContext): Laid | null {
   const rows: Array<{ field: string; sym: string }> = [...keyed, ...(fig.listed ?? []).filter((l) => ctx.value(l.field) !== '')];
   let x = 0;
   for (const item of rows) {
+    if (item.sym.endsWith('°')) deg.add(item.field);
     const parts: TextPart[] = [...symbolParts(item.sym), { t: ` = ${ctx.value(item.field)}${deg.has(item.field) ? '°' : ''}` }];
     const w = textWidth(parts);
     if (x === 0 || x + w > ctx.w - 0.3 * FONT) {

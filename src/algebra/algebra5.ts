@@ -4,6 +4,7 @@
 import { liveSolve } from '../calc/engine';
 import type { CalcSettings, FieldDef, FieldTexts, FormulaItem, LiveDef, RichSeq, TextRef, ToolDef, Values } from '../calc/types';
 import './algebra.css';
+import { unitCircle } from './draw/unit';
 
 type F = (v: Values, s: CalcSettings) => number;
 
@@ -173,5 +174,8 @@ const algebra5: ToolDef = {
     'arccosec(α°) = arcsin(1/α°)',
   ],
 };
+
+// The angle drawn on the unit circle.
+algebra5.draw = unitCircle;
 
 export default algebra5;

@@ -1,7 +1,7 @@
 // The thin DOM side of the drawings: after a solve, the tool's drawing of the values on screen is laid out for
 // its box and written as SVG nodes. Until the values fix a figure the schematic picture stays; a box that changes
 // width (a turned phone, another text size) is drawn again from the same values.
-import { isKnown, readNumber, roundTo } from './number';
+import { readNumber, roundTo } from './number';
 import { FONT, type DrawContext, type Scene } from './scene';
 import type { Screen } from './screen';
 import type { CalcSettings, ToolDef } from './types';
@@ -79,11 +79,11 @@ function paint(s: Screen, d: Drawn): void {
   const draw = d.def.draw;
   if (!draw) return;
   const settings = d.settings();
+  // Numbers as the worked lines show them, to at most four places: a label is read, not copied.
+  const num = (x: number): string => (Number.isFinite(x) ? String(roundTo(x, Math.min(settings.Round, 1e4))) : '');
   const v: Record<string, number> = {};
-  for (const [name, el] of s.inputs) {
-    const x = readNumber(el.value);
-    v[name] = isKnown(x) ? x : NaN;
-  }
+  // Zero stays zero (an equation's coefficient); a figure's drawing reads it as "not known".
+  for (const [name, el] of s.inputs) v[name] = readNumber(el.value);
   // Nothing known: nothing to lay out, and no need to measure the box.
   if (!Object.values(v).some(Number.isFinite)) return show(d, null);
   if (!d.em) d.em = measure(d.host);
@@ -96,7 +96,8 @@ function paint(s: Screen, d: Drawn): void {
       const el = s.inputs.get(name);
       return !el || el.hasAttribute('data-computed') || d.typed.get(name) !== el.value;
     },
-    value: (name) => (Number.isFinite(v[name]) ? String(roundTo(v[name], Math.min(settings.Round, 1e4))) : ''),
+    value: (name) => num(v[name]),
+    num,
     text: d.text,
     eps: settings.rounded ? 0.5 / settings.Round : 0,
   };

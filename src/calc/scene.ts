@@ -61,8 +61,10 @@ export interface DrawContext {
   h: number;
   /** Whether a field's value was computed rather than typed. */
   computed: (name: string) => boolean;
-  /** A field's value as the drawing labels it. */
+  /** A field's value as the drawing labels it; '' for a field with no number. */
   value: (name: string) => string;
+  /** Any number as the drawing labels it. */
+  num: (x: number) => string;
   /** A catalogue text of the current language. */
   text: (key: string) => string;
   /** How far a field's value may lie from its true one: half a unit of the last place kept, where fields are rounded. */

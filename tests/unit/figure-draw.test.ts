@@ -12,6 +12,7 @@ function ctx(values: Record<string, number>, typed: string[], widthEm = 30): Dra
     h: Math.min(22, widthEm * 0.8) * FONT,
     computed: (n) => !typed.includes(n),
     value: (n) => (Number.isFinite(values[n]) ? String(Math.round(values[n] * 100) / 100) : ''),
+    num: (x) => String(Math.round(x * 100) / 100),
     text: (k) => `<${k}>`,
     eps: 0,
   };

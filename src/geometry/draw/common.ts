@@ -24,14 +24,17 @@ export function drawing(
     // A thousandth besides the rounding: π may be fixed to a few decimals in the solve.
     const agree: Agree = (x, y) =>
       !Number.isFinite(x) || !Number.isFinite(y) || Math.abs(x - y) <= 1e-3 * Math.max(Math.abs(x), Math.abs(y)) + 4 * ctx.eps;
-    const fig = build(v, (name) => Number.isFinite(v[name]) && !ctx.computed(name), agree);
+    // Zero in a figure's field stands for "not known".
+    const known: Values = {};
+    for (const name in v) known[name] = v[name] === 0 ? NaN : v[name];
+    const fig = build(known, (name) => Number.isFinite(known[name]) && !ctx.computed(name), agree);
     if (!fig) return null;
     const marked = new Set(fig.marks.map((m) => m.field));
     const listed = fig.listed ?? [];
     for (const [field, sym] of fields) {
       if (!marked.has(field) && !listed.some((l) => l.field === field)) listed.push({ field, sym });
     }
-    return scene({ ...fig, listed }, ctx);
+    return scene({ ...fig, listed }, { ...ctx, value: (name) => (Number.isFinite(known[name]) ? ctx.value(name) : '') });
   };
 }
 

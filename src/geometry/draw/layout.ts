@@ -1,6 +1,7 @@
 // From a figure in its own units (points, outlines, marks) to a scene fitted to its box: scaled to fit, y turned
 // downwards, every mark's label placed where it overlaps no other label and, where it can, no line. A figure too
 // thin to see in one direction is stretched to a minimum there and marked "not to scale".
+import { crosses, overlaps, TH, textWidth, type Rect } from '../../calc/labels';
 import { FONT, type DrawContext, type Scene, type ScenePath, type SceneText, type TextPart } from '../../calc/scene';
 
 export interface Pt {
@@ -52,45 +53,6 @@ export function arc(c: Pt, rx: number, t0: number, t1: number, ry = rx, n = 48):
 export function symbolParts(sym: string): TextPart[] {
   const [head, tail] = sym.replace(/°$/, '').split('_');
   return tail ? [{ t: head }, { t: tail, sub: true }] : [{ t: head }];
-}
-
-const plain = (parts: TextPart[]): string => parts.map((p) => p.t).join('');
-/** Rough width of a run of text, in user units: digits and most letters are about 0.56 em wide. */
-const textWidth = (parts: TextPart[]): number => parts.reduce((w, p) => w + p.t.length * (p.sub ? 0.42 : 0.58) * FONT, 0);
-const TH = 1.15 * FONT;
-
-interface Rect {
-  x0: number;
-  y0: number;
-  x1: number;
-  y1: number;
-}
-
-const overlaps = (a: Rect, b: Rect): boolean => a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1;
-
-/** Whether the segment pq passes through the rectangle (Liang–Barsky clipping). */
-function crosses(r: Rect, p: Pt, q: Pt): boolean {
-  let t0 = 0;
-  let t1 = 1;
-  const dx = q.x - p.x;
-  const dy = q.y - p.y;
-  const edges: Array<[number, number]> = [
-    [-dx, p.x - r.x0],
-    [dx, r.x1 - p.x],
-    [-dy, p.y - r.y0],
-    [dy, r.y1 - p.y],
-  ];
-  for (const [a, b] of edges) {
-    if (a === 0) {
-      if (b < 0) return false;
-    } else {
-      const t = b / a;
-      if (a < 0) t0 = Math.max(t0, t);
-      else t1 = Math.min(t1, t);
-      if (t0 > t1) return false;
-    }
-  }
-  return true;
 }
 
 const f2 = (x: number): string => String(Math.round(x * 100) / 100);
@@ -310,4 +272,3 @@ export function scene(fig: Figure | null, ctx: DrawContext): Scene | null {
   return fig ? (layout(fig, ctx)?.scene ?? null) : null;
 }
 
-export { plain as plainParts };

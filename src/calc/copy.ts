@@ -23,6 +23,8 @@ export interface Snapshot {
   log: string[];
   /** The result lines of an equation screen, as display texts. */
   lines: Record<string, string>;
+  /** What the drawn figure or graph shows, as its accessible name says it; absent while none is drawn. */
+  figure?: string;
 }
 
 /** Whether a tool's screen offers the controls: every calculator, converter and table; not a tool still to come. */
@@ -111,6 +113,7 @@ export function solutionText(def: ToolDef, snap: Snapshot, text: Text): string {
       : fields.filter((f) => !gave.includes(f) && (snap.fields[f.name] ?? '').trim() !== '').map((f) => fieldLine(f, snap.fields[f.name], text));
     if (results.length) out.push('', ...results);
   }
+  if (snap.figure) out.push('', snap.figure);
   return out.join('\n');
 }
 
@@ -145,7 +148,8 @@ export function attachCopy(def: ToolDef, s: Screen, text: Text): void {
     const lines: Record<string, string> = {};
     for (const [name, el] of s.lines) lines[name] = richSource(el) ?? el.textContent ?? '';
     const log = s.log ? [...s.log.children].map((el) => richSource(el) ?? el.textContent ?? '') : [];
-    return { fields, typed: { ...typed }, source, log, lines };
+    const figure = s.root.querySelector('svg.figure, svg.graph')?.getAttribute('aria-label') ?? undefined;
+    return { fields, typed: { ...typed }, source, log, lines, figure };
   };
   const content = (): string => solutionText(def, snapshot(), text);
 

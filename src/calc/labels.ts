@@ -55,7 +55,7 @@ export function placeLabel(
   w: number,
   dirs: Array<[number, number]>,
   placed: Rect[],
-  segs: Array<[Pt, Pt]>,
+  lines: LineIndex,
   box: Rect,
 ): Rect | null {
   for (const strict of [true, false]) {
@@ -70,11 +70,48 @@ export function placeLabel(
         const r = { x0: cx - w / 2, x1: cx + w / 2, y0: cy - TH / 2, y1: cy + TH / 2 };
         if (r.x0 < box.x0 || r.x1 > box.x1 || r.y0 < box.y0 || r.y1 > box.y1) continue;
         if (placed.some((q) => overlaps(q, r))) continue;
-        if (strict && segs.some(([a, b]) => crosses(r, a, b))) continue;
+        if (strict && lines.crosses(r)) continue;
         placed.push(r);
         return r;
       }
     }
   }
   return null;
+}
+
+/**
+ * The lines a label should keep clear of, filed by the cells of a grid they pass through, so that a label is tested
+ * only against the few lines near it, however many a curve has.
+ */
+export class LineIndex {
+  private cells = new Map<number, Array<[Pt, Pt]>>();
+  private readonly size: number;
+
+  constructor(segs: Array<[Pt, Pt]>, size = 2 * FONT) {
+    this.size = size;
+    for (const s of segs) {
+      const [x0, x1] = [Math.min(s[0].x, s[1].x), Math.max(s[0].x, s[1].x)];
+      const [y0, y1] = [Math.min(s[0].y, s[1].y), Math.max(s[0].y, s[1].y)];
+      if (![x0, x1, y0, y1].every(Number.isFinite)) continue;
+      for (const key of this.keys({ x0, x1, y0, y1 })) {
+        const list = this.cells.get(key);
+        if (list) list.push(s);
+        else this.cells.set(key, [s]);
+      }
+    }
+  }
+
+  private keys(r: Rect): number[] {
+    const out: number[] = [];
+    // Far outside the box a line's cells are not worth filing: no label stands there.
+    const clamp = (v: number): number => Math.max(-64, Math.min(1024, Math.floor(v / this.size)));
+    for (let i = clamp(r.x0); i <= clamp(r.x1); i++) for (let j = clamp(r.y0); j <= clamp(r.y1); j++) out.push(i * 4096 + j);
+    return out;
+  }
+
+  /** Whether any line passes through the rectangle. */
+  crosses(r: Rect): boolean {
+    for (const key of this.keys(r)) for (const [p, q] of this.cells.get(key) ?? []) if (crosses(r, p, q)) return true;
+    return false;
+  }
 }

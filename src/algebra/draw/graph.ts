@@ -1,6 +1,6 @@
 // The quadratic and the cubic drawn as the graph of their polynomial, over a range that shows every real root, the
 // vertex or the extrema and the y-intercept; each real root marked with its value, complex roots stated beneath.
-import { placeLabel, textWidth, type Rect } from '../../calc/labels';
+import { LineIndex, placeLabel, textWidth, type Rect } from '../../calc/labels';
 import { FONT, type Draw, type DrawContext, type Scene, type ScenePath, type SceneDot, type SceneText, type TextPart } from '../../calc/scene';
 
 /** p(x) for coefficients from the highest power down. */
@@ -37,6 +37,11 @@ export function realRoots(c: number[]): number[] {
       continue;
     }
     if (flo === 0) continue;
+    if (fhi === 0) {
+      // The interval ends on a root (a multiple one at a critical point): that root, exactly.
+      if (!roots.some((r) => Math.abs(r - hi) <= 1e-9 * Math.max(1, Math.abs(hi)))) roots.push(hi);
+      continue;
+    }
     if (Math.sign(flo) === Math.sign(fhi)) continue;
     for (let k = 0; k < 200 && hi - lo > 0; k++) {
       const mid = (lo + hi) / 2;
@@ -92,6 +97,9 @@ export function polyScene(c: number[], ctx: DrawContext): Scene | null {
   const { num, text } = ctx;
   const roots = realRoots(c);
   const critical = c.length === 3 ? [-c[1] / (2 * c[0])] : quadRoots(...(derive(c) as [number, number, number]));
+  // Coefficients so far apart that the roots or the extrema overflow: no graph (the result lines say NaN).
+  if (![...roots, ...critical].every(Number.isFinite) || critical.some((x) => !Number.isFinite(evalPoly(c, x)))) return null;
+  if (c.length === 3 && !Number.isFinite(c[1] * c[1] - 4 * c[0] * c[2])) return null;
   const xs = [...roots, ...critical, 0];
   let x0 = Math.min(...xs);
   let x1 = Math.max(...xs);
@@ -135,8 +143,9 @@ export function polyScene(c: number[], ctx: DrawContext): Scene | null {
   const box: Rect = { x0: 0, y0: 0, x1: W, y1: H };
   const listed: TextPart[][] = [];
   const DIRS: Array<[number, number]> = [[0, -1], [0, 1], [1, -1], [-1, -1], [1, 1], [-1, 1], [1, 0], [-1, 0]];
+  const lines = new LineIndex(segs);
   const label = (p: Pt, parts: TextPart[]): void => {
-    const r = placeLabel(p, textWidth(parts), DIRS, placed, segs, box);
+    const r = placeLabel(p, textWidth(parts), DIRS, placed, lines, box);
     if (r) texts.push({ x: (r.x0 + r.x1) / 2, y: (r.y0 + r.y1) / 2, parts, cls: 'computed' });
     else listed.push(parts);
   };

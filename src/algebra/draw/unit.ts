@@ -1,6 +1,6 @@
 // The trigonometric functions on the unit circle: the angle α from the positive x axis, its point on the circle,
 // the cosine along the x axis and the sine up to the point, as segments labelled with their values.
-import { placeLabel, textWidth, type Rect } from '../../calc/labels';
+import { LineIndex, placeLabel, textWidth, type Rect } from '../../calc/labels';
 import { FONT, type Draw, type ScenePath, type SceneText, type TextPart } from '../../calc/scene';
 
 interface Pt {
@@ -52,11 +52,12 @@ export const unitCircle: Draw = (v, ctx) => {
     [{ x: ox, y: Y(-1.15) }, { x: ox, y: Y(1.15) }],
   ];
   for (let i = 1; i < circle.length; i++) segs.push([{ x: circle[i - 1][0], y: circle[i - 1][1] }, { x: circle[i][0], y: circle[i][1] }]);
+  const lines = new LineIndex(segs);
   const placed: Rect[] = [];
   const box: Rect = { x0: 0, y0: 0, x1: W, y1: side };
   const texts: SceneText[] = [];
   const put = (at: Pt, dirs: Array<[number, number]>, parts: TextPart[], name: string): void => {
-    const r = placeLabel(at, textWidth(parts), dirs, placed, segs, box);
+    const r = placeLabel(at, textWidth(parts), dirs, placed, lines, box);
     if (r) texts.push({ x: (r.x0 + r.x1) / 2, y: (r.y0 + r.y1) / 2, parts, cls: ctx.computed(name) ? 'computed' : 'typed' });
   };
   // The cosine's label on the far side of the x axis from the point, the sine's beside its segment, outwards.

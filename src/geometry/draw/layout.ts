@@ -1,7 +1,7 @@
 // From a figure in its own units (points, outlines, marks) to a scene fitted to its box: scaled to fit, y turned
 // downwards, every mark's label placed where it overlaps no other label and, where it can, no line. A figure too
 // thin to see in one direction is stretched to a minimum there and marked "not to scale".
-import { crosses, overlaps, TH, textWidth, type Rect } from '../../calc/labels';
+import { LineIndex, overlaps, TH, textWidth, type Rect } from '../../calc/labels';
 import { FONT, type DrawContext, type Scene, type ScenePath, type SceneText, type TextPart } from '../../calc/scene';
 
 export interface Pt {
@@ -133,14 +133,23 @@ export function layout(fig: Figure, ctx: DrawContext): Laid | null {
 
   const paths: ScenePath[] = [];
   const segs: Array<[Pt, Pt]> = [];
+  // Every line of one kind in one path (a solid's many edges are two nodes, not dozens); the outline on its own.
+  const byClass = new Map<string, string[]>();
   for (const shape of fig.shapes) {
     const pts = shape.pts.map(T);
     for (let i = 1; i < pts.length; i++) segs.push([pts[i - 1], pts[i]]);
     if (shape.closed && pts.length > 2) segs.push([pts[pts.length - 1], pts[0]]);
-    const part = shape.outline ? 'outline' : undefined;
-    if (shape.outline && shape.closed && !shape.curved) paths.push({ d: '', points: pointsAttr(pts), cls: shape.cls, part });
-    else paths.push({ d: pathD(pts, shape.closed), cls: shape.cls, part });
+    if (shape.outline) {
+      if (shape.closed && !shape.curved) paths.push({ d: '', points: pointsAttr(pts), cls: shape.cls, part: 'outline' });
+      else paths.push({ d: pathD(pts, shape.closed), cls: shape.cls, part: 'outline' });
+    } else {
+      const list = byClass.get(shape.cls) ?? [];
+      list.push(pathD(pts, shape.closed));
+      byClass.set(shape.cls, list);
+    }
   }
+  for (const [cls, ds] of byClass) paths.push({ d: ds.join(''), cls });
+  const lines = new LineIndex(segs);
 
   const texts: SceneText[] = [];
   const placed: Rect[] = [];
@@ -160,7 +169,7 @@ export function layout(fig: Figure, ctx: DrawContext): Laid | null {
           const at = pt(c.at.x + d.x * (gap * FONT + ext), c.at.y + d.y * (gap * FONT + ext));
           const r = rectAt(at, w);
           if (!inBox(r) || placed.some((q) => overlaps(q, r))) continue;
-          if (strict && segs.some(([p, q]) => crosses(r, p, q))) continue;
+          if (strict && lines.crosses(r)) continue;
           return r;
         }
       }

@@ -238,9 +238,12 @@ export const general: Draw = drawing(
   },
 );
 
+/** Past this many sides a polygon cannot be told from its circle: it is not drawn (its values are all listed). */
+const MAX_SIDES = 360;
+
 export const polygon: Draw = drawing([['n', 'n'], ['N', 'N'], ['a', 'a'], ['R', 'R'], ['r', 'r'], ['D', 'D'], ['alfa', 'α°'], ['S', 'S'], ['P', 'P']], (v, _t, agree) => {
   const n = v.n;
-  if (!ok(n, v.R) || !Number.isInteger(n) || n < 3 || n > 100000 || !agree(v.a, 2 * v.R * Math.sin(Math.PI / n))) return null;
+  if (!ok(n, v.R) || !Number.isInteger(n) || n < 3 || n > MAX_SIDES || !agree(v.a, 2 * v.R * Math.sin(Math.PI / n))) return null;
   const R = v.R;
   // The bottom side lies flat: corners from straight down, half a step to either side.
   const corners = Array.from({ length: n }, (_, k) => {

@@ -38,9 +38,9 @@ function outline(points: Pt[]): Shape {
 /** Points of a sphere of radius R between the heights y2 < y1, for its outline. */
 function sphereBand(R: number, y1: number, y2: number): Pt[] {
   const out: Pt[] = [];
-  for (let i = 0; i <= 24; i++) {
-    const y = y2 + ((y1 - y2) * i) / 24;
-    out.push(...ring(Math.sqrt(Math.max(0, R * R - y * y)), y, 0, 2 * Math.PI, 96));
+  for (let i = 0; i <= 8; i++) {
+    const y = y2 + ((y1 - y2) * i) / 8;
+    out.push(...ring(Math.sqrt(Math.max(0, R * R - y * y)), y, 0, 2 * Math.PI, 60));
   }
   return out;
 }

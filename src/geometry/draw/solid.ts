@@ -212,11 +212,14 @@ export const octahedronFigure = regular('octa');
 export const dodecahedronFigure = regular('dodeca');
 export const icosahedronFigure = regular('icosa');
 
+/** Past this many sides a prism or pyramid is drawn no more: its edges would merge into a cylinder's or a cone's. */
+const MAX_SIDES = 100;
+
 export const regularPrism: Draw = drawing(
   [['n', 'n'], ['a', 'a'], ['h', 'h'], ['R', 'R'], ['r', 'r'], ['s1', 's_1'], ['p1', 'p_1'], ['alfa', 'α°'], ['s2', 's_2'], ['s3', 's_3'], ['d', 'd'], ['S', 'S'], ['V', 'V']],
   (v, _t, agree) => {
     const n = v.n;
-    if (!ok(n, v.a, v.h) || !Number.isInteger(n) || n < 3 || n > 720) return null;
+    if (!ok(n, v.a, v.h) || !Number.isInteger(n) || n < 3 || n > MAX_SIDES) return null;
     const R = v.a / (2 * Math.sin(Math.PI / n));
     if (!agree(v.R, R)) return null;
     const { fig, at } = solidFigure(stack(n, R, R, v.h), 0);
@@ -233,7 +236,7 @@ export const regularPyramid: Draw = drawing(
     ['beta', 'β°'], ['gamma', 'γ°'], ['s2', 's_2'], ['s3', 's_3'], ['f', 'f'], ['P', 'P'], ['S', 'S'], ['V', 'V']],
   (v, _t, agree) => {
     const n = v.n;
-    if (!ok(n, v.a, v.h) || !Number.isInteger(n) || n < 3 || n > 720) return null;
+    if (!ok(n, v.a, v.h) || !Number.isInteger(n) || n < 3 || n > MAX_SIDES) return null;
     const R = v.a / (2 * Math.sin(Math.PI / n));
     if (!agree(v.b, Math.hypot(R, v.h))) return null;
     const { fig, at } = solidFigure(stack(n, R, 0, v.h), 0);
@@ -253,7 +256,7 @@ export const frustum: Draw = drawing(
   [['n', 'n'], ['a1', 'a_1'], ['a2', 'a_2'], ['P1', 'P_1'], ['P2', 'P_2'], ['h', 'h'], ['s1', 's_1'], ['s2', 's_2'], ['s3', 's_3'], ['s4', 's_4'], ['f', 'f'], ['S', 'S'], ['V', 'V']],
   (v) => {
     const n = v.n;
-    if (!ok(n, v.a1, v.a2, v.h) || !Number.isInteger(n) || n < 3 || n > 720) return null;
+    if (!ok(n, v.a1, v.a2, v.h) || !Number.isInteger(n) || n < 3 || n > MAX_SIDES) return null;
     const k = 1 / (2 * Math.sin(Math.PI / n));
     const { fig, at } = solidFigure(stack(n, v.a1 * k, v.a2 * k, v.h), 0);
     const c = mean(at);

@@ -252,3 +252,6 @@ const geometry10 = modelFigure({
 geometry10.draw = general;
 
 export default geometry10;
+
+/** Where the tool stands in its tab's list. */
+export const place = 10;

@@ -76,3 +76,6 @@ export const geometry12f = geometry12.pass;
 geometry12.draw = rectangle;
 
 export default geometry12;
+
+/** Where the tool stands in its tab's list. */
+export const place = 12;

@@ -114,3 +114,6 @@ export const geometry13f = geometry13.pass;
 geometry13.draw = parallelogramDraw;
 
 export default geometry13;
+
+/** Where the tool stands in its tab's list. */
+export const place = 13;

@@ -138,3 +138,6 @@ export const geometry14f = geometry14.pass;
 geometry14.draw = trapezoid;
 
 export default geometry14;
+
+/** Where the tool stands in its tab's list. */
+export const place = 14;

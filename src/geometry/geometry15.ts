@@ -140,3 +140,6 @@ const geometry15 = fillQuad({
 geometry15.draw = isoTrapezoid;
 
 export default geometry15;
+
+/** Where the tool stands in its tab's list. */
+export const place = 15;

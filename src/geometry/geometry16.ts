@@ -69,3 +69,6 @@ export const geometry16f = geometry16.pass;
 geometry16.draw = rhombus;
 
 export default geometry16;
+
+/** Where the tool stands in its tab's list. */
+export const place = 16;

@@ -144,3 +144,6 @@ export const geometry17f = geometry17.pass;
 geometry17.draw = general;
 
 export default geometry17;
+
+/** Where the tool stands in its tab's list. */
+export const place = 17;

@@ -140,3 +140,6 @@ const geometry18 = fillQuad({
 geometry18.draw = polygon;
 
 export default geometry18;
+
+/** Where the tool stands in its tab's list. */
+export const place = 18;

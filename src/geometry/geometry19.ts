@@ -28,3 +28,6 @@ export const geometry19f = cube.solve;
 cube.tool.draw = cubeFigure;
 
 export default cube.tool;
+
+/** Where the tool stands in its tab's list. */
+export const place = 19;

@@ -138,3 +138,6 @@ const geometry2 = fillFigure({
 geometry2.draw = sector;
 
 export default geometry2;
+
+/** Where the tool stands in its tab's list. */
+export const place = 2;

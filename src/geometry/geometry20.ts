@@ -146,3 +146,6 @@ const geometry20 = solidFigure({
 geometry20.draw = cuboid;
 
 export default geometry20;
+
+/** Where the tool stands in its tab's list. */
+export const place = 20;

@@ -76,3 +76,6 @@ const geometry21 = fillFigure({
 geometry21.draw = cylinder;
 
 export default geometry21;
+
+/** Where the tool stands in its tab's list. */
+export const place = 26;

@@ -28,3 +28,6 @@ export const geometry23f = tetrahedron.solve;
 tetrahedron.tool.draw = tetrahedronFigure;
 
 export default tetrahedron.tool;
+
+/** Where the tool stands in its tab's list. */
+export const place = 32;

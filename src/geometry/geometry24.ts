@@ -28,3 +28,6 @@ export const geometry24f = octahedron.solve;
 octahedron.tool.draw = octahedronFigure;
 
 export default octahedron.tool;
+
+/** Where the tool stands in its tab's list. */
+export const place = 33;

@@ -36,3 +36,6 @@ export const geometry25f = dodecahedron.solve;
 dodecahedron.tool.draw = dodecahedronFigure;
 
 export default dodecahedron.tool;
+
+/** Where the tool stands in its tab's list. */
+export const place = 34;

@@ -34,3 +34,6 @@ export const geometry26f = icosahedron.solve;
 icosahedron.tool.draw = icosahedronFigure;
 
 export default icosahedron.tool;
+
+/** Where the tool stands in its tab's list. */
+export const place = 35;

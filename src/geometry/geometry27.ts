@@ -140,3 +140,6 @@ if (beta) beta.label = 'β°';
 geometry27.draw = coneFigure;
 
 export default geometry27;
+
+/** Where the tool stands in its tab's list. */
+export const place = 27;

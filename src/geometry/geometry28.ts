@@ -203,3 +203,6 @@ const geometry28 = modelFigure({
 geometry28.draw = truncatedCone;
 
 export default geometry28;
+
+/** Where the tool stands in its tab's list. */
+export const place = 28;

@@ -51,3 +51,6 @@ const geometry29 = fillFigure({
 geometry29.draw = sphereSegment;
 
 export default geometry29;
+
+/** Where the tool stands in its tab's list. */
+export const place = 30;

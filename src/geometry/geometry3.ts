@@ -195,3 +195,6 @@ const geometry3 = fillFigure({
 geometry3.draw = segment;
 
 export default geometry3;
+
+/** Where the tool stands in its tab's list. */
+export const place = 3;

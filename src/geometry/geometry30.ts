@@ -51,3 +51,6 @@ const geometry30 = fillFigure({
 geometry30.draw = sphereZone;
 
 export default geometry30;
+
+/** Where the tool stands in its tab's list. */
+export const place = 31;

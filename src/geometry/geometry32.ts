@@ -143,3 +143,6 @@ const geometry32 = solidFigure({
 geometry32.draw = regularPrism;
 
 export default geometry32;
+
+/** Where the tool stands in its tab's list. */
+export const place = 22;

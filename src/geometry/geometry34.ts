@@ -281,3 +281,6 @@ const geometry34 = {
 geometry34.draw = regularPyramid;
 
 export default geometry34;
+
+/** Where the tool stands in its tab's list. */
+export const place = 24;

@@ -188,3 +188,6 @@ const geometry35 = {
 geometry35.draw = frustum;
 
 export default geometry35;
+
+/** Where the tool stands in its tab's list. */
+export const place = 25;

@@ -43,3 +43,6 @@ const geometry4 = fillFigure({
 geometry4.draw = ring;
 
 export default geometry4;
+
+/** Where the tool stands in its tab's list. */
+export const place = 4;

@@ -282,3 +282,6 @@ const geometry5 = fillFigure({
 geometry5.draw = ellipse;
 
 export default geometry5;
+
+/** Where the tool stands in its tab's list. */
+export const place = 5;

@@ -127,3 +127,6 @@ const geometry6 = modelFigure({
 geometry6.draw = isosceles;
 
 export default geometry6;
+
+/** Where the tool stands in its tab's list. */
+export const place = 6;

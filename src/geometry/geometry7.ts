@@ -54,3 +54,6 @@ const geometry7 = liveFigure({
 geometry7.draw = equilateral;
 
 export default geometry7;
+
+/** Where the tool stands in its tab's list. */
+export const place = 7;

@@ -164,3 +164,6 @@ const geometry8 = modelFigure({
 geometry8.draw = right;
 
 export default geometry8;
+
+/** Where the tool stands in its tab's list. */
+export const place = 8;

@@ -81,3 +81,6 @@ const geometry9 = liveFigure({
 geometry9.draw = isoRight;
 
 export default geometry9;
+
+/** Where the tool stands in its tab's list. */
+export const place = 9;

@@ -17,8 +17,6 @@ interface Drawn {
   /** Width of the box in body text sizes, as last measured. */
   em: number;
   svg?: SVGSVGElement;
-  /** Each field's text as the user last typed it. */
-  typed: Map<string, string>;
 }
 
 const drawn = new WeakMap<Screen, Drawn>();
@@ -91,11 +89,8 @@ function paint(s: Screen, d: Drawn): void {
     // Inside the box's padding; a box not laid out yet (a hidden screen) is drawn at a phone's width.
     w: Math.max(10, (d.em || 26) - 0.6) * FONT,
     h: Math.min(22, Math.max(12, (d.em || 26) * 0.8)) * FONT,
-    // Computed: marked so by the solve, or holding other text than the user typed there.
-    computed: (name) => {
-      const el = s.inputs.get(name);
-      return !el || el.hasAttribute('data-computed') || d.typed.get(name) !== el.value;
-    },
+    // As the fields show it: a computed field carries the mark.
+    computed: (name) => s.inputs.get(name)?.hasAttribute('data-computed') ?? true,
     value: (name) => num(v[name]),
     num,
     text: d.text,
@@ -121,22 +116,14 @@ function show(d: Drawn, scene: Scene | null): void {
   d.host.hidden = false;
 }
 
-/**
- * Draws the tool's figure or graph from the values its fields hold now. Called once as the screen is built, so that
- * it follows what the user types from the first keystroke, and after every solve.
- */
+/** Draws the tool's figure or graph from the values its fields hold now: as the screen is built, and after every solve. */
 export function redraw(s: Screen, def: ToolDef, settings: () => CalcSettings, text: (key: string) => string): void {
   let d = drawn.get(s);
   if (!d) {
     const host = hostOf(s);
-    const state: Drawn = { def, settings, text, host, em: 0, typed: new Map() };
+    const state: Drawn = { def, settings, text, host, em: 0 };
     d = state;
     drawn.set(s, d);
-    s.form.addEventListener('input', (e) => {
-      const t = e.target;
-      if (t instanceof HTMLInputElement && s.inputs.get(t.name) === t) state.typed.set(t.name, t.value);
-      // Caught on the way down, before the live solve that the same keystroke starts draws.
-    }, true);
     if (typeof ResizeObserver !== 'undefined') {
       new ResizeObserver(() => {
         const em = measure(host);

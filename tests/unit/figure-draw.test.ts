@@ -1,7 +1,9 @@
 // The figures drawn to the values: the outline's proportions against the values, extreme figures kept readable,
 // labels clear of each other and inside the box, and no outline for data that fit no figure.
 import { describe, expect, it } from 'vitest';
+import { readNumber } from '../../src/calc/number';
 import { FONT, type DrawContext, type Scene } from '../../src/calc/scene';
+import { solve } from '../../src/calc/solve';
 import { toolDef } from '../../src/tooldefs';
 
 type Pt = { x: number; y: number };
@@ -82,6 +84,29 @@ describe('the outline is drawn to the values', () => {
   it.each(curved)('%s %o: width to height', (tool, values, aspect) => {
     const e = extent(outline(draw(tool, values) as Scene));
     expect(e.w / e.h).toBeCloseTo(aspect, 2);
+  });
+});
+
+describe('the figure of what the solve leaves on screen', () => {
+  // The typed values, solved as the screen solves them (rounding off), then drawn from every field the solve gave.
+  const cases: Array<[string, Record<string, string>, (s: Scene) => void]> = [
+    ['geometry10', { a: '3', b: '4', c: '5' }, (s) => expect(ratios(sides(outline(s)))).toEqual(ratios([5, 3, 4]).map((x) => expect.closeTo(x, 2)))],
+    ['geometry10', { b: '4', c: '5', alfa: '90' }, (s) => expect(ratios(sides(outline(s)))).toEqual(ratios([5, Math.sqrt(41), 4]).map((x) => expect.closeTo(x, 2)))],
+    ['geometry8', { a: '1', b: '1000' }, (s) => expect(notToScale(s)).toBe(true)],
+    ['geometry34', { n: '4', a: '2', h: '4' }, (s) => expect(outline(s).length).toBeGreaterThanOrEqual(4)],
+    ['geometry12', { a: '4', b: '3' }, (s) => expect(ratios(sides(outline(s)))).toEqual([1, 0.75, 1, 0.75].map((x) => expect.closeTo(x, 2)))],
+    ['geometry2', { r: '2', a: '90' }, (s) => expect(s.label).toContain('l = 3.14')],
+  ];
+  it.each(cases)('%s from %o', (tool, typed, check) => {
+    const def = toolDef(tool);
+    const names = def.groups.flatMap((g) => g.fields.map((f) => f.name));
+    const texts = Object.fromEntries(names.map((n) => [n, typed[n] ?? '']));
+    const settings = { Round: 100, RoundC: 1e5, PI: Math.PI, rounded: false, roundedC: false, text: (k: string) => `<${k}>` };
+    const r = solve(def, { texts }, settings);
+    const v = Object.fromEntries(names.map((n) => [n, readNumber(r.fields[n] ?? texts[n])]));
+    const scene = def.draw?.(v, ctx(v, Object.keys(typed)));
+    expect(scene).toBeTruthy();
+    check(scene as Scene);
   });
 });
 

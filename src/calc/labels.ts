@@ -47,8 +47,9 @@ export function crosses(r: Rect, p: Pt, q: Pt): boolean {
 
 
 /**
- * Places a label of this width round an anchor: the first spot, going out in each direction in turn, that stays in
- * the box and clear of the labels placed before it, and where it can of every line. Null when none is free.
+ * Places a label of this width round an anchor: the first spot, going out in each direction in turn (as far as each
+ * gap, in body text sizes), that stays in the box and clear of the labels placed before it, and where it can of every
+ * line. Null when none is free.
  */
 export function placeLabel(
   anchor: Pt,
@@ -57,9 +58,10 @@ export function placeLabel(
   placed: Rect[],
   lines: LineIndex,
   box: Rect,
+  gaps = [0.4, 1.1, 2],
 ): Rect | null {
   for (const strict of [true, false]) {
-    for (const gap of [0.4, 1.1, 2]) {
+    for (const gap of gaps) {
       for (const [dx, dy] of dirs) {
         const l = Math.hypot(dx, dy) || 1;
         const ux = dx / l;
@@ -103,8 +105,8 @@ export class LineIndex {
 
   private keys(r: Rect): number[] {
     const out: number[] = [];
-    // Far outside the box a line's cells are not worth filing: no label stands there.
-    const clamp = (v: number): number => Math.max(-64, Math.min(1024, Math.floor(v / this.size)));
+    // Beyond a box of 64 cells a line's cells are not worth filing: no label stands there.
+    const clamp = (v: number): number => Math.max(-1, Math.min(64, Math.floor(v / this.size)));
     for (let i = clamp(r.x0); i <= clamp(r.x1); i++) for (let j = clamp(r.y0); j <= clamp(r.y1); j++) out.push(i * 4096 + j);
     return out;
   }

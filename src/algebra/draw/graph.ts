@@ -145,7 +145,8 @@ export function polyScene(c: number[], ctx: DrawContext): Scene | null {
   const DIRS: Array<[number, number]> = [[0, -1], [0, 1], [1, -1], [-1, -1], [1, 1], [-1, 1], [1, 0], [-1, 0]];
   const lines = new LineIndex(segs);
   const label = (p: Pt, parts: TextPart[]): void => {
-    const r = placeLabel(p, textWidth(parts), DIRS, placed, lines, box);
+    // Close to its point or not at all: a label far off would seem to name another point.
+    const r = placeLabel(p, textWidth(parts), DIRS, placed, lines, box, [0.3, 0.7]);
     if (r) texts.push({ x: (r.x0 + r.x1) / 2, y: (r.y0 + r.y1) / 2, parts, cls: 'computed' });
     else listed.push(parts);
   };

@@ -17,6 +17,8 @@ export const unitCircle: Draw = (v, ctx) => {
   const t = (a * Math.PI) / 180;
   const c = Math.cos(t);
   const s = Math.sin(t);
+  // An angle too large for its degrees to turn into radians has no point on the circle.
+  if (!Number.isFinite(c) || !Number.isFinite(s)) return null;
   const W = ctx.w;
   // Room round the circle for the labels, at most as much as the box spares.
   const side = Math.min(W, ctx.h, 26 * FONT);

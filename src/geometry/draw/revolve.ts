@@ -123,7 +123,8 @@ export const truncatedCone: Draw = drawing(
   [['r1', 'r_1'], ['d1', 'd_1'], ['P1', 'P_1'], ['s1', 's_1'], ['r2', 'r_2'], ['d2', 'd_2'], ['P2', 'P_2'], ['s2', 's_2'], ['h', 'h'], ['l', 'l'], ['d', 'd'],
     ['alfa', 'α°'], ['beta', 'β°'], ['s3', 's_3'], ['s4', 's_4'], ['S', 'S'], ['V', 'V']],
   (v, _t, agree) => {
-    if (!ok(v.r1, v.r2, v.h) || !agree(v.l, Math.hypot(v.r1 - v.r2, v.h))) return null;
+    // The body the solve knows: the upper base no larger than the lower, its volume found.
+    if (!ok(v.r1, v.r2, v.h, v.V) || v.r2 > v.r1 || !agree(v.l, Math.hypot(v.r1 - v.r2, v.h))) return null;
     const { r1, r2, h } = v;
     return {
       shapes: [

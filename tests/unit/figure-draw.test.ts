@@ -190,4 +190,17 @@ describe('what is drawn and how it is told', () => {
     const none = draw('geometry10', { a: 5, b: 7, c: c1, alfa: 40 }, ['a', 'b', 'c']) as Scene;
     expect(none.paths.some((p) => p.cls === 'alt')).toBe(false);
   });
+
+  it.each([
+    ['geometry12', { S: '12', P: '14' }],
+    ['geometry6', { a: '5', S: '10' }],
+  ])('%s from %o: the second figure that fits is drawn dashed', (tool, typed) => {
+    const def = toolDef(tool);
+    const names = def.groups.flatMap((g) => g.fields.map((f) => f.name));
+    const texts = Object.fromEntries(names.map((n) => [n, (typed as Record<string, string>)[n] ?? '']));
+    const r = solve(def, { texts }, { Round: 100, RoundC: 1e5, PI: Math.PI, rounded: false, roundedC: false, text: (k: string) => k });
+    const v = Object.fromEntries(names.map((n) => [n, readNumber(r.fields[n] ?? texts[n])]));
+    const s = def.draw?.(v, ctx(v, Object.keys(typed))) as Scene;
+    expect(s.paths.filter((p) => p.cls === 'alt')).toHaveLength(1);
+  });
 });

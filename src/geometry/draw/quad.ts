@@ -51,6 +51,11 @@ interface QuadParts {
   /** Diagonals AC and BD, with their fields (null: drawn, not labelled; undefined: not drawn). */
   diagonals?: [F | null | undefined, F | null | undefined];
   between?: [F | null, F | null];
+  /**
+   * Which fields were typed: the angles between the diagonals are marked where typed, else listed, as their arcs
+   * at the crossing would crowd the corners' marks.
+   */
+  typed?: (name: string) => boolean;
 }
 
 function quadFigure(p: QuadParts): Figure {
@@ -70,7 +75,7 @@ function quadFigure(p: QuadParts): Figure {
     shapes.push({ pts: [q[1], q[3]], cls: 'aux' });
     if (bd) marks.push({ kind: 'side', a: q[1], b: q[3], field: bd[0], sym: bd[1], inside: q[2] });
   }
-  if (p.between) marks.push(...diagonalAngles(q, p.between[0], p.between[1]));
+  if (p.between) marks.push(...diagonalAngles(q, p.between[0], p.between[1]).filter((m) => !p.typed || p.typed(m.field)));
   return { shapes, marks };
 }
 
@@ -113,9 +118,12 @@ export const rectangle: Draw = drawing(
     const q: Quad = [pt(0, 0), pt(v.a, 0), pt(v.a, v.b), pt(0, v.b)];
     const fig = quadFigure({ q, sides: [['a', 'a'], ['b', 'b'], null, null], corners: [['gamma', 'γ°'], null, null, ''], diagonals: [['d', 'd'], null] });
     const O = pt(v.a / 2, v.b / 2);
-    // α° faces side a, β° side b; δ°, between the diagonal and side b, at C.
-    fig.marks.push({ kind: 'angle', at: O, p: q[0], q: q[1], field: 'alfa', sym: 'α°' }, { kind: 'angle', at: O, p: q[1], q: q[2], field: 'beta', sym: 'β°' });
+    // α° faces side a, β° side b (marked at the crossing where typed); δ°, between the diagonal and side b, at C.
+    if (typed('alfa')) fig.marks.push({ kind: 'angle', at: O, p: q[0], q: q[1], field: 'alfa', sym: 'α°' });
+    if (typed('beta')) fig.marks.push({ kind: 'angle', at: O, p: q[1], q: q[2], field: 'beta', sym: 'β°' });
     fig.marks.push({ kind: 'angle', at: q[2], p: q[1], q: q[0], field: 'delta', sym: 'δ°' });
+    // Neither side given (from the area and the perimeter, say): the rectangle turned a quarter fits as well, dashed.
+    if (!typed('a') && !typed('b') && v.a !== v.b) fig.shapes.push({ pts: [q[0], pt(v.b, 0), pt(v.b, v.a), pt(0, v.a)], closed: true, cls: 'alt' });
     return withCircle(fig, typed, v, 'R', O, Math.hypot(v.a, v.b) / 2, 120, q[1]);
   },
 );
@@ -138,7 +146,7 @@ export const parallelogramDraw: Draw = drawing(
     if (!ok(v.a, v.b, v.alfa) || v.alfa >= 180) return null;
     const q = parallelogram(v.a, v.b, v.alfa);
     if (!agree(Math.max(v.D, v.d), Math.max(dist(q[0], q[2]), dist(q[1], q[3])))) return null;
-    const fig = quadFigure({ q, sides: [['a', 'a'], ['b', 'b'], null, null], corners: [['alfa', 'α°'], ['beta', 'β°'], null, null], diagonals: [['D', 'D'], ['d', 'd']], between: [['gamma', 'γ°'], ['delta', 'δ°']] });
+    const fig = quadFigure({ q, sides: [['a', 'a'], ['b', 'b'], null, null], corners: [['alfa', 'α°'], ['beta', 'β°'], null, null], diagonals: [['D', 'D'], ['d', 'd']], between: [['gamma', 'γ°'], ['delta', 'δ°']], typed });
     const ha = height(q, 3, 0, 1, 'ha', 'h_a');
     fig.shapes.push(ha.shape);
     fig.marks.push(ha.mark);
@@ -181,7 +189,7 @@ function trapezoidParts(q: Quad, fig: Figure, h: F, m: F | null): void {
 export const trapezoid: Draw = drawing(
   [['a', 'a'], ['b', 'b'], ['c', 'c'], ['d', 'd'], ['h', 'h'], ['m', 'm'], ['AC', 'AC'], ['BD', 'BD'], ['alfa', 'α°'], ['beta', 'β°'], ['gamma', 'γ°'],
     ['delta', 'δ°'], ['epsilon', 'ε°'], ['zeta', 'ζ°'], ['S', 'S'], ['P', 'P']],
-  (v, _typed, agree) => {
+  (v, typed, agree) => {
     // From the long base, the short one, the height and the angle at A; the legs must then be the fields' legs.
     if (!ok(v.a, v.c, v.h, v.alfa) || v.alfa >= 180) return null;
     const D = pt(v.h / Math.tan(rad(v.alfa)), v.h);
@@ -190,7 +198,7 @@ export const trapezoid: Draw = drawing(
     if (!convex(q) || !agree(v.b, dist(q[1], C)) || !agree(v.d, dist(q[0], D))) return null;
     const fig = quadFigure({
       q, sides: [['a', 'a'], ['b', 'b'], ['c', 'c'], ['d', 'd']], corners: [['alfa', 'α°'], ['beta', 'β°'], ['gamma', 'γ°'], ['delta', 'δ°']],
-      diagonals: [['AC', 'AC'], ['BD', 'BD']], between: [['epsilon', 'ε°'], ['zeta', 'ζ°']],
+      diagonals: [['AC', 'AC'], ['BD', 'BD']], between: [['epsilon', 'ε°'], ['zeta', 'ζ°']], typed,
     });
     trapezoidParts(q, fig, ['h', 'h'], ['m', 'm']);
     return fig;
@@ -206,7 +214,7 @@ export const isoTrapezoid: Draw = drawing(
     // β° lies between a leg and the short base: at D.
     const fig = quadFigure({
       q, sides: [['a', 'a'], ['b', 'b'], ['c', 'c'], null], corners: [['alfa', 'α°'], null, null, ['beta', 'β°']],
-      diagonals: [['d', 'd'], null], between: [['gamma', 'γ°'], ['delta', 'δ°']],
+      diagonals: [['d', 'd'], null], between: [['gamma', 'γ°'], ['delta', 'δ°']], typed,
     });
     trapezoidParts(q, fig, ['h', 'h'], ['m', 'm']);
     if (typed('R') && ok(v.R)) {
@@ -222,7 +230,7 @@ export const isoTrapezoid: Draw = drawing(
 export const general: Draw = drawing(
   [['a', 'a'], ['b', 'b'], ['c', 'c'], ['d', 'd'], ['AC', 'AC'], ['BD', 'BD'], ['alfa', 'α°'], ['beta', 'β°'], ['gamma', 'γ°'], ['delta', 'δ°'],
     ['epsilon', 'ε°'], ['zeta', 'ζ°'], ['S', 'S'], ['P', 'P']],
-  (v, _typed, agree) => {
+  (v, typed, agree) => {
     // α° lies between a and b, β° between b and c: side b along the bottom from the corner of α° to that of β°.
     if (!ok(v.a, v.b, v.c, v.alfa, v.beta) || v.alfa >= 180 || v.beta >= 180) return null;
     const A = pt(0, 0);
@@ -233,7 +241,7 @@ export const general: Draw = drawing(
     if (!convex(q) || !agree(v.d, dist(C, D))) return null;
     return quadFigure({
       q, sides: [['b', 'b'], ['c', 'c'], ['d', 'd'], ['a', 'a']], corners: [['alfa', 'α°'], ['beta', 'β°'], ['gamma', 'γ°'], ['delta', 'δ°']],
-      diagonals: [['AC', 'AC'], ['BD', 'BD']], between: [['epsilon', 'ε°'], ['zeta', 'ζ°']],
+      diagonals: [['AC', 'AC'], ['BD', 'BD']], between: [['epsilon', 'ε°'], ['zeta', 'ζ°']], typed,
     });
   },
 );

@@ -205,9 +205,17 @@ export const isosceles: Draw = drawing(
     // A: left end of the base, B: its right end, C: the apex; side a is CA and BC, the base AB.
     const P = fromSides(v.a, v.a, v.b);
     if (!P || !anglesAgree(P, v, agree, ['alfa', null, 'beta'])) return null;
-    return figure({ P, sides: [['a', 'a'], null, ['b', 'b']], angles: [['alfa', 'α°'], null, ['beta', 'β°']] }, v, typed, [
+    const fig = figure({ P, sides: [['a', 'a'], null, ['b', 'b']], angles: [['alfa', 'α°'], null, ['beta', 'β°']] }, v, typed, [
       ['h', 2, 'hb', 'h_b'], ['h', 0, 'ha', 'h_a'], ['m', 0, 'ma', 'm_a'], ['b', 0, 'ba', 'b_a'],
     ], 'R', 'r');
+    // From the side and the area two triangles fit, their bases and heights swapped halves: the other one dashed.
+    const hb = Math.sqrt(Math.max(0, v.a * v.a - (v.b * v.b) / 4));
+    const other = 2 * hb;
+    if (typed('a') && typed('S') && !['b', 'hb', 'alfa', 'beta'].some(typed) && Math.abs(other - v.b) > 1e-9 * v.b) {
+      const mid = v.b / 2;
+      fig.shapes.push({ pts: [pt(mid - other / 2, 0), pt(mid + other / 2, 0), pt(mid, v.b / 2)], closed: true, cls: 'alt' });
+    }
+    return fig;
   },
 );
 

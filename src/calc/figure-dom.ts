@@ -27,32 +27,87 @@ function node<K extends keyof SVGElementTagNameMap>(tag: K, attrs: Record<string
   return el;
 }
 
-/** The scene as SVG nodes: paths and polygons, dots, then the texts over them. */
-export function writeScene(scene: Scene): SVGSVGElement {
-  const svg = node('svg', {
-    class: scene.kind,
-    viewBox: `0 ${Math.round((scene.y0 ?? 0) * 100) / 100} ${scene.w} ${Math.round(scene.h * 100) / 100}`,
-    role: 'img',
-    'aria-label': scene.label,
-    'font-size': FONT,
-  });
-  for (const p of scene.paths) {
-    const el = p.points !== undefined ? node('polygon', { points: p.points }) : node('path', { d: p.d });
-    el.setAttribute('class', p.cls);
-    if (p.part) el.setAttribute('data-part', p.part);
-    svg.append(el);
+const r2 = (x: number): string => String(Math.round(x * 100) / 100);
+
+/** Sets an attribute where it changes: an unchanged label then costs the browser no new layout. */
+function set(el: Element, name: string, value: string | number | undefined): void {
+  if (value === undefined) el.removeAttribute(name);
+  else if (el.getAttribute(name) !== String(value)) el.setAttribute(name, String(value));
+}
+
+function pathNode(p: Scene['paths'][number]): SVGElement {
+  return p.points !== undefined ? node('polygon', {}) : node('path', {});
+}
+
+function textNode(t: Scene['texts'][number]): SVGTextElement {
+  const el = node('text', {});
+  for (const part of t.parts) {
+    if (part.sub) el.append(node('tspan', { 'baseline-shift': 'sub', 'font-size': '75%' }));
+    else el.append(document.createTextNode(''));
   }
-  for (const d of scene.dots) svg.append(node('circle', { cx: d.x, cy: d.y, r: d.r, class: d.cls, 'data-part': d.part }));
+  return el;
+}
+
+/** Whether the nodes of an earlier drawing can take this scene's values: the same parts in the same order. */
+function sameShape(svg: SVGSVGElement, scene: Scene): boolean {
+  const kids = svg.children;
+  if (kids.length !== scene.paths.length + scene.dots.length + scene.texts.length || svg.getAttribute('class') !== scene.kind) return false;
+  let i = 0;
+  for (const p of scene.paths) if (kids[i++].tagName !== (p.points !== undefined ? 'polygon' : 'path')) return false;
+  for (let k = 0; k < scene.dots.length; k++) if (kids[i++].tagName !== 'circle') return false;
   for (const t of scene.texts) {
-    const el = node('text', { x: Math.round(t.x * 100) / 100, y: Math.round((t.y + 0.35 * FONT) * 100) / 100, class: t.cls, 'text-anchor': t.anchor ?? 'middle' });
-    for (const part of t.parts) {
-      if (part.sub) {
-        const sub = node('tspan', { 'baseline-shift': 'sub', 'font-size': '75%' });
-        sub.textContent = part.t;
-        el.append(sub);
-      } else el.append(document.createTextNode(part.t));
-    }
+    const el = kids[i++];
+    if (el.tagName !== 'text' || el.childNodes.length !== t.parts.length) return false;
+    for (let k = 0; k < t.parts.length; k++) if ((el.childNodes[k].nodeType === Node.TEXT_NODE) === Boolean(t.parts[k].sub)) return false;
+  }
+  return true;
+}
+
+/**
+ * The scene as SVG nodes (paths and polygons, dots, then the texts over them), written into the earlier drawing's
+ * nodes where it has the same parts (a keystroke changes numbers, not the figure's make-up), else into new ones.
+ */
+export function writeScene(scene: Scene, into?: SVGSVGElement): SVGSVGElement {
+  const reuse = into !== undefined && sameShape(into, scene);
+  const svg = reuse ? into : node('svg', {});
+  set(svg, 'class', scene.kind);
+  set(svg, 'viewBox', `0 ${r2(scene.y0 ?? 0)} ${r2(scene.w)} ${r2(scene.h)}`);
+  set(svg, 'role', 'img');
+  set(svg, 'aria-label', scene.label);
+  set(svg, 'font-size', FONT);
+  const kids = svg.children;
+  let i = 0;
+  const next = <T extends Element>(make: () => T): T => {
+    if (reuse) return kids[i++] as T;
+    const el = make();
     svg.append(el);
+    return el;
+  };
+  for (const p of scene.paths) {
+    const el = next(() => pathNode(p));
+    if (p.points !== undefined) set(el, 'points', p.points);
+    else set(el, 'd', p.d);
+    set(el, 'class', p.cls);
+    set(el, 'data-part', p.part);
+  }
+  for (const d of scene.dots) {
+    const el = next(() => node('circle', {}));
+    set(el, 'cx', r2(d.x));
+    set(el, 'cy', r2(d.y));
+    set(el, 'r', r2(d.r));
+    set(el, 'class', d.cls);
+    set(el, 'data-part', d.part);
+  }
+  for (const t of scene.texts) {
+    const el = next(() => textNode(t));
+    set(el, 'x', r2(t.x));
+    set(el, 'y', r2(t.y + 0.35 * FONT));
+    set(el, 'class', t.cls);
+    set(el, 'text-anchor', t.anchor ?? 'middle');
+    t.parts.forEach((part, k) => {
+      const n = el.childNodes[k];
+      if (n.textContent !== part.t) n.textContent = part.t;
+    });
   }
   return svg;
 }
@@ -108,9 +163,9 @@ function show(d: Drawn, scene: Scene | null): void {
     else d.host.hidden = true;
     return;
   }
-  const svg = writeScene(scene);
-  if (d.svg) d.svg.replaceWith(svg);
-  else d.host.append(svg);
+  const svg = writeScene(scene, d.svg);
+  if (d.svg && d.svg !== svg) d.svg.replaceWith(svg);
+  else if (!d.svg) d.host.append(svg);
   d.svg = svg;
   if (pic) pic.hidden = true;
   d.host.hidden = false;

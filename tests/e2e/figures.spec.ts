@@ -44,6 +44,22 @@ test('the general triangle is drawn to its sides once they are solved, and the p
   await expect(screen.locator('.picture')).toBeVisible();
 });
 
+test('the circle is drawn again at every keystroke, its labels the values just typed', async ({ page }) => {
+  const screen = await openTool(page, 'geometry1');
+  const d = screen.locator('input[name="d"]');
+  await d.pressSequentially('4');
+  const svg = screen.locator('svg.figure');
+  await expect(svg.locator('text.typed')).toHaveText(['d = 4']);
+  await d.pressSequentially('6');
+  await expect(svg.locator('text.typed')).toHaveText(['d = 46']);
+  // Beside the radius, or in the list under the circle where the radius is too short for it.
+  await expect(svg.locator('text.computed', { hasText: /^r = 23$/ })).toHaveCount(1);
+  await expect(svg).toHaveAttribute('aria-label', 'Figure drawn to the values: d = 46 (typed); r = 23, S = 1661.9, P = 144.51 (computed)');
+  await d.fill('');
+  await expect(svg).toHaveCount(0);
+  await expect(screen.locator('.picture')).toBeVisible();
+});
+
 test('sides that close no triangle draw no outline: the picture stays', async ({ page }) => {
   const screen = await openTool(page, 'geometry10');
   await fill(screen, { a: '1', b: '2', c: '10' });

@@ -1,6 +1,7 @@
 // Quadratic equation a·x^2 + b·x + c = 0, solved by the discriminant as soon as all three coefficients hold a number.
 import { numText as n, roundTo } from '../calc/number';
 import type { CalcSettings, EquationTool, Values } from '../calc/types';
+import { quadraticGraph } from './draw/graph';
 
 export function algebra1f(v: Values, s: CalcSettings, text: (key: string) => string): Record<string, string> {
   const r = (x: number): number => (s.rounded ? roundTo(x, s.Round) : x);
@@ -45,6 +46,9 @@ const algebra1: EquationTool = {
   },
   formulas: ['a·x^2+b·x+c=0', 'D = b^2 - 4·a·c', 'x_(1,2) = (-b±√D) / (2a)'],
 };
+
+// The equation drawn as its graph.
+algebra1.draw = quadraticGraph;
 
 export default algebra1;
 

@@ -4,6 +4,7 @@
 import { liveSolve } from '../calc/engine';
 import type { CalcSettings, FieldDef, FieldTexts, FormulaItem, LiveDef, RichSeq, TextRef, LiveTool, Values } from '../calc/types';
 import './algebra.css';
+import { unitCircle } from './draw/unit';
 
 type F = (v: Values, s: CalcSettings) => number;
 
@@ -172,6 +173,9 @@ const algebra5: LiveTool = {
     'arccosec(α°) = arcsin(1/α°)',
   ],
 };
+
+// The angle drawn on the unit circle.
+algebra5.draw = unitCircle;
 
 export default algebra5;
 

@@ -2,6 +2,7 @@
 // S = Q^3 - R^2 choose between three real roots, one real root with a complex pair, and the degenerate forms.
 import { numText as n, roundTo } from '../calc/number';
 import type { CalcSettings, EquationTool, Values } from '../calc/types';
+import { cubicGraph } from './draw/graph';
 
 const INITIAL = { phi: '', x1: 'x_1', x2: 'x_2', x3: 'x_3' };
 
@@ -173,6 +174,9 @@ const algebra6: EquationTool = {
     'ch x = (e^x+e^(-x))/2',
   ],
 };
+
+// The equation drawn as its graph.
+algebra6.draw = cubicGraph;
 
 export default algebra6;
 

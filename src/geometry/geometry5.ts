@@ -8,6 +8,7 @@ import { fillPass } from '../calc/engine';
 import type { CalcSettings, FieldTexts, FillRule, Values } from '../calc/types';
 import { figureRules, fillFigure, when } from './figure';
 import { solveFor } from './solve';
+import { ellipse } from './draw/round';
 
 /** The perimeter, by the formula the panel shows. */
 const perimeter = (a: number, b: number, s: CalcSettings): number =>
@@ -276,6 +277,9 @@ const geometry5 = fillFigure({
     'b ≤ a',
   ],
 });
+
+// The figure drawn to the values on screen.
+geometry5.draw = ellipse;
 
 export default geometry5;
 

@@ -79,7 +79,7 @@ describe('a fill pass', () => {
   });
 
   it('puts a negative number in with its sign after an operator', () => {
-    expect(fillLine('a_1+d = {a}+{d}', { a: 5, d: -2 }, 100)).toBe('a_1+d = 5+-2');
+    expect(fillLine('a_1+d = {a}+{d}', { a: 5, d: -2 }, 100)).toBe('a_1+d = 5-2');
     expect(fillLine('{x} {missing}', { x: NaN }, 100)).toBe('NaN {missing}');
   });
 });

@@ -172,26 +172,42 @@ export function solveQuadratic(a: number, b: number, c: number): Quadratic {
 }
 
 /**
- * x^y over the reals: besides what the power of doubles gives, a negative x has a real power when y is a fraction
- * p/q of odd denominator q (up to 99): (-8)^(1/3) = -2, (-8)^(2/3) = 4.
+ * y as a fraction p/q of odd denominator q up to 99 (q = 1 for a whole y), within the rounding of y; null when it is
+ * none. Such exponents, and only they, give a negative base a real power.
  */
-export function realPow(x: number, y: number): number {
-  const direct = x ** y;
-  if (!(x < 0) || !Number.isNaN(direct) || !Number.isFinite(y)) return direct;
-  for (let q = 3; q < 100; q += 2) {
+export function oddFraction(y: number): [number, number] | null {
+  if (!Number.isFinite(y)) return null;
+  for (let q = 1; q < 100; q += 2) {
     const p = Math.round(y * q);
-    if (Math.abs(y * q - p) <= 4 * EPS * Math.max(1, Math.abs(y * q))) {
-      const magnitude = (-x) ** y;
-      return p % 2 === 0 ? magnitude : -magnitude;
-    }
+    if (Math.abs(y * q - p) <= 4 * EPS * Math.max(1, Math.abs(y * q))) return [p, q];
   }
-  return NaN;
+  return null;
 }
 
-/** The real n-th root of x: negative for a negative x and an odd whole n. */
-export function realRoot(x: number, n: number): number {
-  if (x < 0 && Number.isInteger(n) && n % 2 !== 0) return -((-x) ** (1 / n));
-  return realPow(x, 1 / n);
+/** x^y over the reals: a negative x has a real power for y = p/q of odd q, (-8)^(1/3) = -2, (-8)^(2/3) = 4. */
+export function realPow(x: number, y: number): number {
+  const direct = x ** y;
+  if (!(x < 0) || !Number.isNaN(direct)) return direct;
+  const fraction = oddFraction(y);
+  if (!fraction) return NaN;
+  const magnitude = (-x) ** y;
+  return fraction[0] % 2 === 0 ? magnitude : -magnitude;
+}
+
+/**
+ * The exponent b with base^b = power over the reals, ln|power|/ln|base| where one exists: a positive base has only
+ * positive powers, and a negative base reaches a power only through an exponent p/q of odd q, whose p is odd for
+ * a negative power and even for a positive one. That exponent is returned as p/q, free of the logarithms' rounding.
+ */
+export function realLog(power: number, base: number): number {
+  const b = Math.log(Math.abs(power)) / Math.log(Math.abs(base));
+  if (!(base < 0) && !(power < 0)) return b;
+  if (base > 0) return NaN;
+  const fraction = oddFraction(b);
+  if (!fraction) return NaN;
+  const [p, q] = fraction;
+  const negative = p % 2 !== 0;
+  return negative === power < 0 ? p / q : NaN;
 }
 
 export type CubicBranch = 'three' | 'ch' | 'sh' | 'cbrt' | 'double' | 'triple' | 'nan';

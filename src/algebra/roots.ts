@@ -244,12 +244,36 @@ function quotientExp(A: number, m: number): [number, number] {
   return [ldexp(A, -eA) / ldexp(m, -em), eA - em];
 }
 
+/** a + b as hi + lo exactly (Knuth's two-sum). */
+function twoSum(a: number, b: number): [number, number] {
+  const s = a + b;
+  const bb = s - a;
+  return [s, a - (s - bb) + (b - bb)];
+}
+
+/**
+ * y³ + a·y² + b·y + c by Horner's scheme with the rounding error of every step carried along (compensated Horner):
+ * the value is as good as one computed in twice the precision, so that Newton steps find a simple root to the
+ * last digit even where the terms cancel.
+ */
+function cubicValue(y: number, a: number, b: number, c: number): number {
+  let r = 1;
+  let err = 0;
+  for (const coef of [a, b, c]) {
+    const [p, pe] = twoProduct(r, y);
+    const [sum, se] = twoSum(p, coef);
+    r = sum;
+    err = err * y + (pe + se);
+  }
+  return r + err;
+}
+
 /** Newton steps on y³ + a·y² + b·y + c from y, kept only while they shrink the residual. */
 function polish(y: number, a: number, b: number, c: number): number {
-  const f = (t: number): number => ((t + a) * t + b) * t + c;
+  const f = (t: number): number => cubicValue(t, a, b, c);
   let best = y;
   let fb = Math.abs(f(y));
-  for (let i = 0; i < 4 && fb > 0; i++) {
+  for (let i = 0; i < 6 && fb > 0; i++) {
     const d = (3 * best + 2 * a) * best + b;
     if (d === 0) break;
     const next = best - f(best) / d;
@@ -329,9 +353,12 @@ export function solveCubic(m: number, A: number, B: number, C: number, PI: numbe
       if (Q > 0) return around(single, Math.acosh(Math.max(1, z)) / 3, 'ch');
       return Q < 0 ? around(single, Math.asinh(z) / 3, 'sh') : around(single, NaN, 'cbrt');
     }
-    // The single root from the product of the roots, -c = x₁·x₂², which keeps its digits.
-    const lone = c === 0 ? up(single) : -ldexp(fc / (twice * twice), ec - 2 * k);
-    const two = up(twice);
+    // The single root, a simple one, refined to the last digit; the double one then from the sum of the roots,
+    // -a = x₁ + 2·x₂, where that sum does not cancel, else from their product, -c = x₁·x₂².
+    const fromSum = (-a - single) / 2;
+    const fromProduct = single === 0 ? fromSum : Math.sign(twice) * Math.sqrt(Math.abs(c / single));
+    const lone = up(single);
+    const two = up(Math.abs(fromSum) >= Math.abs(a) / 4 ? fromSum : fromProduct);
     return { ...out, branch: 'double', real: lone < two ? [lone, two, two] : [two, two, lone] };
   }
   if (S > 0) {

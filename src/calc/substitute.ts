@@ -24,12 +24,14 @@ export function substituteTexts(template: string, lookup: (name: string) => stri
       out += m[0];
       continue;
     }
+    const raised = template[last] === '^';
     if (!text.startsWith('-')) {
-      out += text;
+      // 1e+30^2 would read as a power of 30: a number in exponent form is bracketed under a power too.
+      out += raised && text.includes('e') ? `(${text})` : text;
       continue;
     }
     // A power binds tighter than the sign: (-2)^2 is 4, -2^2 is -4.
-    if (template[last] === '^') {
+    if (raised) {
       out += `(${text})`;
       continue;
     }

@@ -128,7 +128,7 @@ describe('a live solve', () => {
     expect(r.lines[0]).toBe('r = d/2 = NaN/2 = NaN');
     const big = liveSolve(live, { r: '1e200', d: '', S: '' }, 'r', settings());
     expect(big.fields.S).toBe('');
-    expect(big.lines[1]).toBe('S = π·r^2 = π·1e+200^2 = Infinity');
+    expect(big.lines[1]).toBe('S = π·r^2 = π·(1e+200)^2 = Infinity');
   });
 
   it('uses PI as the settings give it', () => {

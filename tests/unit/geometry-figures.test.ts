@@ -58,7 +58,7 @@ function ellipse(a: number, b: number, PI: number): Figure {
   const e = c / a;
   // The flat figure of the thin case is beyond the quadrature: its perimeter, 4·E(1-b²) for a = 1, b = 1e-5,
   // is taken from a 50-digit evaluation of the complete elliptic integral.
-  const L = a === 1 && b === 1e-5 ? 4.000000002479843965306643 * (PI / Math.PI) : perimeterByQuadrature(a, b, PI);
+  const L = a === 1 && b === 1e-5 ? Number('4.000000002479843965306643') * (PI / Math.PI) : perimeterByQuadrature(a, b, PI);
   return { a, b, c, e, p: (b * b) / a, rp: (b * b) / (a + c), ra: a + c, L, S: PI * a * b };
 }
 

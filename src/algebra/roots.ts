@@ -133,7 +133,7 @@ export function discriminant(a: number, b: number, c: number): Discriminant {
  * error up to half a unit in the last place, which moves b² − 4ac by up to ε·(b² + |4ac|).
  */
 export function isDoubleRoot(D: number, bsq: number, fourac: number): boolean {
-  return Math.abs(D) <= EPS * (Math.abs(bsq) + Math.abs(fourac));
+  return Number.isFinite(D) && Math.abs(D) <= EPS * (Math.abs(bsq) + Math.abs(fourac));
 }
 
 /** The roots of a·x² + b·x + c = 0, the linear and the constant equation included. */

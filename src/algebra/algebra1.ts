@@ -3,7 +3,7 @@
 // it is, and a negative discriminant shows the complex pair.
 import { numText, roundTo } from '../calc/number';
 import { substituteTexts } from '../calc/substitute';
-import type { CalcSettings, ToolDef, Values } from '../calc/types';
+import type { CalcSettings, EquationTool, Values } from '../calc/types';
 import { discriminant, exponent, isDoubleRoot, ldexp, scaledText, solveQuadratic } from './roots';
 
 /** The product of the factors as number text, also where it lies beyond the doubles (coefficients near 1e160). */
@@ -77,7 +77,7 @@ export function algebra1f(v: Values, s: CalcSettings, text: (key: string) => str
   return { D: lineD, x: lineX };
 }
 
-const algebra1: ToolDef = {
+const algebra1: EquationTool = {
   id: 'algebra1',
   kind: 'equation',
   title: 'frame',
@@ -96,3 +96,6 @@ const algebra1: ToolDef = {
 };
 
 export default algebra1;
+
+/** Where the tool stands in its tab's list. */
+export const place = 1;

@@ -2,7 +2,7 @@
 // Powers and roots are real ones: a negative number has real odd roots, (-8)^(1/3) = -2, and an exponent found by
 // logarithms is one the signs allow (2^b is never -8).
 import { fillPass } from '../calc/engine';
-import type { CalcSettings, FieldTexts, FillRule, ToolDef } from '../calc/types';
+import type { CalcSettings, FieldTexts, FillRule, RulesTool } from '../calc/types';
 import { realLog, realPow } from './roots';
 
 /** |a| from c = a^b and d = a^(1/b), whose decimal logarithms multiply to the square of that of |a|. */
@@ -55,9 +55,9 @@ const rules: FillRule[] = [
 
 export const algebra2f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
 
-const algebra2: ToolDef = {
+const algebra2: RulesTool = {
   id: 'algebra2',
-  kind: 'fill',
+  kind: 'rules',
   title: 'frame',
   log: true,
   passes: 2,
@@ -87,3 +87,6 @@ const algebra2: ToolDef = {
 };
 
 export default algebra2;
+
+/** Where the tool stands in its tab's list. */
+export const place = 5;

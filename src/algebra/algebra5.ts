@@ -2,7 +2,8 @@
 // angle in degrees; for the six inverse functions it is their argument, and their fields hold angles in degrees.
 // Typing into any field gives α from it, then every other field from α.
 import { liveSolve } from '../calc/engine';
-import type { CalcSettings, FieldDef, FieldTexts, FormulaItem, LiveDef, RichSeq, TextRef, ToolDef, Values } from '../calc/types';
+import { readNumber } from '../calc/number';
+import type { CalcSettings, FieldDef, FieldTexts, FormulaItem, LiveDef, LiveTool, Notice, RichSeq, SolveSettings, TextRef, Values } from '../calc/types';
 import './algebra.css';
 
 type F = (v: Values, s: CalcSettings) => number;
@@ -128,19 +129,22 @@ const fromBase: Record<string, F> = {
 };
 
 /**
- * The notice beside the fields the angle leaves undefined (tg, sec, exsec at 90°; ctg, cosec, excsc at 0°), or none.
- * NOTICE: this is what the solve returns as its notice once solving returns notices; until then nothing shows it.
+ * The notice beside the fields that the angle leaves undefined (tg, sec, exsec at 90°; ctg, cosec, excsc at 0°),
+ * from α as the source field gives it; the field typed is never among them, since it holds what was typed.
  */
-export function poleNotice(alfa: number, text: (key: string) => string): { text: string; fields: string[] } | null {
-  const fields = Object.keys(POLES).filter((name) => POLES[name](alfa));
-  return fields.length ? { text: text('a5t34'), fields } : null;
+function poleNotices(source: string, sourceText: string, s: SolveSettings): Notice[] {
+  const given = readNumber(sourceText);
+  const alfa = source === 'alfa' ? given : (toBase[source]?.({ [source]: given }, s) ?? NaN);
+  if (!Number.isFinite(alfa)) return [];
+  const names = Object.keys(POLES).filter((name) => name !== source && POLES[name](alfa));
+  return names.length ? [{ text: s.text('a5t34').replace('{names}', names.join(', ')) }] : [];
 }
 
 const live: LiveDef = {
   base: 'alfa',
-  scale: 'calc',
   toBase: Object.fromEntries(Object.entries(toBase).map(([name, formula]) => [name, { formula }])),
   fromBase: Object.entries(fromBase).map(([target, formula]) => ({ target, formula })),
+  notices: poleNotices,
 };
 
 export const algebra5f = (texts: FieldTexts, source: string, s: CalcSettings) => liveSolve(live, texts, source, s);
@@ -157,7 +161,7 @@ const group = (id: string, lines: string[]): FormulaItem => ({ caption: { id }, 
 const at = (id: string): TextRef => ({ id, key: 'a4t9' });
 const struck: RichSeq = [{ struck: '(-1;1)' }];
 
-const algebra5: ToolDef = {
+const algebra5: LiveTool = {
   id: 'algebra5',
   kind: 'live',
   title: 'heading',
@@ -251,3 +255,6 @@ const algebra5: ToolDef = {
 };
 
 export default algebra5;
+
+/** Where the tool stands in its tab's list. */
+export const place = 6;

@@ -4,7 +4,7 @@
 // handed to the quadratic equation it is.
 import { numText, roundTo } from '../calc/number';
 import { substituteTexts } from '../calc/substitute';
-import type { CalcSettings, ToolDef, Values } from '../calc/types';
+import type { CalcSettings, EquationTool, Values } from '../calc/types';
 import { algebra1f } from './algebra1';
 import { scaledText, solveCubic } from './roots';
 
@@ -107,7 +107,7 @@ export function algebra6f(v: Values, s: CalcSettings, text: (key: string) => str
   return { ...common, ...roots };
 }
 
-const algebra6: ToolDef = {
+const algebra6: EquationTool = {
   id: 'algebra6',
   kind: 'equation',
   title: 'frame',
@@ -185,3 +185,6 @@ const algebra6: ToolDef = {
 };
 
 export default algebra6;
+
+/** Where the tool stands in its tab's list. */
+export const place = 2;

@@ -2,22 +2,25 @@
 // typed numbers; "ref" is a 50-digit evaluation (arbitrary-precision arithmetic on the coefficients exactly as the
 // doubles hold them, shown here to 20-odd digits); "closed form" names the formula.
 import { describe, expect, it } from 'vitest';
-import { algebra1f } from '../../src/algebra/algebra1';
+import algebra1 from '../../src/algebra/algebra1';
 import algebra2 from '../../src/algebra/algebra2';
 import algebra3 from '../../src/algebra/algebra3';
 import algebra4 from '../../src/algebra/algebra4';
-import algebra5, { algebra5f, poleNotice } from '../../src/algebra/algebra5';
-import { algebra6f } from '../../src/algebra/algebra6';
-import { fillPasses } from '../../src/calc/engine';
+import algebra5 from '../../src/algebra/algebra5';
+import algebra6 from '../../src/algebra/algebra6';
 import type { CalcSettings, FieldTexts, ToolDef } from '../../src/calc/types';
+import { solveTool } from './solving';
 
 const off: CalcSettings = { Round: 100, RoundC: 1e5, PI: Math.PI, rounded: false, roundedC: false };
 const on: CalcSettings = { ...off, rounded: true };
-const text = (key: string): string => `<${key}>`;
+const text = (key: string): string => (key === 'a5t34' ? 'undefined: {names}' : `<${key}>`);
 const EPS = Number.EPSILON;
 
-const quadratic = (a: number, b: number, c: number, s = off) => algebra1f({ a, b, c }, s, text);
-const cubic = (mno: number, a: number, b: number, c: number, s = off) => algebra6f({ mno, a, b, c }, s, text);
+/** The coefficients typed as the numbers' own texts; the equation's result lines. */
+const results = (def: ToolDef, v: Record<string, number>, s: CalcSettings): Record<string, string> =>
+  solveTool(def, Object.fromEntries(Object.entries(v).map(([k, x]) => [k, String(x)])), s, text).results ?? {};
+const quadratic = (a: number, b: number, c: number, s = off) => results(algebra1, { a, b, c }, s);
+const cubic = (mno: number, a: number, b: number, c: number, s = off) => results(algebra6, { mno, a, b, c }, s);
 
 /** The number a result line ends in. */
 const tail = (line: string): number => Number(line.split(' = ').pop());
@@ -139,7 +142,7 @@ describe('cubic equation: roots against references, ascending, each line once', 
 function touch(def: ToolDef, given: FieldTexts, s = off) {
   const texts: FieldTexts = {};
   for (const f of def.groups.flatMap((g) => g.fields)) texts[f.name] = given[f.name] ?? '';
-  return fillPasses(def.rules!, texts, s, def.passes!);
+  return solveTool(def, texts, s, text);
 }
 
 describe('root, power and logarithm over the reals', () => {
@@ -194,8 +197,9 @@ describe('progressions: every quantity the typed ones fix', () => {
 
 describe('trigonometric functions at their edges', () => {
   const NAMES = algebra5.groups.flatMap((g) => g.fields).map((f) => f.name);
-  const typed = (source: string, value: string, s = off): FieldTexts =>
-    algebra5f(Object.fromEntries(NAMES.map((n) => [n, n === source ? value : ''])), source, s).fields;
+  const solved = (source: string, value: string, s = off) =>
+    solveTool(algebra5, Object.fromEntries(NAMES.map((n) => [n, n === source ? value : ''])), s, text, source);
+  const typed = (source: string, value: string, s = off): FieldTexts => solved(source, value, s).fields;
 
   it.each([
     ['90', ['tg', 'sec', 'exsec']],
@@ -205,12 +209,16 @@ describe('trigonometric functions at their edges', () => {
   ])('α = %s°: %j are undefined, left empty and told', (alfa, fields) => {
     const out = typed('alfa', alfa);
     for (const name of fields) expect(out[name], name).toBe('');
-    expect(poleNotice(Number(alfa), text)).toEqual({ text: '<a5t34>', fields });
+    expect(solved('alfa', alfa).notices).toEqual([{ text: `undefined: ${fields.join(', ')}` }]);
+  });
+
+  it('the notice follows α from any field: tg typed as 1e300 is α = 90°', () => {
+    expect(solved('tg', '1e300').notices).toEqual([{ text: 'undefined: sec, exsec' }]);
   });
 
   it('no notice where every function has a value', () => {
-    expect(poleNotice(30, text)).toBeNull();
-    expect(poleNotice(89.999, text)).toBeNull();
+    expect(solved('alfa', '30').notices).toEqual([]);
+    expect(solved('alfa', '89.999').notices).toEqual([]);
   });
 
   it.each([

@@ -51,7 +51,7 @@ const texts: Record<string, string> = {
   a5t28: 'Vzorce pro trojnásobný úhel',
   a5t29: 'Vzorce pro snížení mocniny',
   a5t30: 'Převod součinu na součet',
-  a5t34: 'pro tento úhel není definováno',
+  a5t34: 'Pro tento úhel nejsou definovány: {names}',
 
   a6t9: 'Není to kubická rovnice (m = 0)',
   a6t3: 'Je-li',

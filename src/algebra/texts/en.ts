@@ -51,7 +51,7 @@ const texts: Record<string, string> = {
   a5t28: 'Triple angle formula',
   a5t29: 'Power-reduction formulas',
   a5t30: 'Transition of the product to the sum',
-  a5t34: 'undefined at this angle',
+  a5t34: 'Undefined at this angle: {names}',
 
   a6t9: 'Not a cubic equation (m = 0)',
   a6t3: 'If',

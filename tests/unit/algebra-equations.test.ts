@@ -1,14 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { algebra1f } from '../../src/algebra/algebra1';
-import algebra6, { algebra6f } from '../../src/algebra/algebra6';
-import type { CalcSettings, FormulaItem, TextRef } from '../../src/calc/types';
+import algebra1 from '../../src/algebra/algebra1';
+import algebra6 from '../../src/algebra/algebra6';
+import type { CalcSettings, FormulaItem, TextRef, ToolDef } from '../../src/calc/types';
+import { solveTool } from './solving';
 
 const on: CalcSettings = { Round: 100, RoundC: 1e5, PI: Math.PI, rounded: true, roundedC: false };
 const off: CalcSettings = { ...on, rounded: false };
-const cubic = (mno: number, a: number, b: number, c: number, s = on) => algebra6f({ mno, a, b, c }, s, text);
+/** A number as typed into a coefficient field: an infinity as a literal beyond the doubles. */
+const typed = (x: number): string => (x === Infinity ? '1e400' : x === -Infinity ? '-1e400' : String(x));
+const results = (def: ToolDef, v: Record<string, number>, s: CalcSettings): Record<string, string> =>
+  solveTool(def, Object.fromEntries(Object.entries(v).map(([k, x]) => [k, typed(x)])), s, text).results ?? {};
+const cubic = (mno: number, a: number, b: number, c: number, s = on) => results(algebra6, { mno, a, b, c }, s);
+const quadratic = (a: number, b: number, c: number, s = on) => results(algebra1, { a, b, c }, s);
 const text = (key: string): string => ({ a6t9: 'Not a cubic equation (m = 0)', a1t2: 'No real roots' })[key] ?? '';
 
-describe('algebra6f: the cubic by its seven cases', () => {
+describe('the cubic by its seven cases', () => {
   it.each([
     {
       name: 'S > 0: three real roots, in ascending order',
@@ -137,9 +143,9 @@ describe('algebra6f: the cubic by its seven cases', () => {
   });
 });
 
-describe('algebra1f: a not-a-number discriminant', () => {
+describe('the quadratic: a discriminant beyond the doubles', () => {
   it('empties the roots line instead of keeping an earlier equation’s roots', () => {
-    const out = algebra1f({ a: 1, b: Infinity, c: 1 }, on, text);
+    const out = quadratic(1, Infinity, 1);
     expect(out.D).toMatch(/= Infinity$/);
     expect(out.x).toBe('');
   });
@@ -147,9 +153,9 @@ describe('algebra1f: a not-a-number discriminant', () => {
 
 describe('bad input never throws', () => {
   const values = [NaN, 0, -0, 1e308, -1e308, 1e-320, Infinity, -1];
-  it('algebra6f and algebra1f give strings for every mix of extreme coefficients', () => {
+  it('the cubic and the quadratic give strings for every mix of extreme coefficients', () => {
     for (const m of values) for (const a of values) for (const c of values) {
-      for (const out of [cubic(m, a, 1e-320, c), cubic(m, a, c, 1e308, off), algebra1f({ a: m, b: a, c }, on, text)]) {
+      for (const out of [cubic(m, a, 1e-320, c), cubic(m, a, c, 1e308, off), quadratic(m, a, c)]) {
         for (const t of Object.values(out)) expect(typeof t).toBe('string');
       }
     }

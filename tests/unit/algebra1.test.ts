@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { algebra1f } from '../../src/algebra/algebra1';
+import algebra1 from '../../src/algebra/algebra1';
 import type { CalcSettings } from '../../src/calc/types';
+import { solveTool } from './solving';
 
 const s = (rounded: boolean, Round = 100): CalcSettings => ({ Round, RoundC: 1e5, PI: Math.PI, rounded, roundedC: false });
 const text = (key: string): string => ({ a1t2: 'No real roots', a1t5: 'Linear equation (a = 0)' })[key] ?? key;
 const solve = (a: number, b: number, c: number, rounded = true, Round = 100): Record<string, string> =>
-  algebra1f({ a, b, c }, s(rounded, Round), text);
+  solveTool(algebra1, { a: String(a), b: String(b), c: String(c) }, s(rounded, Round), text).results ?? {};
 
 describe('quadratic equation', () => {
   it('two roots, with a negative b in brackets under the power and after the minus', () => {
@@ -54,6 +55,6 @@ describe('quadratic equation', () => {
   });
 
   it('empties the roots line when a coefficient is beyond the doubles', () => {
-    expect(solve(Infinity, 1, 1).x).toBe('');
+    expect(solveTool(algebra1, { a: '1e400', b: '1', c: '1' }, s(true), text).results?.x).toBe('');
   });
 });

@@ -1,10 +1,13 @@
 // Numbers put into a formula as a teacher writes them: a negative number stands in brackets wherever a sign, a
-// product or a power touches it ((-5)^2, -(-5), 4·1·(-4)), and a negative term of a sum takes the sum's plus for
-// its own minus (x^3+-6·x^2 becomes x^3-6·x^2). Where nothing touches it (after "=", an opening bracket, a bar)
-// it keeps its bare minus.
+// product or a power touches it ((-5)^2, -(-5), 4·1·(-4), (-40)·9/5), and a negative term of a sum takes the sum's
+// plus for its own minus (x^3+-6·x^2 becomes x^3-6·x^2). Where nothing touches it (after "=", an opening bracket,
+// a bar, before a plus or minus) it keeps its bare minus.
 
 /** Characters that, standing right before a number, bind it as a factor, a divisor, an operand or an exponent. */
 const BINDING = new Set(['-', '−', '·', '*', '×', '/', '÷', '^', '√', '±', '∛']);
+
+/** Characters that, standing right after a number, make it a factor or a dividend: (-40)·9/5. */
+const FACTOR = new Set(['·', '*', '×', '/', '÷']);
 
 const PLACEHOLDER = /\{(\w+)\}/g;
 
@@ -41,7 +44,7 @@ export function substituteTexts(template: string, lookup: (name: string) => stri
     if (before === '+') {
       // a+(-b)·c is a-b·c: the sum's plus becomes the term's minus.
       out = `${body.slice(0, -1)}-${gap}${text.slice(1)}`;
-    } else if (BINDING.has(before) || /[\p{L}\p{N})\]]/u.test(before)) {
+    } else if (BINDING.has(before) || /[\p{L}\p{N})\]]/u.test(before) || FACTOR.has(template.slice(last).trimStart()[0] ?? '')) {
       out += `(${text})`;
     } else {
       out += text;

@@ -179,7 +179,7 @@ describe('algebra4: geometric progression', () => {
       name: 'a negative quotient under an odd root: rule 9 gives the negative q',
       given: { a1: '1', an: '-8', n: '4' },
       fields: { q: '-2', Sn: '-5' },
-      lines: ['q = a_n/a_1^(1/(n-1)) = -8/1^(1/(4-1)) = -2', 'Sn = (a_n·q-a_1)/(q-1) = (-8·(-2)-1)/(-2-1) = -5'],
+      lines: ['q = a_n/a_1^(1/(n-1)) = (-8)/1^(1/(4-1)) = -2', 'Sn = (a_n·q-a_1)/(q-1) = ((-8)·(-2)-1)/(-2-1) = -5'],
     },
     {
       name: 'n by rule 10 may be fractional',

@@ -14,8 +14,8 @@ test.describe('with the clipboard granted', () => {
     await copy.click();
     await expect(screen.locator('.copystatus')).toHaveText('Copied.');
     expect(await clipboard(page)).toBe(
-      'Quadratic equation\n1·x²+-3·x+2=0\nD = b² - 4·a·c = -3²-4·1·2 = 9-8 = 1\n' +
-        'x₁ = (-b+√D) / (2a) = (--3+√1) / (2·1) = 2\nx₂ = (-b-√D) / (2a) = (--3-√1) / (2·1) = 1',
+      'Quadratic equation\n1·x²+-3·x+2=0\nD = b² - 4·a·c = (-3)²-4·1·2 = 9-8 = 1\n' +
+        'x₁ = (-b+√D) / (2a) = (-(-3)+√1) / (2·1) = 2\nx₂ = (-b-√D) / (2a) = (-(-3)-√1) / (2·1) = 1',
     );
     // The confirmation goes by itself; nothing to dismiss.
     await expect(screen.locator('.copystatus')).toHaveText('', { timeout: 6000 });

@@ -26,19 +26,23 @@ export function agm(a: number, b: number): Agm {
 }
 
 /**
- * The perimeter of the ellipse of semi-axes a and b (in either order), with π as PI. For b/a below 2^-26 the mean
- * would leave the numerator a difference of near equals; there the expansion 4a·[1 + β²/2·(ln(4/β) − 1/2)],
- * β = b/a, is exact to double precision instead (its next term is of order β⁴·ln β).
+ * The perimeter of the ellipse of semi-axes a and b (in either order), with π as PI. For b/a below 2^-8 the mean
+ * would leave its numerator a difference of near equals; there the expansion in β = b/a,
+ * 4a·[1 + (Λ−1/2)·β²/2 + 3(Λ−13/12)·β⁴/16 + 15(Λ−6/5)·β⁶/128], Λ = ln(4/β), is exact to double precision
+ * instead (its next term is of order β⁸·Λ, below 10^-19 there).
  */
 export function ellipsePerimeter(a: number, b: number, PI: number): number {
   const [big, small] = a >= b ? [a, b] : [b, a];
   if (!(small >= 0) || !Number.isFinite(big)) return NaN;
   if (big === 0) return 0;
   const beta = small / big;
-  if (beta < 2 ** -26) {
-    const tail = beta === 0 ? 0 : ((beta * beta) / 2) * (Math.log(4 / beta) - 0.5);
-    return (PI / Math.PI) * 4 * big * (1 + tail);
+  if (beta < 2 ** -8) {
+    const b2 = beta * beta;
+    const L = beta === 0 ? 0 : Math.log(4 / beta);
+    const series = 1 + (b2 / 2) * (L - 0.5 + (b2 * 3) / 8 * (L - 13 / 12 + (b2 * 5) / 8 * (L - 1.2)));
+    return (PI / Math.PI) * 4 * big * series;
   }
-  const { M, sum } = agm(big, small);
-  return (PI * (big * big + small * small - sum)) / M;
+  // On the scale of the major semi-axis, L = a·L(1, β), so that neither a² nor the sum can overflow.
+  const { M, sum } = agm(1, beta);
+  return big * ((PI * (1 + beta * beta - sum)) / M);
 }

@@ -39,7 +39,7 @@ describe('the ellipse tool', () => {
 
   it('fills L = 25.526999 for a = 5, b = 3, its line showing the mean and the sum it is found by', () => {
     const r = touch({ a: '5', b: '3' });
-    expect(Number(r.fields.L)).toBeCloseTo(25.526998863398128, 12);
+    expect(Number(r.fields.L)).toBeCloseTo(Number('25.52699886339812846617866'), 12);
     expect(r.lines).toContain('L = π·(a^2+b^2-Σ2^n·c_n^2)/M(a,b) = π·(5^2+3^2-2.016134)/3.936236 = 25.526999');
   });
 

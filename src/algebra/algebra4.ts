@@ -2,7 +2,7 @@
 // and the sum S of the infinite progression for -1 < q < 1. n is never made whole.
 import { fillPass } from '../calc/engine';
 import type { CalcSettings, FieldTexts, FillRule, RulesTool, Values } from '../calc/types';
-import { realPow } from './roots';
+import { ratioFromSum, realPow } from './roots';
 
 // Guards are plain comparisons, so each is false for a not-a-number q or n. A typed q = 0 passes -1 < q < 1
 // although the unknown test treats it as not given. The infinite sum a_1/(1-q) holds for every |q| < 1, an
@@ -101,6 +101,22 @@ const rules: FillRule[] = [
     guard: qNotOne,
     formula: (v) => (v.Sn * (v.q - 1)) / powMinusOne(v.q, v.n),
     line: 'a_1 = S_n·(q-1)/(q^n-1) = {Sn}·({q}-1)/({q}^({n})-1) = {a1}',
+  },
+  // q from one term, n and S_n: S_n/a_1 = 1+q+…+q^(n-1), and S_n/a_n the same sum of 1/q. Solved numerically, and
+  // only where one q alone fits (a whole even n; a fractional n with a sum above the term).
+  {
+    target: 'q',
+    needs: ['a1', 'n', 'Sn'],
+    guard: (v) => Number.isFinite(ratioFromSum(v.Sn / v.a1, v.n)),
+    formula: (v) => ratioFromSum(v.Sn / v.a1, v.n),
+    line: 'q: S_n = a_1·(q^n-1)/(q-1) ⇒ {Sn} = {a1}·(q^({n})-1)/(q-1) ⇒ q = {q}',
+  },
+  {
+    target: 'q',
+    needs: ['an', 'n', 'Sn'],
+    guard: (v) => Number.isFinite(ratioFromSum(v.Sn / v.an, v.n)),
+    formula: (v) => 1 / ratioFromSum(v.Sn / v.an, v.n),
+    line: 'q: S_n = a_n·((1/q)^n-1)/(1/q-1) ⇒ {Sn} = {an}·((1/q)^({n})-1)/(1/q-1) ⇒ q = {q}',
   },
 ];
 

@@ -396,3 +396,40 @@ export function solveCubic(m: number, A: number, B: number, C: number, PI: numbe
   const im = Math.sqrt(Math.abs((a - 3 * x1) * (a + x1) - 4 * b)) / 2;
   return around(x1, NaN, 'cbrt', [re, im]);
 }
+
+/**
+ * 1 + q + … + q^(n-1), that is (q^n - 1)/(q - 1), for a real n where q > 0 and a whole n where q < 0; near q = 1 by
+ * expm1, where the difference q^n - 1 would cancel.
+ */
+export function geometricSum(q: number, n: number): number {
+  if (q === 1) return n;
+  if (q > 0) return Math.expm1(n * Math.log(q)) / (q - 1);
+  return (realPow(q, n) - 1) / (q - 1);
+}
+
+/**
+ * The ratio q with 1 + q + … + q^(n-1) = k, where it is the only one: for a whole even n the sum rises over all q,
+ * so one q fits every k; otherwise only q > 0 can be taken (a fractional n has no powers of q < 0), where the sum
+ * rises too, and only when no q < 0 fits as well: a whole odd n fits k > 1 with a q below -1 besides. NaN where no q,
+ * or more than one, fits.
+ */
+export function ratioFromSum(k: number, n: number): number {
+  if (!(n > 1) || !Number.isFinite(k)) return NaN;
+  const even = Number.isInteger(n) && n % 2 === 0;
+  if (!even && (Number.isInteger(n) || !(k > 1))) return NaN;
+  if (k === n) return 1;
+  const f = (q: number): number => geometricSum(q, n) - k;
+  // A bracket: the sum is 1 at q = 0 and, for an even n, 0 at q = -1; widen outward from there.
+  let lo = k > 1 ? 0 : k > 0 ? -1 : -2;
+  let hi = k > 1 ? 2 : 0;
+  while (f(hi) < 0 && Number.isFinite(hi)) hi *= 2;
+  while (f(lo) > 0 && Number.isFinite(lo)) lo *= 2;
+  if (!Number.isFinite(lo) || !Number.isFinite(hi)) return NaN;
+  for (let i = 0; i < 200; i++) {
+    const mid = (lo + hi) / 2;
+    if (mid === lo || mid === hi) break;
+    if (f(mid) < 0) lo = mid;
+    else hi = mid;
+  }
+  return Math.abs(f(lo)) <= Math.abs(f(hi)) ? lo : hi;
+}

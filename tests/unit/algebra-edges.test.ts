@@ -172,19 +172,31 @@ describe('root, power and logarithm over the reals', () => {
 
 describe('progressions: every quantity the typed ones fix', () => {
   it.each([
-    [algebra3, { d: '3', n: '5', Sn: '40' }, { a1: '2', an: '14' }, 'exact: 2, 5, …, 14'],
-    [algebra3, { a1: '2', d: '3', Sn: '40' }, { n: '5', an: '14' }, 'exact: 3n² + n − 80 = 0'],
-    [algebra3, { d: '3', an: '14', Sn: '40' }, { n: '5', a1: '2' }, 'exact: 3n² − 31n + 80 = 0 has 5 and 16/3; only 5 is whole'],
-    [algebra3, { d: '-2', an: '-5', Sn: '-5' }, { n: '', a1: '' }, 'n = 1 and n = 5 both fit: nothing is fixed'],
-    [algebra3, { a1: '-1', d: '-2', Sn: '-16' }, { n: '4', an: '-7' }, 'exact: -1, -3, -5, -7'],
-    [algebra4, { q: '2', n: '5', Sn: '31' }, { a1: '1', an: '16' }, 'exact: 1, 2, 4, 8, 16'],
-    [algebra4, { q: '-0.5', n: '8', Sn: '1.328125' }, { a1: '2', an: '-0.015625' }, 'exact'],
-    [algebra4, { a1: '2', n: '8', an: '-0.015625' }, { q: '-0.5', Sn: '1.328125', S: '1.3333333333333333' }, 'exact: q⁷ = -1/128'],
-    [algebra4, { a1: '3', q: '-0.5' }, { S: '2' }, 'exact: 3/(1+0.5), an alternating progression'],
-    [algebra4, { S: '2', q: '-0.5' }, { a1: '3' }, 'exact'],
-    [algebra4, { a1: '3', q: '-1' }, { S: '' }, 'no sum for |q| = 1'],
-  ])('%#: %j gives %j (%s)', (def, given, fields, _source) => {
+    [{ d: '3', n: '5', Sn: '40' }, { a1: '2', an: '14' }, 'exact: 2, 5, …, 14', algebra3],
+    [{ a1: '2', d: '3', Sn: '40' }, { n: '5', an: '14' }, 'exact: 3n² + n − 80 = 0', algebra3],
+    [{ d: '3', an: '14', Sn: '40' }, { n: '5', a1: '2' }, 'exact: 3n² − 31n + 80 = 0 has 5 and 16/3; only 5 is whole', algebra3],
+    [{ d: '-2', an: '-5', Sn: '-5' }, { n: '', a1: '' }, 'n = 1 and n = 5 both fit: nothing is fixed', algebra3],
+    [{ a1: '-1', d: '-2', Sn: '-16' }, { n: '4', an: '-7' }, 'exact: -1, -3, -5, -7', algebra3],
+    [{ q: '2', n: '5', Sn: '31' }, { a1: '1', an: '16' }, 'exact: 1, 2, 4, 8, 16', algebra4],
+    [{ q: '-0.5', n: '8', Sn: '1.328125' }, { a1: '2', an: '-0.015625' }, 'exact', algebra4],
+    [{ a1: '2', n: '8', an: '-0.015625' }, { q: '-0.5', Sn: '1.328125', S: '1.3333333333333333' }, 'exact: q⁷ = -1/128', algebra4],
+    [{ a1: '3', q: '-0.5' }, { S: '2' }, 'exact: 3/(1+0.5), an alternating progression', algebra4],
+    [{ S: '2', q: '-0.5' }, { a1: '3' }, 'exact', algebra4],
+    [{ a1: '3', q: '-1' }, { S: '' }, 'no sum for |q| = 1', algebra4],
+    [{ a1: '1', n: '4', Sn: '15' }, { q: '2', an: '8' }, 'exact: 1 + 2 + 4 + 8; n even, one q', algebra4],
+    [{ a1: '1', n: '4', Sn: '-5' }, { q: '-2', an: '-8' }, 'exact: 1 - 2 + 4 - 8', algebra4],
+    [{ a1: '1', n: '3', Sn: '7' }, { q: '' }, 'q = 2 and q = -3 both fit: nothing is fixed', algebra4],
+  ])('%j gives %j (%s)', (given, fields, _source, def) => {
     expect(touch(def as ToolDef, given as FieldTexts).fields).toMatchObject(fields);
+  });
+
+  it.each([
+    // [given, quantity, reference, source, tolerance]
+    [{ an: '8', n: '4', Sn: '15' }, 'q', 2, 'exact: 1 + 2 + 4 + 8 from the last term; the ratio found numerically', 2 * EPS],
+    [{ an: '8', n: '4', Sn: '15' }, 'a1', 1, 'exact', 8 * EPS],
+    [{ a1: '2', n: '2.5', Sn: '8' }, 'q', Number('1.720057805227553862410149'), 'ref: (q^2.5-1)/(q-1) = 4, the one q > 0', 2 * EPS],
+  ])('%j: %s = %s (%s)', (given, name, want, _source, tol) => {
+    near(Number(touch(algebra4, given as FieldTexts).fields[name as string]), want as number, tol as number, name as string);
   });
 
   it('q near 1: a_1 from q, n and S_n keeps its digits (closed form S_n·(q−1)/expm1(n·ln q))', () => {

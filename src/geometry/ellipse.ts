@@ -12,7 +12,8 @@ export interface Agm {
 
 /** The arithmetic–geometric mean of a ≥ b ≥ 0 and the sum of the perimeter formula. */
 export function agm(a: number, b: number): Agm {
-  let [x, y] = [a, b];
+  let x = a;
+  let y = b;
   let sum = 0;
   let power = 1;
   for (let i = 0; i < 64; i++) {
@@ -20,9 +21,29 @@ export function agm(a: number, b: number): Agm {
     if (!(Math.abs(c) > Math.abs(x) * Number.EPSILON)) break;
     power *= 2;
     sum += power * c * c;
-    [x, y] = [(x + y) / 2, Math.sqrt(x * y)];
+    const g = Math.sqrt(x * y);
+    x = (x + y) / 2;
+    y = g;
   }
   return { M: (x + y) / 2, sum };
+}
+
+/** (1 + β² − Σ 2^n·c_n²)/M(1, β) for 2^-8 ≤ β ≤ 1, without the object agm returns: the solves call it often. */
+function unitRatio(beta: number): number {
+  let x = 1;
+  let y = beta;
+  let sum = 0;
+  let power = 1;
+  for (let i = 0; i < 64; i++) {
+    const c = (x - y) / 2;
+    if (!(c > x * Number.EPSILON)) break;
+    power *= 2;
+    sum += power * c * c;
+    const g = Math.sqrt(x * y);
+    x = (x + y) / 2;
+    y = g;
+  }
+  return (1 + beta * beta - sum) / ((x + y) / 2);
 }
 
 /**
@@ -43,6 +64,5 @@ export function ellipsePerimeter(a: number, b: number, PI: number): number {
     return (PI / Math.PI) * 4 * big * series;
   }
   // On the scale of the major semi-axis, L = a·L(1, β), so that neither a² nor the sum can overflow.
-  const { M, sum } = agm(1, beta);
-  return big * ((PI * (1 + beta * beta - sum)) / M);
+  return big * PI * unitRatio(beta);
 }

@@ -127,6 +127,13 @@ test('algebra5: every field follows the one typed into, which is never rewritten
   await field('arcsin').fill('30');
   await expect(field('alfa')).toHaveValue('0.5');
   await expect(field('arccos')).toHaveValue('60');
+  // At 90° tg, sec and exsec have no value: their fields stay empty and the notice beside the fields says so.
+  await field('alfa').fill('90');
+  for (const name of ['tg', 'sec', 'exsec']) await expect(field(name)).toHaveValue('');
+  await expect(field('ctg')).toHaveValue('0');
+  await expect(screen.locator('.notice')).toHaveText('Не определены при этом угле: tg, sec, exsec');
+  await field('alfa').fill('45');
+  await expect(screen.locator('.notice')).toHaveText('');
   await screen.locator('.reset').click();
   for (const name of ['alfa', 'sin', 'arcsin', 'arccos', 'excsc']) await expect(field(name)).toHaveValue('');
   await screen.locator('.formulas').click();

@@ -200,15 +200,11 @@ describe('data that fit no figure', () => {
     }
   });
 
-  it('solves one touch of the ellipse from a perimeter and an area in well under a millisecond', () => {
+  // Its time is the bench's (geometry5f "=" from L and S): a timed test fails on a loaded machine for no fault.
+  it('solves one touch of the ellipse from a perimeter and an area', () => {
     // The perimeter of a = 5, b = 3: 20·E(16/25), 25.5269988633981284661786620049… (50-digit evaluation).
     const L = Number('25.526998863398128466178662');
     const texts = empty(fields(geometry5), { L: String(L), S: String(Math.PI * 15) });
-    // Warmed up first: the timing is of the solve, not of compiling it.
-    for (let i = 0; i < 50; i++) solveTool(withPasses(geometry5, 3), texts, base);
-    const t0 = performance.now();
-    for (let i = 0; i < 200; i++) solveTool(withPasses(geometry5, 3), texts, base);
-    expect((performance.now() - t0) / 200).toBeLessThan(1);
     expect(Number(geometry5f(texts, base).fields.a)).toBeCloseTo(5, 9);
   });
 });

@@ -17,7 +17,7 @@ const rad = (x: number, s: CalcSettings): number => (x / 180) * s.PI;
  * of 90° (exactly: the remainder and these differences of doubles are exact), so sin 180° is 0 and cos 90° is 0,
  * not 1.2e-16 and 6.1e-17. With a shortened π the angle is converted as it stands, as that π asks.
  */
-export function sinCos(angle: number, s: CalcSettings): [number, number] {
+function sinCos(angle: number, s: CalcSettings): [number, number] {
   if (s.PI !== Math.PI) return [Math.sin(rad(angle, s)), Math.cos(rad(angle, s))];
   let x = angle % 360;
   if (x > 180) x -= 360;
@@ -42,7 +42,7 @@ const cosD = (angle: number, s: CalcSettings): number => sinCos(angle, s)[1];
 /** Where tg, sec and exsec have no value: α an odd multiple of 90°; ctg, cosec and excsc: a multiple of 180°. */
 const cosPole = (alfa: number): boolean => Math.abs(alfa % 180) === 90;
 const sinPole = (alfa: number): boolean => alfa % 180 === 0;
-export const POLES: Record<string, (alfa: number) => boolean> = {
+const POLES: Record<string, (alfa: number) => boolean> = {
   tg: cosPole,
   sec: cosPole,
   exsec: cosPole,

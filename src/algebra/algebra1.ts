@@ -92,7 +92,8 @@ const algebra1: EquationTool = {
     lines: [{ name: 'D' }, { name: 'x' }],
     solve: algebra1f,
   },
-  formulas: ['a·x^2+b·x+c=0', 'D = b^2 - 4·a·c', 'x_(1,2) = (-b±√D) / (2a)'],
+  // The last two lines are the cases the first three leave out: a negative D, and a = 0.
+  formulas: ['a·x^2+b·x+c=0', 'D = b^2 - 4·a·c', 'x_(1,2) = (-b±√D) / (2a)', 'D<0: x_(1,2) = (-b±i√(-D)) / (2a)', 'a=0: x = -c/b'],
 };
 
 export default algebra1;

@@ -18,9 +18,10 @@ function productText(...factors: number[]): string {
 export function algebra1f(v: Values, s: CalcSettings, text: (key: string) => string): Record<string, string> {
   const r = (x: number): number => (s.rounded ? roundTo(x, s.Round) : x);
   const show = (x: number): string => numText(r(x));
-  // D comes from the coefficients as typed; then the coefficients, and D, are rounded when the switch is on.
+  // D and the roots come from the coefficients as typed; the switch only rounds what the lines show (b² and 4ac
+  // from the coefficients as shown, as the line reads them).
   const typed = discriminant(v.a, v.b, v.c);
-  const [a, b, c] = [r(v.a), r(v.b), r(v.c)];
+  const [a, b, c] = [v.a, v.b, v.c];
   const put = (template: string, texts: Record<string, string>): string =>
     substituteTexts(template, (name) => texts[name] ?? (name in named ? named[name] : undefined));
   const named: Record<string, string> = { a: show(a), b: show(b), c: show(c) };
@@ -39,12 +40,11 @@ export function algebra1f(v: Values, s: CalcSettings, text: (key: string) => str
   const Dtyped = isDoubleRoot(typed.D, typed.bsq, typed.fourac) ? 0 : typed.D;
   const Dnumber = ldexp(Dtyped, typed.e);
   const fits = Number.isFinite(Dnumber) && (Dnumber !== 0 || Dtyped === 0);
-  // With the switch on the case follows the rounded D, so a D below half a unit of the last place is 0.
-  const sign = fits ? Math.sign(r(Dnumber)) : Math.sign(Dtyped);
+  const sign = Math.sign(Dtyped);
   const Dtext = fits ? show(Dnumber) : scaledText(Dtyped, typed.e, show);
   const lineD = put('D = b^2 - 4·a·c = {b}^2-4·{a}·{c} = {bsq}-{fourac} = {D}', {
-    bsq: productText(b, b),
-    fourac: productText(4, a, c),
+    bsq: productText(r(b), r(b)),
+    fourac: productText(4, r(a), r(c)),
     D: Dtext,
   });
 

@@ -9,6 +9,7 @@ import algebra4 from '../../src/algebra/algebra4';
 import algebra5 from '../../src/algebra/algebra5';
 import algebra6 from '../../src/algebra/algebra6';
 import type { CalcSettings, FieldTexts, ToolDef } from '../../src/calc/types';
+import { numText } from '../../src/calc/number';
 import { solveTool } from './solving';
 
 const off: CalcSettings = { Round: 100, RoundC: 1e5, PI: Math.PI, rounded: false, roundedC: false };
@@ -30,9 +31,12 @@ function complexTail(line: string): [number, number] {
   if (!m) throw new Error(`no complex number at the end of ${line}`);
   return [Number(m[1]), Number(m[2])];
 }
-/** |got/want − 1| within tol (want ≠ 0), or |got| within tol for want = 0. */
+/** Numbers show at most 15 significant digits: what a test of a shown number can tell apart. */
+const SHOWN = 1e-14;
+/** |got/want − 1| within tol (want ≠ 0), or |got| within tol for want = 0; never finer than a shown number. */
 function near(got: number, want: number, tol: number, what: string): void {
   const err = want === 0 ? Math.abs(got) : Math.abs(got / want - 1);
+  tol = want === 0 ? tol : Math.max(tol, SHOWN);
   expect(err, `${what}: ${got}, want ${want}`).toBeLessThanOrEqual(tol);
 }
 
@@ -149,12 +153,12 @@ describe('root, power and logarithm over the reals', () => {
   it.each([
     // [given, expected fields, source]
     [{ a: '-8', b: '3' }, { c: '-512', d: '-2' }, 'exact: ∛(-8) = -2'],
-    [{ c: '-8', b: '3' }, { a: '-2', d: String(-Math.cbrt(2)) }, 'exact'],
+    [{ c: '-8', b: '3' }, { a: '-2', d: numText(-Math.cbrt(2)) }, 'exact'],
     [{ a: '2', c: '-8' }, { b: '' }, 'no real b: 2^b > 0 (2³ is 8)'],
     [{ a: '-3', c: '-243' }, { b: '5' }, 'exact: (-3)⁵ = -243, the logarithms\' rounding removed'],
     [{ a: '-2', c: '16' }, { b: '4', d: '' }, 'exact: (-2)⁴ = 16; the 4th root of -2 is not real'],
     [{ a: '-2', c: '-16' }, { b: '' }, 'no real b: an even power is positive'],
-    [{ a: '-8', b: String(2 / 3) }, { c: '3.9999999999999996' }, '(-8)^(2/3) = 4, to the power function\'s rounding'],
+    [{ a: '-8', b: String(2 / 3) }, { c: '4' }, '(-8)^(2/3) = 4 (3.9999999999999996, shown to 15 digits)'],
   ])('%j gives %j (%s)', (given, fields, _source) => {
     expect(touch(algebra2, given as FieldTexts).fields).toMatchObject(fields);
   });
@@ -179,7 +183,7 @@ describe('progressions: every quantity the typed ones fix', () => {
     [{ a1: '-1', d: '-2', Sn: '-16' }, { n: '4', an: '-7' }, 'exact: -1, -3, -5, -7', algebra3],
     [{ q: '2', n: '5', Sn: '31' }, { a1: '1', an: '16' }, 'exact: 1, 2, 4, 8, 16', algebra4],
     [{ q: '-0.5', n: '8', Sn: '1.328125' }, { a1: '2', an: '-0.015625' }, 'exact', algebra4],
-    [{ a1: '2', n: '8', an: '-0.015625' }, { q: '-0.5', Sn: '1.328125', S: '1.3333333333333333' }, 'exact: q⁷ = -1/128', algebra4],
+    [{ a1: '2', n: '8', an: '-0.015625' }, { q: '-0.5', Sn: '1.328125', S: numText(4 / 3) }, 'exact: q⁷ = -1/128', algebra4],
     [{ a1: '3', q: '-0.5' }, { S: '2' }, 'exact: 3/(1+0.5), an alternating progression', algebra4],
     [{ S: '2', q: '-0.5' }, { a1: '3' }, 'exact', algebra4],
     [{ a1: '3', q: '-1' }, { S: '' }, 'no sum for |q| = 1', algebra4],

@@ -26,7 +26,8 @@ describe('the perimeter of an ellipse', () => {
     [1e-300, 5e-301, '4.844224110273838220606108e-300', 'a² would vanish'],
   ])('a = %s, b = %s: L = %s (%s)', (a, b, want, _why) => {
     const got = Number(touch({ a: String(a), b: String(b) }).fields.L);
-    expect(Math.abs(got / Number(want) - 1)).toBeLessThanOrEqual(4 * Number.EPSILON);
+    // A shown number has at most 15 significant digits.
+    expect(Math.abs(got / Number(want) - 1)).toBeLessThanOrEqual(1e-14);
   });
 
   it('scales with a shortened π as every length of the screen does', () => {

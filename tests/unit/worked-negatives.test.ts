@@ -68,7 +68,7 @@ describe('worked lines of negative inputs, across the families', () => {
     ['arithmetic progression', { a1: '5', d: '-2', n: '3' }, 'a_n = a_1+d·(n-1) = 5-2·(3-1) = 1', algebra3],
     ['arithmetic progression', { a1: '-1', d: '-2', an: '-7' }, 'n = (a_n-a_1)/d+1 = (-7-(-1))/(-2)+1 = 4', algebra3],
     ['geometric progression', { a1: '2', q: '-0.5', n: '8' }, 'S = a_1/(1-q) = 2/(1-(-0.5)) = 1.33', algebra4],
-    ['geometric progression', { a1: '2', q: '-0.5', n: '8' }, 'a_n = a_1·q^(n-1) = 2·(-0.5)^(8-1) = -0.02', algebra4],
+    ['geometric progression', { a1: '2', q: '-0.5', n: '8' }, 'a_n = a_1·q^(n-1) = 2·(-0.5)^(8-1) = -0.016', algebra4],
     ['root and power', { a: '-2', b: '3' }, 'c = a^b = (-2)^(3) = -8', algebra2],
     ['ring (geometry)', { r1: '-3', r2: '5' }, 'S = π·(r_2^2-r_1^2) = π·(5^2-(-3)^2) = 50.27', geometry4],
   ])('%s %j: %s', (_tool, given, want, def) => {

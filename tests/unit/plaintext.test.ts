@@ -9,7 +9,7 @@ import { solutionText, unitSign, type Snapshot } from '../../src/calc/copy';
 import { plainSeq, plainText } from '../../src/calc/plaintext';
 import type { CalcSettings, ToolDef } from '../../src/calc/types';
 import converter2 from '../../src/converter/converter2';
-import converter4, { converter4func } from '../../src/converter/converter4';
+import converter4 from '../../src/converter/converter4';
 import converter9 from '../../src/converter/converter9';
 import converter10 from '../../src/converter/converter10';
 import geometry1, { geometry1f } from '../../src/geometry/geometry1';
@@ -28,7 +28,7 @@ describe('worked lines as plain text', () => {
   const cubic = algebra6f({ mno: 1, a: -3, b: 3, c: -2 }, s);
   const circle = geometry1f({ r: '', d: '4', S: '', P: '' }, 'd', s).lines;
   const geometric = solveTool(algebra4, { a1: '2', q: '3', n: '4', an: '', Sn: '', S: '' }, s).lines;
-  const temperature = converter4func({ c: '25', f: '', k: '', r: '', ra: '' }, 'c', s).lines;
+  const temperature = solveTool(converter4, { c: '25', f: '', k: '', r: '', ra: '' }, s, undefined, 'c').lines;
   const cases: Array<[string, string, string]> = [
     ['raised digit, negative base', quadratic.D, 'D = b² - 4·a·c = (-3)²-4·1·2 = 9-8 = 1'],
     ['lowered digits over a line break, roots', quadratic.x ?? '',

@@ -93,6 +93,8 @@ export interface LiveDef {
   fromBase: Array<LiveStep & { target: string }>;
   /** Empty the log at every solve. */
   clearLog?: boolean;
+  /** What the solve tells beside the fields, from the source field's text (values the base leaves undefined). */
+  notices?: (source: string, sourceText: string, s: SolveSettings) => Notice[];
 }
 
 export interface EquationDef {

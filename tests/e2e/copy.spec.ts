@@ -14,8 +14,8 @@ test.describe('with the clipboard granted', () => {
     await copy.click();
     await expect(screen.locator('.copystatus')).toHaveText('Copied.');
     expect(await clipboard(page)).toBe(
-      'Quadratic equation\n1·x²+-3·x+2=0\nD = b² - 4·a·c = -3²-4·1·2 = 9-8 = 1\n' +
-        'x₁ = (-b+√D) / (2a) = (--3+√1) / (2·1) = 2\nx₂ = (-b-√D) / (2a) = (--3-√1) / (2·1) = 1\n\n' +
+      'Quadratic equation\n1·x²-3·x+2=0\nD = b² - 4·a·c = (-3)²-4·1·2 = 9-8 = 1\n' +
+        'x₁ = (-b+√D) / (2a) = (-(-3)+√1) / (2·1) = 2\nx₂ = (-b-√D) / (2a) = (-(-3)-√1) / (2·1) = 1\n\n' +
         // The graph, as its values.
         'Graph of y = x² − 3·x + 2: roots: x = 1, x = 2; vertex: (1.5; -0.25); y-intercept: y = 2',
     );

@@ -18,11 +18,12 @@ describe('decimals beyond 0…15 are held to the range; a text that is no number
   it.each([
     ['16', '2', '12.566370614359172', '0.001', '1000000'],
     ['400', '2', '12.566370614359172', '0.001', '1000000'],
-    ['1e400', '2', '12.566370614359172', '0.001', '1000000'],
+    ['1e3', '2', '12.566370614359172', '0.001', '1000000'],
     ['15', '2', '12.566370614359172', '0.001', '1000000'],
     ['-1', '2', '13', '0', '1000000'],
     ['-1e9', '2', '13', '0', '1000000'],
     ['x', '', '', '', ''],
+    ['1e400', '', '', '', ''], // beyond every double: no number, as "x" is
   ])('decimals %j', (places, r, S, km, mkm) => {
     const circle = geometry1f({ r: '', d: '4', S: '', P: '' }, 'd', settings(places, '5'));
     expect([circle.fields.r, circle.fields.S]).toEqual([r, S]);

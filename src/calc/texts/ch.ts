@@ -1,9 +1,11 @@
-// Czech texts of the copy and share controls and of their one-line confirmation.
+// Czech texts of the copy and share controls and of their one-line confirmation, and the message beside a field
+// whose text is no number ({text}: the text as typed).
 const texts: Record<string, string> = {
   copy: 'Kopírovat',
   share: 'Sdílet',
   copied: 'Zkopírováno.',
   nocopy: 'Nezkopírováno: zařízení nedovoluje přístup ke schránce.',
   noshare: 'Neodesláno: nabídku sdílení se nepodařilo otevřít.',
+  notnumber: 'Není číslo: {text}',
 };
 export default texts;

@@ -1,9 +1,11 @@
-// Russian texts of the copy and share controls and of their one-line confirmation.
+// Russian texts of the copy and share controls and of their one-line confirmation, and the message beside a field
+// whose text is no number ({text}: the text as typed).
 const texts: Record<string, string> = {
   copy: 'Копировать',
   share: 'Поделиться',
   copied: 'Скопировано.',
   nocopy: 'Не скопировано: нет доступа к буферу обмена.',
   noshare: 'Не отправлено: не удалось открыть меню «Поделиться».',
+  notnumber: 'Не число: {text}',
 };
 export default texts;

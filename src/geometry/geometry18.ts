@@ -118,7 +118,7 @@ const geometry18 = fillQuad({
     { name: 'a', symbol: 'a', id: 'g18t4', key: 'g7t2' },
     { name: 'R', symbol: 'R', id: 'g18t5', key: 'g6t10' },
     { name: 'r', symbol: 'r', id: 'g18t6', key: 'g6t11' },
-    { name: 'D', symbol: 'D', id: 'g18t7', key: 'g11t5' },
+    { name: 'D', symbol: 'D', id: 'g18t7' },
     { name: 'alfa', symbol: 'α°', id: 'g18t8', key: 'g2t3', angle: 'any' },
     { name: 'S', symbol: 'S', id: 'g18t9', key: 'g1t4' },
     { name: 'P', symbol: 'P', id: 'g18t10', key: 'g2t6' },

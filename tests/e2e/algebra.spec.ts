@@ -5,7 +5,7 @@ const log = (screen: Locator) => screen.locator('.solutionlog > div');
 
 test('algebra6: the cubic solves as typed, and no earlier result stays beside a new one', async ({ page }) => {
   const screen = await openTool(page, 'algebra6');
-  await expect(screen.locator('#a6t1')).toHaveText('Trigonometric Vieta formula');
+  await expect(screen.locator('#a6t1')).toHaveText('Cubic equation');
   const line = (name: string) => screen.locator(`[data-line="${name}"]`);
   await expect(line('x1')).toHaveText('x1');
   const type = (mno: string, a: string, b: string, c: string) => fill(screen, { mno, a, b, c });

@@ -7,7 +7,7 @@ test('first start: the chooser stands above the painted, unlabelled Settings tab
   const box = await chooser.boundingBox();
   expect(box?.y).toBe(0);
   expect(box?.height).toBeGreaterThanOrEqual(640);
-  await expect(page.locator('[data-lang]')).toHaveText(['Русский', 'English', 'Український', 'čeština']);
+  await expect(page.locator('[data-lang]')).toHaveText(['Русский', 'English', 'Українська', 'Čeština']);
   await expect(page.locator('#content4')).toBeAttached();
   expect(await page.locator('#content4').evaluate((el) => !(el as HTMLElement).hidden)).toBe(true);
   await expect(page.locator('#settings')).toHaveText('');
@@ -32,7 +32,7 @@ test('first start: the chooser stands above the painted, unlabelled Settings tab
     history5: 'algebra6', geometry11: 'Square', converter2: 'Area', geometry27: 'Cone',
   });
   await expect(page.locator('#history2text, #history3text, #history4text, #history5text')).toHaveText(
-    ['Square', 'Parallelogram', 'Quadratic equation', 'Trigonometric Vieta formula']);
+    ['Square', 'Parallelogram', 'Quadratic equation', 'Cubic equation']);
   await expect(page.locator('#settings')).toHaveText('Settings');
   await expect(page.locator('#set3, #set4, #set32')).toHaveText(['Decimal places', 'Decimal places', 'Decimal places']);
   await expect(page.locator('#chooselang')).toHaveText('Choose your language');

@@ -69,7 +69,7 @@ describe('a solution as copied', () => {
     ['cubic: fixed text in front of a line; lines still at their first text are left out', algebra6,
       snap({ fields: { mno: '1', a: '-3', b: '3', c: '-2' },
         lines: { x123: 'x^3+-3·x^2+3·x+-2 = 0\n', Q: '0', R: 'R', S: 'S', phi: '', x1: 'x_1', x2: 'x_2', x3: 'x_3' } }),
-      'Trigonometric Vieta formula\n1·x³+-3·x²+3·x+-2=0\nx³+-3·x²+3·x+-2 = 0\nQ = (a²- 3b)/9 = 0'],
+      'Cubic equation\n1·x³+-3·x²+3·x+-2=0\nx³+-3·x²+3·x+-2 = 0\nQ = (a²- 3b)/9 = 0'],
     ['live: the field typed, then the worked lines', geometry1,
       snap({ fields: { d: '4', ...circle.fields }, typed: { d: '4' }, source: 'd', log: circle.lines }),
       'Circle\nd (diameter) = 4\n\nr = d/2 = 4/2 = 2\nS = π·r² = π·2² = 12.57\nP = 2·π·r = 2·π·2 = 12.57'],

@@ -17,7 +17,7 @@ const texts: Record<string, string> = {
   g15pic: 'Rovnoramenný lichoběžník se základnami a a c, rameny b, výškou h, střední příčkou m, úhlopříčkou d, úhly α° a β°, úhly γ° a δ° mezi úhlopříčkami a opsanou kružnicí o poloměru R',
   g16pic: 'Kosočtverec se stranou a, výškou h, úhlopříčkami D a d, úhly α° a β° a vepsanou kružnicí o poloměru r',
   g17pic: 'Čtyřúhelník ABCD se stranami a, b, c a d, úhlopříčkami AC a BD, úhly α°, β°, γ°, δ° a úhly ε° a ζ° mezi úhlopříčkami',
-  g18pic: 'Pravidelný mnohoúhelník (šestiúhelník) se stranou a, vnitřním úhlem α°, nejdelší úhlopříčkou D, opsanou kružnicí o poloměru R a vepsanou kružnicí o poloměru r',
+  g18pic: 'Pravidelný mnohoúhelník (šestiúhelník) se stranou a, vnitřním úhlem α°, opsanou kružnicí o poloměru R a průměru D (u šestiúhelníku je to nejdelší úhlopříčka) a vepsanou kružnicí o poloměru r',
   g19pic: 'Krychle s hranou a, stěnovou úhlopříčkou d, tělesovou úhlopříčkou D a poloměry opsané koule R a vepsané koule r',
   g20pic: 'Kvádr s hranami a, b a c, tělesovou úhlopříčkou D, stěnovými úhlopříčkami d1, d2 a d3 a úhlem α°',
   g21pic: 'Válec s poloměrem podstavy r, průměrem podstavy D, výškou h a úhlopříčkou osového řezu d',
@@ -33,7 +33,7 @@ const texts: Record<string, string> = {
   g31pic: 'Kosý hranol s výškou h',
   g32pic: 'Pravidelný šestiboký hranol se stranou podstavy a, výškou h, úhlopříčkou boční stěny d, vnitřním úhlem podstavy α° a poloměry opsané R a vepsané r kružnice podstavy',
   g33pic: 'Jehlan s výškou h',
-  g34pic: 'Pravidelný jehlan se stranou podstavy a, boční hranou b, výškou h, stěnovou výškou f, úhly α°, β° a γ° a poloměry vepsané r2 a opsané R2 kružnice podstavy; jeho řez s vepsanou koulí o poloměru r1 a koulí o poloměru R1',
+  g34pic: 'Pravidelný jehlan se stranou podstavy a, boční hranou b, výškou h, stěnovou výškou f, úhly α°, β° a γ° a poloměry vepsané r2 a opsané R2 kružnice podstavy; jeho řez s vepsanou koulí o poloměru r1 a koulí o poloměru R1 procházející vrcholem a kružnicí vepsanou podstavě',
   g35pic: 'Komolý jehlan se stranami podstav a1 a a2, výškou h a stěnovou výškou f',
 };
 export default texts;

@@ -17,7 +17,7 @@ const texts: Record<string, string> = {
   g15pic: 'Isosceles trapezoid with bases a and c, sides b, height h, midline m, diagonal d, angles α° and β°, the angles γ° and δ° between the diagonals, and the circumscribed circle of radius R',
   g16pic: 'Rhombus with side a, height h, diagonals D and d, angles α° and β°, and the inscribed circle of radius r',
   g17pic: 'Quadrilateral ABCD with sides a, b, c and d, diagonals AC and BD, angles α°, β°, γ° and δ°, and the angles ε° and ζ° between the diagonals',
-  g18pic: 'Regular polygon (a hexagon) with side a, interior angle α°, longest diagonal D, the circumscribed circle of radius R and the inscribed circle of radius r',
+  g18pic: 'Regular polygon (a hexagon) with side a, interior angle α°, the circumscribed circle of radius R and diameter D (in a hexagon, its longest diagonal) and the inscribed circle of radius r',
   g19pic: 'Cube with edge a, face diagonal d, space diagonal D, and the radii R of the circumscribed and r of the inscribed sphere',
   g20pic: 'Rectangular parallelepiped with edges a, b and c, space diagonal D, face diagonals d1, d2 and d3, and the angle α°',
   g21pic: 'Cylinder with base radius r, base diameter D, height h and the diagonal d of its axial section',
@@ -33,7 +33,7 @@ const texts: Record<string, string> = {
   g31pic: 'Oblique prism with height h',
   g32pic: 'Regular prism (hexagonal) with base side a, height h, face diagonal d, interior angle α° of the base, and the radii R of the circumscribed and r of the inscribed circle of the base',
   g33pic: 'Pyramid with height h',
-  g34pic: 'Regular pyramid with base side a, lateral edge b, height h, apothem f, angles α°, β° and γ°, and the radii r2 of the inscribed and R2 of the circumscribed circle of the base; its section with the inscribed sphere of radius r1 and the sphere of radius R1',
+  g34pic: 'Regular pyramid with base side a, lateral edge b, height h, apothem f, angles α°, β° and γ°, and the radii r2 of the inscribed and R2 of the circumscribed circle of the base; its section with the inscribed sphere of radius r1 and the sphere of radius R1 through the apex and the inscribed circle of the base',
   g35pic: 'Truncated pyramid with base sides a1 and a2, height h and apothem f',
 };
 export default texts;

@@ -47,13 +47,13 @@ const rules: FillRule[] = figureRules({ n: (x) => x > 2, N: (x) => x >= 0 }, [
     target: 'S',
     needs: ['n', 'a'],
     formula: (v, s) => (((v.n * v.a ** 2) / 4) * Math.cos(half(v.n, s))) / Math.sin(half(v.n, s)),
-    line: 's = n·a^2/4·cos(180/n)/sin(180/n) = {n}·{a}^2/4·cos(180/{n})/sin(180/{n}) = {S}',
+    line: 'S = n·a^2/4·cos(180/n)/sin(180/n) = {n}·{a}^2/4·cos(180/{n})/sin(180/{n}) = {S}',
   },
   {
     target: 'a',
     needs: ['S', 'n'],
     formula: (v, s) => Math.sqrt(((4 * v.S) / v.n / Math.cos(half(v.n, s))) * Math.sin(half(v.n, s))),
-    line: 'a = √[4·s/n/cos(180/n)·sin(180/n)] = √[4·{S}/{n}/cos(180/{n})·sin(180/{n})] = {a}',
+    line: 'a = √[4·S/n/cos(180/n)·sin(180/n)] = √[4·{S}/{n}/cos(180/{n})·sin(180/{n})] = {a}',
   },
   {
     target: 'a',

@@ -2,7 +2,7 @@
 // known quantities but the pairs that say one thing twice (α° and β°; c, R and m_c, which are c, c/2, c/2)
 // solve it: the common pairs in closed form, the rest numerically from the shape α° first (model.ts).
 //
-// m_a, m_b, m_c are the medians to a, b, c; b_a, b_b the bisectors of α°, β°, b_c that of the right angle;
+// m_a, m_b, m_c are the medians to a, b, c; l_a, l_b the bisectors of α°, β°, l_c that of the right angle;
 // c_a, c_b the projections of a and b on c (c_a beside a); h the height onto c.
 import type { CalcSettings, FillRule, Values } from '../calc/types';
 import { figureRules, rad } from './figure';
@@ -19,17 +19,17 @@ const fields: ModelField[] = [
   { name: 'mc', symbol: 'm_c', dim: 1, line: 'm_c = c/2 = {c}/2 = {mc}' },
   {
     name: 'ba',
-    symbol: 'b_a',
+    symbol: 'l_a',
     dim: 1,
-    line: 'b_a = 2/(b+c)·√(b·c·(a+b+c)·(b+c-a)/4) = 2/({b}+{c})·√({b}·{c}·({a}+{b}+{c})·({b}+{c}-{a})/4) = {ba}',
+    line: 'l_a = 2/(b+c)·√(b·c·(a+b+c)·(b+c-a)/4) = 2/({b}+{c})·√({b}·{c}·({a}+{b}+{c})·({b}+{c}-{a})/4) = {ba}',
   },
   {
     name: 'bb',
-    symbol: 'b_b',
+    symbol: 'l_b',
     dim: 1,
-    line: 'b_b = 2/(a+c)·√(a·c·(a+b+c)·(a+c-b)/4) = 2/({a}+{c})·√({a}·{c}·({a}+{b}+{c})·({a}+{c}-{b})/4) = {bb}',
+    line: 'l_b = 2/(a+c)·√(a·c·(a+b+c)·(a+c-b)/4) = 2/({a}+{c})·√({a}·{c}·({a}+{b}+{c})·({a}+{c}-{b})/4) = {bb}',
   },
-  { name: 'bc', symbol: 'b_c', dim: 1, line: 'b_c = √2·a·b/(a+b) = √2·{a}·{b}/({a}+{b}) = {bc}' },
+  { name: 'bc', symbol: 'l_c', dim: 1, line: 'l_c = √2·a·b/(a+b) = √2·{a}·{b}/({a}+{b}) = {bc}' },
   { name: 'alfa', symbol: 'α°', dim: 0, unit: '°', line: 'α° = arctan(a/b) = arctan({a}/{b}) = {alfa}°' },
   { name: 'beta', symbol: 'β°', dim: 0, unit: '°', line: 'β° = arctan(b/a) = arctan({b}/{a}) = {beta}°' },
   { name: 'ca', symbol: 'c_a', dim: 1, line: 'c_a = a^2/c = {a}^2/{c} = {ca}' },
@@ -126,9 +126,9 @@ const geometry8 = modelFigure({
     ['ma', 'm_a', 'g8t6', undefined, ' a'],
     ['mb', 'm_b', 'g8t7', 'g8t6', ' b'],
     ['mc', 'm_c', 'g8t8', 'g8t6', ' c'],
-    ['ba', 'b_a', 'g8t9', undefined, ' α°'],
-    ['bb', 'b_b', 'g8t10', 'g8t9', ' β°'],
-    ['bc', 'b_c', 'g8t11', 'g8t9', ' γ°'],
+    ['ba', 'l_a', 'g8t9', undefined, ' α°'],
+    ['bb', 'l_b', 'g8t10', 'g8t9', ' β°'],
+    ['bc', 'l_c', 'g8t11', 'g8t9', ' γ°'],
     ['alfa', 'α°', ''],
     ['beta', 'β°', ''],
     ['ca', 'c_a', 'g8t12'],
@@ -147,7 +147,7 @@ const geometry8 = modelFigure({
     'h = a·b/c = S/R',
     'm_a = √(2·b^2+2·c^2-a^2)/2',
     'a = 2/3·√[2·(m_b^2+m_c^2)-m_a^2]',
-    'b_a = 2/(b+c)·√(b·c·(a+b+c)·(b+c-a)/4)',
+    'l_a = 2/(b+c)·√(b·c·(a+b+c)·(b+c-a)/4)',
     'R = c/2',
     'r = (a+b-c)/2',
     'c_a = a^2/c',

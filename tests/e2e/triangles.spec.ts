@@ -21,7 +21,7 @@ test('the general triangle from its height, median and bisector: every field, th
   await expect(labels).toHaveCount(19);
   await expect(labels.nth(3)).toHaveText('α°');
   await expect(labels.nth(6)).toHaveText('ha (height to side a)');
-  await expect(labels.nth(14)).toHaveText('bc (bisector γ°)');
+  await expect(labels.nth(14)).toHaveText('lc (bisector γ°)');
   await screen.locator('input[name="ha"]').fill(String(ha));
   await screen.locator('input[name="mb"]').fill(String(mb));
   await screen.locator('input[name="bc"]').fill(String(bc));

@@ -166,20 +166,19 @@ describe('the reader under random texts', () => {
       '\n',
     ];
     let values = 0;
+    const wrong: string[] = [];
     for (let n = 0; n < 10000; n++) {
       const length = 1 + Math.floor(random() * 14);
       let text = '';
       for (let k = 0; k < length; k++) text += pick(alphabet);
       const r = parseNumber(text);
+      const read = readNumber(text);
       if ('value' in r) {
         values++;
-        expect(Number.isFinite(r.value), text).toBe(true);
-        expect(readNumber(text), text).toBe(r.value);
-      } else {
-        expect(r.error, text).toBe(text.trim() === '' ? 'empty' : 'invalid');
-        expect(readNumber(text), text).toBeNaN();
-      }
+        if (!Number.isFinite(r.value) || !Object.is(read, r.value)) wrong.push(text);
+      } else if (r.error !== (text.trim() === '' ? 'empty' : 'invalid') || !Number.isNaN(read)) wrong.push(text);
     }
+    expect(wrong).toEqual([]);
     // The fuzz is worth something only if a fair share of its texts are numbers and a fair share are not.
     expect(values).toBeGreaterThan(500);
     expect(values).toBeLessThan(9000);
@@ -187,13 +186,16 @@ describe('the reader under random texts', () => {
 
   it('reads back every finite double from its own number text', () => {
     const view = new DataView(new ArrayBuffer(8));
+    const wrong: string[] = [];
     for (let n = 0; n < 20000; n++) {
       view.setUint32(0, Math.floor(random() * 2 ** 32));
       view.setUint32(4, Math.floor(random() * 2 ** 32));
       const x = view.getFloat64(0);
       if (!Number.isFinite(x)) continue;
-      expect(parseNumber(numText(x)), numText(x)).toEqual({ value: Object.is(x, -0) ? 0 : x });
+      const r = parseNumber(numText(x));
+      if (!('value' in r) || r.value !== x) wrong.push(numText(x));
     }
+    expect(wrong).toEqual([]);
     for (const x of [Number.MAX_VALUE, Number.MIN_VALUE, -Number.MIN_VALUE, 0.1 + 0.2, 1e21, 1e-7]) {
       expect(parseNumber(numText(x))).toEqual({ value: x });
     }

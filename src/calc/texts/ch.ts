@@ -1,12 +1,17 @@
-// Czech texts of the copy and share controls and of their one-line confirmation, and the message beside a field
-// whose text is no number ({text}: the text as typed); the names of tangent and cotangent as this language's schools
-// write them (see fnames.ts).
+// Czech texts of the copy and share controls, their one-line confirmation, what a solve tells beside the fields,
+// the message beside a field whose text is no number ({text}: the text as typed), and the names of tangent and
+// cotangent as this language's schools write them (see fnames.ts).
 const texts: Record<string, string> = {
   copy: 'Kopírovat',
   share: 'Sdílet',
   copied: 'Zkopírováno.',
   nocopy: 'Nezkopírováno: zařízení nedovoluje přístup ke schránce.',
   noshare: 'Neodesláno: nabídku sdílení se nepodařilo otevřít.',
+  computed: 'vypočteno',
+  toofew: 'Málo údajů k výpočtu: {names}.',
+  nofit: 'Tyto hodnoty k sobě nepasují: {names} nelze vypočítat.',
+  zerosize: '0 se bere jako nezadané: {names}. Vymažte pole, aby se vypočítalo.',
+  disagree: 'Hodnoty si odporují: z ostatních plyne {list}.',
   notnumber: 'Není číslo: {text}',
   fntg: 'tan',
   fnctg: 'cot',

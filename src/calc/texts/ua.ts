@@ -1,12 +1,17 @@
-// Ukrainian texts of the copy and share controls and of their one-line confirmation, and the message beside a field
-// whose text is no number ({text}: the text as typed); the names of tangent and cotangent as this language's schools
-// write them (see fnames.ts).
+// Ukrainian texts of the copy and share controls, their one-line confirmation, what a solve tells beside the fields,
+// the message beside a field whose text is no number ({text}: the text as typed), and the names of tangent and
+// cotangent as this language's schools write them (see fnames.ts).
 const texts: Record<string, string> = {
   copy: 'Копіювати',
   share: 'Поділитися',
   copied: 'Скопійовано.',
   nocopy: 'Не скопійовано: немає доступу до буфера обміну.',
   noshare: 'Не надіслано: не вдалося відкрити меню «Поділитися».',
+  computed: 'обчислено',
+  toofew: 'Замало даних, щоб обчислити {names}.',
+  nofit: 'Ці значення несумісні: {names} не обчислюється.',
+  zerosize: '0 вважається не заданим: {names}. Очистіть поле, щоб його обчислити.',
+  disagree: 'Значення суперечать одне одному: з решти випливає {list}.',
   notnumber: 'Не число: {text}',
   fntg: 'tg',
   fnctg: 'ctg',

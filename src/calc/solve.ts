@@ -1,0 +1,17 @@
+// One solve for every tool, whatever its kind: what the screen runs at a keystroke or a touch of the equals cell,
+// and what every check of a result runs.
+import { localNames } from './fnames';
+import { kindOf } from './kinds';
+import type { SolveInput, SolveSettings, Solved, ToolDef } from './types';
+
+export function solve(def: ToolDef, input: SolveInput, settings: SolveSettings): Solved {
+  const r = kindOf(def).solve(def, input, settings);
+  // The tools write a function's name either way; the lines read as the interface language's schools write it.
+  const text = settings.text;
+  const named = { ...r, lines: r.lines.map((line) => localNames(line, text)) };
+  if (r.results) {
+    named.results = {};
+    for (const name in r.results) named.results[name] = localNames(r.results[name], text);
+  }
+  return named;
+}

@@ -35,6 +35,8 @@ describe('where a worked or formula line may wrap', () => {
     ['a - ', 'a |- '],
     // A function's name stays with its argument.
     ['tg 3α = sin 3α', 'tg 3α = |sin 3α'],
+    ['tan 3α = cot α', 'tan 3α = |cot α'],
+    ['arccot 2 - tan 3α', 'arccot 2 |- tan 3α'],
     // A bracket, and so a function's argument, stays on one line: the line wraps between terms only.
     ['a = 2·R·sin(180°/n) = 2·5·sin(180°/6) = 5', 'a = |2·R·sin(180°/n) = |2·5·sin(180°/6) = |5'],
     ['D = ((10-24)/2/[10-24])·2 = 1', 'D = |((10-24)/2/[10-24])|·2 = |1'],

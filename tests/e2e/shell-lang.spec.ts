@@ -99,3 +99,22 @@ test('a catalogue that cannot load leaves a working app', async ({ page, errors 
   errors.length = 0;
   expect(rest).toEqual([]);
 });
+
+test('function names follow the language: tan and cot in English, tg and ctg after a switch to Russian', async ({ page }) => {
+  await openWith(page, { lang: 'en' });
+  await page.locator('#tab1').click();
+  await page.locator('#algebra5content').click();
+  const screen = page.locator('#algebra5');
+  await expect(screen.locator('form')).toContainText('tan α° (tangent)');
+  await expect(screen.locator('form')).toContainText('arccot α° (');
+  await expect(screen.locator('.formulapanel')).toContainText('tan α · cot α = 1');
+  await expect(screen.locator('.formulapanel')).not.toContainText('tg');
+  await page.locator('#tab4').click();
+  await page.locator('#chooselang').click();
+  await page.locator('[data-lang="ru"]').click();
+  await expect(page.locator('#lang')).toBeHidden();
+  // The screen built in English is renamed, not rebuilt.
+  await expect(screen.locator('.formulapanel')).toContainText('tg α · ctg α = 1');
+  await expect(screen.locator('form')).toContainText('arcctg α° (');
+  await expect(screen.locator('.formulapanel')).not.toContainText('tan');
+});

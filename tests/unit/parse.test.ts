@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { numText, readNumber } from '../../src/calc/number';
 import { parseNumber } from '../../src/calc/parse';
+import geometry1 from '../../src/geometry/geometry1';
+import geometry18 from '../../src/geometry/geometry18';
 import { mulberry32 } from './random';
+import { solveTool } from './solving';
 
 const valueOf = (text: string): number | string => {
   const r = parseNumber(text);
@@ -242,5 +245,31 @@ describe('the reader under random texts', () => {
       checked++;
     }
     expect(checked).toBeGreaterThan(1500);
+  });
+});
+
+describe('a screen reads its fields so', () => {
+  const s = { Round: 100, RoundC: 100000, PI: Math.PI, rounded: true, roundedC: false };
+  const circle = (d: string) => solveTool(geometry1, { r: '', d, S: '', P: '' }, s, (k) => k, 'd');
+
+  it('works from the value of what was typed, and keeps the text as typed', () => {
+    expect(circle('1/2').lines[0]).toBe('r = d/2 = 0.5/2 = 0.25');
+    expect(circle('1 000').fields).toMatchObject({ d: '1 000', r: '500' });
+    expect(circle('\u22124').lines[0]).toBe('r = d/2 = -4/2 = -2');
+  });
+
+  it('computes nothing from a text that is no number', () => {
+    for (const text of ['2x', '0x10', '1..2', '-']) {
+      const r = circle(text);
+      expect(r.fields, text).toMatchObject({ d: text, r: '', S: '', P: '' });
+    }
+  });
+
+  it('fills a figure from an expression as from its value', () => {
+    const form = (n: string) => Object.fromEntries(geometry18.groups.flatMap((g) => g.fields).map((f) => [f.name, f.name === 'n' ? n : f.name === 'a' ? '1' : '']));
+    const typed = solveTool(geometry18, form('2·3'), s).fields;
+    const plain = solveTool(geometry18, form('6'), s).fields;
+    expect({ ...typed, n: '6' }).toEqual(plain);
+    expect(typed.n).toBe('2·3');
   });
 });

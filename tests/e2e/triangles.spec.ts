@@ -30,7 +30,7 @@ test('the general triangle from its height, median and bisector: every field, th
   await screen.locator('.solution').click();
   const lines = screen.locator('.solutionlog > div');
   await expect(lines.first()).toHaveText(
-    'a: ha = b·sin(γ°) = 5.88, mb = √(2·a2+2·c2-b2)/2 = 5.29, bc = 2/(a+b)·√(a·b·(a+b+c)·(a+b-c)/4) = 4.23 ⇒ a = 5',
+    'a: ha = b·sin(γ°) = 5.88, mb = √(2·a2+2·c2-b2)/2 = 5.29, lc = 2/(a+b)·√(a·b·(a+b+c)·(a+b-c)/4) = 4.23 ⇒ a = 5',
   );
   await expect(lines.filter({ hasText: /^r = 2·S\/P/ })).toHaveText(['r = 2·S/P = 2·14.7/18 = 1.63']);
   const picture = screen.locator('.picture');

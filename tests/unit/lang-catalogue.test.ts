@@ -111,6 +111,8 @@ describe('labels say what their values are', () => {
     ['g19t10', { en: /circumscribed sphere/, ru: /описанной сферы/, ua: /описаної сфери/, ch: /koule opsané/ }],
     // The regular pyramid's R_1 = (r_2²/h + h)/2: the sphere through the apex and the base's inscribed circle.
     ['g34t6', { en: /apex.*inscribed circle of the base/, ru: /вершину.*вписанную окружность основания/, ua: /вершину.*вписане коло основи/, ch: /vrcholem.*kružnicí vepsanou podstavě/ }, /circumscribed|описанн|описан|opsan/],
+    // The regular prism's and pyramid's R (R_2): the base's circumscribed circle, beside its inscribed one.
+    ['g32t5', { en: /circumscribed circle of base/, ru: /описанной окружности основания/, ua: /описаного кола основи/, ch: /kružnice opsané podstavě/ }],
     ['g27t5', { en: /^slant height$/, ru: /^образующая$/, ua: /^твірна$/, ch: /^površka$/ }],
     ['g27t14', { en: /^total surface area$/, ru: /полной поверхности/, ua: /повної поверхні/, ch: /^povrch$/ }],
     ['algebra6', { en: /^Cubic equation$/, ru: /^Кубическое уравнение$/, ua: /^Кубічне рівняння$/, ch: /^Kubická rovnice$/ }],
@@ -139,6 +141,13 @@ describe('labels say what their values are', () => {
     };
     expect([key('geometry18', 'D'), key('geometry18', 'R'), key('geometry34', 'R1'), key('geometry27', 'l'), key('geometry27', 'S')])
       .toEqual(['g18t7', 'g6t10', 'g34t6', 'g27t5', 'g27t14']);
+  });
+
+  it('no text holds an invisible character, which reads right and defeats search and copy', () => {
+    for (const code of codes) {
+      const hidden = Object.entries(catalogue(code)).filter(([, t]) => /[\u200B-\u200D\u2060\uFEFF]/u.test(t));
+      expect(hidden, code).toEqual([]);
+    }
   });
 
   it('English length units are named as their neighbours: capitalised, singular, no article', () => {

@@ -87,7 +87,7 @@ const EXPONENT = /(^|[^\p{L}\p{N}.])\d+(\.\d*)?e$/iu;
 
 const SIGNS = '+-−±·×÷';
 /** A function's name stays on the line of its argument ("sin α", "tg 3α", "tan 3α"). */
-const FUNCTION = /(^|[^\p{L}])(arc)?(sin|cos|tg|ctg|tan|cot|sec|cosec|sh|ch|th|cth|ln|lg|log|sgn) $/u;
+const FUNCTION = /(^|[^\p{L}])(arc)?(sin|cos|tg|ctg|tan|cot|sec|cosec|sh|ch|sinh|cosh|th|cth|ln|lg|log|sgn) $/u;
 
 /** Whether text[0..end), spaces at its end aside, ends in a sign (or is blank after a part that does). */
 function endsInSign(text: string, end: number, before: string): boolean {
@@ -97,7 +97,7 @@ function endsInSign(text: string, end: number, before: string): boolean {
 }
 
 /** The end-anchored function pattern without its start-of-text alternative; it matches fewer than 12 characters. */
-const FUNCTION_INNER = /[^\p{L}](arc)?(sin|cos|tg|ctg|tan|cot|sec|cosec|sh|ch|th|cth|ln|lg|log|sgn) $/u;
+const FUNCTION_INNER = /[^\p{L}](arc)?(sin|cos|tg|ctg|tan|cot|sec|cosec|sh|ch|sinh|cosh|th|cth|ln|lg|log|sgn) $/u;
 const EXPONENT_INNER = /[^\p{L}\p{N}.]\d+(\.\d*)?e$/iu;
 
 const isDigit = (c: number): boolean => c >= 48 && c <= 57;

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { localNames } from '../../src/calc/fnames';
 import { plainSeq } from '../../src/calc/plaintext';
 import type { CalcSettings, FormulaItem, RichSeq, ToolDef } from '../../src/calc/types';
+import algebra6 from '../../src/algebra/algebra6';
 import geometry18 from '../../src/geometry/geometry18';
 import geometry8 from '../../src/geometry/geometry8';
 import geometry34 from '../../src/geometry/geometry34';
@@ -28,10 +29,10 @@ const s: CalcSettings = { Round: 100, RoundC: 100000, PI: Math.PI, rounded: true
 
 // The names each school convention writes, and those it never does.
 const CONVENTION = {
-  ru: { tg: 'tg', ctg: 'ctg', foreign: /(?<!\p{L})(arc)?(tan|cot)(?!\p{L})/u },
-  ua: { tg: 'tg', ctg: 'ctg', foreign: /(?<!\p{L})(arc)?(tan|cot)(?!\p{L})/u },
-  en: { tg: 'tan', ctg: 'cot', foreign: /(?<!\p{L})(arc)?c?tg(?!\p{L})/u },
-  ch: { tg: 'tan', ctg: 'cot', foreign: /(?<!\p{L})(arc)?c?tg(?!\p{L})/u },
+  ru: { tg: 'tg', ctg: 'ctg', foreign: /(?<!\p{L})((arc)?(tan|cot)|cosh|sinh|arcosh|arsinh)(?!\p{L})/u },
+  ua: { tg: 'tg', ctg: 'ctg', foreign: /(?<!\p{L})((arc)?(tan|cot)|cosh|sinh|arcosh|arsinh)(?!\p{L})/u },
+  en: { tg: 'tan', ctg: 'cot', foreign: /(?<!\p{L})((arc)?c?tg|ch|sh|Arch|Arsh|arch|arsh)(?!\p{L})/u },
+  ch: { tg: 'tan', ctg: 'cot', foreign: /(?<!\p{L})((arc)?c?tg|ch|sh|Arch|Arsh|arch|arsh)(?!\p{L})/u },
 } as const;
 
 describe('function names follow the interface language', () => {
@@ -42,11 +43,12 @@ describe('function names follow the interface language', () => {
     ['x = arccot(2)+arcctg(3)', 'x = arccot(2)+arccot(3)', 'x = arcctg(2)+arcctg(3)'],
     ['1 + tg² α = 1 ÷ cos² α', '1 + tan² α = 1 ÷ cos² α', '1 + tg² α = 1 ÷ cos² α'],
     ['3tg α - tg^3 α', '3tan α - tan^3 α', '3tg α - tg^3 α'],
+    ['φ = Arch(|R|/√Q^3)/3, x = ch(φ)+sh(φ)', 'φ = arcosh(|R|/√Q^3)/3, x = cosh(φ)+sinh(φ)', 'φ = Arch(|R|/√Q^3)/3, x = ch(φ)+sh(φ)'],
     // Words that only contain the letters stay as they are.
     ['stan, tangent, cotg, tgα', 'stan, tangent, cotg, tgα', 'stan, tangent, cotg, tgα'],
-  ])('%j reads %j in English and Czech, %j in Russian and Ukrainian', (src, en, ru) => {
+  ])('%j reads %j in English (and Czech), %j in Russian and Ukrainian', (src, en, ru) => {
     expect(localNames(src, lookup('en'))).toBe(en);
-    expect(localNames(src, lookup('ch'))).toBe(en);
+    expect(localNames(src, lookup('ch'))).toBe(en.replace(/(?<!\p{L})ar(cosh|sinh)/u, 'arg$1'));
     expect(localNames(src, lookup('ru'))).toBe(ru);
     expect(localNames(src, lookup('ua'))).toBe(ru);
   });
@@ -68,6 +70,20 @@ describe('function names follow the interface language', () => {
       const lines = solveTool(def, form(def, texts), s, lookup(code)).lines;
       expect(lines, code).toContain(code === 'en' || code === 'ch' ? want.en : want.ru);
     }
+  });
+});
+
+describe('result lines follow the interface language too', () => {
+  it('the cubic with one real root writes its hyperbolic functions as the language does', () => {
+    // Q = 1 and R = 2: S = Q^3 - R^2 < 0 with Q > 0.
+    const texts = { mno: '1', a: '0', b: '-3', c: '4' };
+    const en = solveTool(algebra6, texts, s, lookup('en')).results ?? {};
+    const ru = solveTool(algebra6, texts, s, lookup('ru')).results ?? {};
+    expect(en.phi).toMatch(/^φ = arcosh\(/);
+    expect(ru.phi).toMatch(/^φ = Arch\(/);
+    expect(en.x1).toContain('cosh(φ)');
+    expect(ru.x1).toContain('ch(φ)');
+    expect(ru.x1).not.toContain('cosh');
   });
 });
 

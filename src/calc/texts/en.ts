@@ -1,6 +1,6 @@
 // English texts of the copy and share controls, their one-line confirmation, what a solve tells beside the fields,
 // the message beside a field whose text is no number ({text}: the text as typed), and the names of tangent and
-// cotangent as this language's schools write them (see fnames.ts).
+// cotangent and of the hyperbolic functions as this language's schools write them (see fnames.ts).
 const texts: Record<string, string> = {
   copy: 'Copy',
   share: 'Share',
@@ -15,5 +15,9 @@ const texts: Record<string, string> = {
   notnumber: 'Not a number: {text}',
   fntg: 'tan',
   fnctg: 'cot',
+  fnch: 'cosh',
+  fnsh: 'sinh',
+  fnarch: 'arcosh',
+  fnarsh: 'arsinh',
 };
 export default texts;

@@ -1,6 +1,6 @@
 // Russian texts of the copy and share controls, their one-line confirmation, what a solve tells beside the fields,
 // the message beside a field whose text is no number ({text}: the text as typed), and the names of tangent and
-// cotangent as this language's schools write them (see fnames.ts).
+// cotangent and of the hyperbolic functions as this language's schools write them (see fnames.ts).
 const texts: Record<string, string> = {
   copy: 'Копировать',
   share: 'Поделиться',
@@ -15,5 +15,9 @@ const texts: Record<string, string> = {
   notnumber: 'Не число: {text}',
   fntg: 'tg',
   fnctg: 'ctg',
+  fnch: 'ch',
+  fnsh: 'sh',
+  fnarch: 'Arch',
+  fnarsh: 'Arsh',
 };
 export default texts;

@@ -10,7 +10,8 @@
 // - + and - (also the minus sign U+2212), × · * for times, ÷ / for division, ^ for a power, parentheses,
 //   √ and sqrt( ), π and pi, with the usual precedence: a sign and √ take the whole power after them, so "-2^2" is -4
 //   and "√2^2" is √(2^2); ^ groups to the right, and its exponent may carry a sign ("2^-1").
-// There is no implied product ("2π", "2(3)", "2x" are nothing): "1/2π" would be ambiguous.
+// There is no implied product ("2π", "2(3)", "2x" are nothing): "1/2π" would be ambiguous. Two signs in a row
+// ("--1", "1+-2") are nothing either: a slip of the finger more often than meant, and 1+(−2) says it plainly.
 // A result that is not a finite number (1/0, √-1, 1e400) is nothing too: no field silently holds such a value.
 //
 // A number written in scientific notation ("6.674·10^-11") reads as the double nearest to the decimal number written,
@@ -24,6 +25,7 @@ const PLAIN = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 const EMPTY: ParsedNumber = { error: 'empty' };
 const INVALID: ParsedNumber = { error: 'invalid' };
 
+/** Nesting (brackets, signs, roots, exponents) deeper than any person types: a text past it is nothing. */
 const MAX_DEPTH = 200;
 
 /** The double nearest to 10^k for a whole k (the literal "1ek"); run-time exponentiation is a unit off for some k. */

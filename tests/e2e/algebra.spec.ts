@@ -23,7 +23,7 @@ test('algebra6: the cubic solves as typed, and no earlier result stays beside a 
   await expect(line('x2')).toHaveText('x2 = -(a+x1)/2 + i/2·√|(a-3x1)(a+x1)-4b| = 0.5 +i·0.87');
 
   await type('1', '-3', '1', '-3');
-  await expect(line('phi')).toContainText('Arch');
+  await expect(line('phi')).toContainText('arcosh');
   // S = 0: the bare numbers, and φ emptied again.
   await type('1', '0', '-3', '-2');
   await expect(line('phi')).toHaveText('');

@@ -1,6 +1,6 @@
 // The thin DOM side of a calculator: reads its form, calls the pure core and writes the results back.
 import { attachCopy } from './copy';
-import { bind, fitField, fitLine, fitRun, fitWritten, h, look, stepKey } from './dom';
+import { bind, fitField, fitRun, fitWritten, h, look, runOf, stepKey } from './dom';
 import { kindOf } from './kinds';
 import { renderLine, renderRich, richSource } from './richtext';
 import { buildScreen, type Screen } from './screen';
@@ -27,7 +27,8 @@ function writeResults(s: Screen, results: Record<string, string>): void {
     if (!el) continue;
     renderRich(el, results[name], true);
     const row = el.closest<HTMLElement>('.resultline');
-    if (row) fitLine(row, results[name]);
+    // A row with fixed text in front fits the longer of the two stretches.
+    if (row) fitRun(row, Math.max(Number(row.dataset.leadRun ?? 0), runOf(results[name])));
   }
 }
 

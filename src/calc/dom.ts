@@ -203,13 +203,18 @@ export function markWords(el: HTMLElement, text = el.textContent ?? ''): void {
  * panel the line's font shrinks no further than that stretch needs. A catalogue text counts as a word of 12.
  */
 export function fitLine(el: HTMLElement, ...parts: RichSeq[]): void {
+  fitRun(el, runOf(...parts));
+}
+
+/** The longest stretch that cannot wrap of display lines, as fitLine counts it. */
+export function runOf(...parts: RichSeq[]): number {
   let longest = 0;
   for (const seq of parts) {
     for (const p of typeof seq === 'string' ? [seq] : seq) {
       longest = Math.max(longest, typeof p === 'string' ? longestRun(p) : 'struck' in p ? longestRun(p.struck) : 12);
     }
   }
-  fitRun(el, longest);
+  return longest;
 }
 
 /** The same, for a line whose longest stretch is known already. */

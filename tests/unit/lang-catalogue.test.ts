@@ -154,6 +154,6 @@ describe('labels say what their values are', () => {
     const en = catalogue('en');
     const units = Array.from({ length: 26 }, (_, i) => `c1t${i + 2}`).filter((k) => en[k]);
     expect(units.filter((k) => !/^[A-ZÅ]/u.test(en[k]) || /^(A|An|The) /.test(en[k]) || /^\p{Lu}\p{Ll}+s \(/u.test(en[k]))).toEqual([]);
-    expect([en.c1t4, en.c1t6, en.c1t20, en.c1t21]).toEqual(['Nanometer (nm)', 'Millimeter (mm)', 'Fathom', 'Nautical mile']);
+    expect([en.c1t4, en.c1t6, en.c1t20, en.c1t21]).toEqual(['Nanometer (nm)', 'Millimeter (mm)', 'Fathom', 'International nautical mile']);
   });
 });

@@ -187,7 +187,7 @@ describe('the reader under random texts', () => {
     expect(values).toBeLessThan(9000);
   });
 
-  it('reads back every finite double from its own number text', () => {
+  it('reads back every finite double from its shortest text, and every text a screen writes as that text says', () => {
     const view = new DataView(new ArrayBuffer(8));
     const wrong: string[] = [];
     for (let n = 0; n < 20000; n++) {
@@ -195,12 +195,15 @@ describe('the reader under random texts', () => {
       view.setUint32(4, Math.floor(random() * 2 ** 32));
       const x = view.getFloat64(0);
       if (!Number.isFinite(x)) continue;
-      const r = parseNumber(numText(x));
-      if (!('value' in r) || r.value !== x) wrong.push(numText(x));
+      // The shortest round-trip text gives the double back; a screen's text (15 digits at most) gives its own value.
+      const r = parseNumber(String(x));
+      if (!('value' in r) || r.value !== x) wrong.push(String(x));
+      const shown = parseNumber(numText(x));
+      if (!('value' in shown) || shown.value !== Number(numText(x))) wrong.push(numText(x));
     }
     expect(wrong).toEqual([]);
     for (const x of [Number.MAX_VALUE, Number.MIN_VALUE, -Number.MIN_VALUE, 0.1 + 0.2, 1e21, 1e-7]) {
-      expect(parseNumber(numText(x))).toEqual({ value: x });
+      expect(parseNumber(String(x))).toEqual({ value: x });
     }
   });
 

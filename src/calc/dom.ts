@@ -1,7 +1,6 @@
 // Small DOM helpers shared by the screen builders.
-import { hasNames, namesIn } from './fnames';
 import { readNumber } from './number';
-import { longestRun, renderRich } from './richtext';
+import { longestRun } from './richtext';
 import type { RichSeq, TextRef } from './types';
 
 type Attrs = Record<string, string | number | boolean | undefined>;
@@ -42,48 +41,6 @@ export function textEl(ref: TextRef, tag: 'span' | 'legend' | 'div' | 'h1' = 'sp
   const el = h(tag, { id: ref.id });
   bind(el, ref.key ?? ref.id);
   return el;
-}
-
-/** Rich text mixed with catalogue texts and struck-through marks; `breaks` marks where a line may wrap. */
-export function richSeq(seq: RichSeq, breaks = false): Node[] {
-  const parts = typeof seq === 'string' ? [seq] : seq;
-  return parts.map((p) => {
-    if (typeof p === 'string') {
-      const span = h('span');
-      renderRich(span, p, breaks);
-      if (hasNames(p)) bindNames(span);
-      return span.childNodes.length === 1 ? (span.firstChild as Node) : span;
-    }
-    if ('struck' in p) {
-      const s = h('s');
-      renderRich(s, p.struck, breaks);
-      return s;
-    }
-    return textEl(p);
-  });
-}
-
-/**
- * Binds each function name of the language's school convention in a rendered text ("tg" in "arctg(a/b)") to its
- * catalogue text, so that it reads as the interface language writes it and follows a change of language. The
- * rendered text keeps its break marks: a name lies within one text node.
- */
-function bindNames(el: Element): void {
-  for (const node of [...el.childNodes]) {
-    if (node.nodeType !== 3) continue;
-    const text = node.textContent ?? '';
-    const found = namesIn(text);
-    if (!found.length) continue;
-    const parts: Node[] = [];
-    let at = 0;
-    for (const { from, to, key } of found) {
-      if (from > at) parts.push(document.createTextNode(text.slice(at, from)));
-      parts.push(bind(h('span', {}, text.slice(from, to)), key));
-      at = to;
-    }
-    if (at < text.length) parts.push(document.createTextNode(text.slice(at)));
-    (node as ChildNode).replaceWith(...parts);
-  }
 }
 
 /**

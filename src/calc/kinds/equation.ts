@@ -1,9 +1,10 @@
 // Equation tools: a row of coefficients inside the equation, solved at every keystroke once each holds a number; the
 // results stand in named lines under the row.
-import { fitLine, h, keyScroll, richSeq, runOf } from '../dom';
+import { fitLine, h, keyScroll, runOf } from '../dom';
 import { readNumber } from '../number';
 import { input, titleId, titleLegend } from '../parts';
 import { plainSeq, plainText } from '../plaintext';
+import { richSeq } from '../richseq';
 import { renderRich } from '../richtext';
 import type { EquationTool, Notice, Values } from '../types';
 import { allFields } from './fields';

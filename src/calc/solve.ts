@@ -6,6 +6,8 @@ import type { SolveInput, SolveSettings, Solved, ToolDef } from './types';
 
 export function solve(def: ToolDef, input: SolveInput, settings: SolveSettings): Solved {
   const r = kindOf(def).solve(def, input, settings);
+  // Most keystrokes (a converter's) give no line at all: nothing to name.
+  if (!r.lines.length && !r.results) return r;
   // The tools write a function's name either way; the lines read as the interface language's schools write it.
   const text = settings.text;
   const named = { ...r, lines: r.lines.map((line) => localNames(line, text)) };

@@ -258,7 +258,7 @@ describe('a screen reads its fields so', () => {
   it('works from the value of what was typed, and keeps the text as typed', () => {
     expect(circle('1/2').lines[0]).toBe('r = d/2 = 0.5/2 = 0.25');
     expect(circle('1 000').fields).toMatchObject({ d: '1 000', r: '500' });
-    expect(circle('\u22124').lines[0]).toBe('r = d/2 = -4/2 = -2');
+    expect(circle('\u22124').lines[0]).toBe('r = d/2 = (-4)/2 = -2');
   });
 
   it('computes nothing from a text that is no number', () => {

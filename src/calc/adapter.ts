@@ -1,7 +1,8 @@
 // The thin DOM side of a calculator: reads its form, calls the pure core and writes the results back.
 import { attachCopy } from './copy';
-import { bind, fitField, fitRun, fitWritten, h, look, runOf, stepKey } from './dom';
+import { bind, fitField, fitRun, fitWritten, h, look, runOf, stepKey, tellUnreadable } from './dom';
 import { kindOf } from './kinds';
+import { parseNumber } from './parse';
 import { redraw } from './figure-dom';
 import { renderLine, renderRich, richSource } from './richtext';
 import { buildScreen, type Screen } from './screen';
@@ -42,6 +43,8 @@ interface Marks {
   computed: Set<string>;
   /** Fields marked by the notice. */
   flagged: Set<string>;
+  /** Fields whose text reads as no number. */
+  unreadable: Set<string>;
   notice: HTMLElement;
   /** The id of the hidden word "computed" that computed fields are described by. */
   describedBy: string;
@@ -90,7 +93,7 @@ function clearComputed(s: Screen, m: Marks): void {
 /** The notice beside the fields: one text a line, and the typed fields it is about marked. */
 function writeNotices(s: Screen, m: Marks, notices: Notice[]): void {
   const flag = new Set(notices.flatMap((n) => n.fields ?? []));
-  for (const name of m.flagged) if (!flag.has(name)) s.inputs.get(name)?.removeAttribute('aria-invalid');
+  for (const name of m.flagged) if (!flag.has(name) && !m.unreadable.has(name)) s.inputs.get(name)?.removeAttribute('aria-invalid');
   for (const name of flag) s.inputs.get(name)?.setAttribute('aria-invalid', 'true');
   m.flagged = flag;
   if (!notices.length && !m.notice.firstChild) return;
@@ -141,6 +144,7 @@ export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
   const marks: Marks = {
     computed: new Set(),
     flagged: new Set(),
+    unreadable: new Set(),
     notice: h('div', { class: 'notice', role: 'status' }),
     describedBy: `${def.id}-computed`,
   };
@@ -186,6 +190,14 @@ export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
     // A field the user types into is typed from now on; what the app computed from the old values goes (a live
     // solve writes it all again at once, a fill-in tool at its equals cell).
     markComputed(s, marks, target.name, false);
+    // A text that is no number is told at the field, and counts as unknown: nothing is computed from it.
+    const read = parseNumber(text);
+    const bad = 'error' in read && read.error === 'invalid';
+    if (bad || marks.unreadable.has(target.name)) {
+      const said = tellUnreadable(target, bad ? ctx.text('notnumber').replace('{text}', text.trim()) : null, marks.flagged.has(target.name));
+      if (said) marks.unreadable.add(target.name);
+      else marks.unreadable.delete(target.name);
+    }
     if (kind.trigger === 'input' && target.name) run(target.name, text);
     else {
       clearComputed(s, marks);
@@ -216,6 +228,7 @@ export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
       el.value = '';
       fitField(el, '');
       markComputed(s, marks, name, false);
+      if (marks.unreadable.delete(name)) tellUnreadable(el, null);
     }
     writeNotices(s, marks, []);
     s.log?.replaceChildren();

@@ -205,3 +205,27 @@ export function keyScroll(box: HTMLElement, labelledBy: string): void {
     });
   }
 }
+
+/**
+ * Marks a field whose text reads as no number, with a short message under it that its description points to, or
+ * takes the mark away (`message` null). The text itself stays as typed. Returns whether the field is marked.
+ */
+export function tellUnreadable(el: HTMLInputElement, message: string | null, keepInvalid = false): boolean {
+  const id = `${el.id}-error`;
+  let note = el.parentElement?.querySelector<HTMLElement>(`#${CSS.escape(id)}`) ?? null;
+  if (message === null) {
+    if (!note) return false;
+    note.remove();
+    if (el.getAttribute('aria-describedby') === id) el.removeAttribute('aria-describedby');
+    if (!keepInvalid) el.removeAttribute('aria-invalid');
+    return false;
+  }
+  if (!note) {
+    note = h('span', { id, class: 'fielderror' });
+    el.after(note);
+  }
+  if (note.textContent !== message) note.textContent = message;
+  el.setAttribute('aria-invalid', 'true');
+  el.setAttribute('aria-describedby', id);
+  return true;
+}

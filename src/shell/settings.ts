@@ -1,6 +1,8 @@
 // The settings form: rounding switches and decimals, text size, columns, and the three large buttons.
-import { bind, bindings, h, stepKey, textEl } from '../calc/dom';
+import { bind, bindings, h, stepKey, tellUnreadable, textEl } from '../calc/dom';
 import { numText, readNumber } from '../calc/number';
+import { parseNumber } from '../calc/parse';
+import { text } from '../lang/catalogue';
 import { markSettings } from '../lang/outputtext';
 import { contentboxresize, maketf } from './layout';
 import { roundingChanged } from './state';
@@ -163,7 +165,12 @@ export function buildSettings(page: HTMLElement, hooks: SettingsHooks): HTMLForm
   form.addEventListener('input', (e) => {
     const t = e.target as HTMLInputElement;
     if (t.type === 'checkbox') onSwitch(t);
-    else if (['round', 'roundC', 'roundPI', 'texta'].includes(t.name)) onNumber();
+    else if (['round', 'roundC', 'roundPI', 'texta'].includes(t.name)) {
+      // A text that is no number is told at the field; it is stored as "NaN", as an emptied field is.
+      const read = parseNumber(t.value);
+      tellUnreadable(t, 'error' in read && read.error === 'invalid' ? text('notnumber').replace('{text}', t.value.trim()) : null);
+      onNumber();
+    }
   });
   form.addEventListener('change', (e) => {
     const t = e.target as HTMLInputElement;

@@ -92,3 +92,33 @@ test.describe('the notice beside the fields', () => {
     });
   }
 });
+
+test('a field reads its whole text: arithmetic is worked out, anything else is marked and read as unknown', async ({ page }) => {
+  const screen = await openTool(page, 'geometry12');
+  await type(screen, 'a', '1/2');
+  await type(screen, 'b', '2x');
+  const b = screen.locator('input[name="b"]');
+  await expect(b).toHaveAttribute('aria-invalid', 'true');
+  const note = page.locator(`#${await b.getAttribute('aria-describedby')}`);
+  await expect(note).toHaveText('Not a number: 2x');
+  await screen.locator('.tdgo').click();
+  // Nothing is computed from the unreadable text, and it stays as typed.
+  await expect(b).toHaveValue('2x');
+  await expect(screen.locator('input[name="S"]')).toHaveValue('');
+  await type(screen, 'b', '4');
+  await expect(b).not.toHaveAttribute('aria-invalid');
+  await expect(note).toHaveCount(0);
+  await screen.locator('.tdgo').click();
+  await expect(screen.locator('input[name="S"]')).toHaveValue('2');
+  await expect(screen.locator('input[name="a"]')).toHaveValue('1/2');
+});
+
+test('a settings number field that reads as no number is marked', async ({ page }) => {
+  await openTool(page, 'geometry12');
+  await page.locator('#tab4').click();
+  const round = page.locator('input#round');
+  await round.fill('2 places');
+  await expect(round).toHaveAttribute('aria-invalid', 'true');
+  await round.fill('3');
+  await expect(round).not.toHaveAttribute('aria-invalid');
+});

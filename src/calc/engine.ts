@@ -15,7 +15,8 @@ export function fillLine(template: string, values: Values, Round: number): strin
   );
 }
 
-function writeBack(v: Values, names: Iterable<string>, F: number, rounded: boolean): FieldTexts {
+/** The field texts of the values, display-rounded with F when computing is rounded; not-a-number leaves a field empty. */
+export function writeBack(v: Values, names: Iterable<string>, F: number, rounded: boolean): FieldTexts {
   const out: FieldTexts = {};
   for (const name of names) out[name] = fieldText(rounded ? roundTo(v[name], F) : v[name]);
   return out;

@@ -37,12 +37,25 @@ export function fillPass(rules: readonly FillRule[], texts: FieldTexts, s: CalcS
   return { fields: writeBack(v, Object.keys(texts), s.Round, s.rounded), lines };
 }
 
-/** K passes back to back; values travel between passes only through the field texts. */
+/**
+ * K passes back to back; values travel between passes only through the field texts. Every pass runs, so a rule
+ * whose result is not-a-number writes its line in each.
+ */
 export function fillPasses(rules: readonly FillRule[], texts: FieldTexts, s: CalcSettings, passes: number): SolveResult {
-  return runPasses((t, st) => fillPass(rules, t, st), texts, s, passes, (key) => key);
+  let fields = texts;
+  const lines: string[] = [];
+  for (let k = 0; k < passes; k++) {
+    const r = fillPass(rules, fields, s);
+    fields = r.fields;
+    lines.push(...r.lines);
+  }
+  return { fields, lines };
 }
 
-/** K passes of any pass function back to back, the field texts carrying the values from one to the next. */
+/**
+ * K passes of a whole-figure pass function back to back, the field texts carrying the values from one to the next,
+ * until a pass changes no field.
+ */
 export function runPasses(
   pass: FillPass,
   texts: FieldTexts,
@@ -54,10 +67,20 @@ export function runPasses(
   const lines: string[] = [];
   for (let k = 0; k < passes; k++) {
     const r = pass(fields, s, text);
-    fields = r.fields;
     lines.push(...r.lines);
+    // A pass is a function of the field texts alone: one that changed none would be run again on what it was
+    // given and write the same lines again (a NaN line once a pass, say), so the passes end there.
+    const same = sameTexts(fields, r.fields);
+    fields = r.fields;
+    if (same) break;
   }
   return { fields, lines };
+}
+
+function sameTexts(a: FieldTexts, b: FieldTexts): boolean {
+  for (const name in b) if (a[name] !== b[name]) return false;
+  for (const name in a) if (!(name in b)) return false;
+  return true;
 }
 
 /**

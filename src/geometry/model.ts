@@ -18,7 +18,7 @@
 //                  the figure).
 //   ToolDef.pass   (src/calc/types.ts) a fill-in tool solved as a whole gives its one pass as a function
 //                  (FillPass: field texts, settings, catalogue → field texts and lines) in place of `rules`;
-//                  the adapter runs it K times like a list of rules (runPasses in src/calc/engine.ts).
+//                  the adapter runs it up to K times, until a pass changes no field (runPasses in src/calc/engine.ts).
 //   oneFigure(from, solve, lines)
 //                  an Inversion of one figure (most closed forms).
 //   solveFigure(model, known, s)
@@ -76,9 +76,9 @@
 //      Every other one not `same` as it gives one worked line: the twin text, then the values that differ
 //      (with more than k known values, only one they fit as well as the one filled).
 //   6. No figure fits k or more known values: the unknown fields stay empty; the lines of the unknown
-//      parameters (the `core` fields) show NaN (with every one known, the first field's line does), once per
-//      pass as a rule whose result is not-a-number would. Known values that fix no size (three angles) fill
-//      nothing.
+//      parameters (the `core` fields) show NaN (with every one known, the first field's line does), once: such a
+//      pass changes no field, and the passes end with the first that changes none (runPasses), as the next would
+//      only write the same lines again. Known values that fix no size (three angles) fill nothing.
 //
 // Where it lives: linalg.ts (elimination: solve, determinant, rank), newton.ts (roots of small systems),
 // equations.ts (residuals, polish, verification), gridscan.ts and spread.ts (the two numerical completions),

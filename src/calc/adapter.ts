@@ -1,7 +1,7 @@
 // The thin DOM side of a calculator: reads its form, calls the pure core and writes the results back.
 import { attachCopy } from './copy';
 import { fitField, fitLine, fitRun, fitWritten, look, stepKey } from './dom';
-import { fillPass, liveWrite, runPasses } from './engine';
+import { fillSolve, liveWrite } from './engine';
 import { readNumber } from './number';
 import { renderLine, renderRich, richSource } from './richtext';
 import { buildScreen, type Screen } from './screen';
@@ -100,11 +100,9 @@ export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
   };
 
   const equals = (): void => {
-    const rules = def.rules;
-    const pass = def.pass ?? (rules && ((t: FieldTexts, st: CalcSettings) => fillPass(rules, t, st)));
-    if (!pass) return;
+    if (!def.pass && !def.rules) return;
     if (def.clearLog && s.log) s.log.replaceChildren();
-    const r = runPasses(pass, readTexts(s), ctx.settings(), def.passes ?? 1, ctx.text);
+    const r = fillSolve(def, readTexts(s), ctx.settings(), ctx.text);
     writeTexts(s, r.fields);
     if (s.log) appendLines(s.log, r.lines);
   };

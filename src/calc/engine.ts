@@ -1,6 +1,6 @@
 // The pure core of every calculator: field reading, the unknown test, fill passes, live solves and worked lines.
 import { fieldText, isKnown, numText, readNumber, roundTo } from './number';
-import type { CalcSettings, FieldTexts, FillPass, FillRule, LiveDef, LiveStep, SolveResult, Values } from './types';
+import type { CalcSettings, FieldTexts, FillPass, FillRule, LiveDef, LiveStep, SolveResult, ToolDef, Values } from './types';
 
 export function readFields(texts: FieldTexts): Values {
   const v: Values = {};
@@ -81,6 +81,15 @@ function sameTexts(a: FieldTexts, b: FieldTexts): boolean {
   for (const name in b) if (a[name] !== b[name]) return false;
   for (const name in a) if (!(name in b)) return false;
   return true;
+}
+
+/**
+ * One touch of a fill-in tool's equals cell: its passes (its rules', or its whole-figure pass), then its completion
+ * when it has one. The field texts as typed are the input.
+ */
+export function fillSolve(def: ToolDef, texts: FieldTexts, s: CalcSettings, text: (key: string) => string): SolveResult {
+  const r = def.pass ? runPasses(def.pass, texts, s, def.passes ?? 1, text) : fillPasses(def.rules ?? [], texts, s, def.passes ?? 1);
+  return def.complete ? def.complete(texts, r, s, text) : r;
 }
 
 /**

@@ -120,6 +120,11 @@ export interface ToolDef {
   passes?: number;
   clearLog?: boolean;
   rules?: FillRule[];
+  /**
+   * Fill-in tools by rules: what follows the passes, given the texts typed before them and the passes' result
+   * (the fields the rules left empty, completed from the figure the typed values fix).
+   */
+  complete?: (typed: FieldTexts, after: SolveResult, s: CalcSettings, text: (key: string) => string) => SolveResult;
   /** Fill-in tools solved as a whole figure: one pass, in place of `rules`. */
   pass?: FillPass;
   live?: LiveDef;

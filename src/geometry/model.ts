@@ -173,6 +173,11 @@ export interface FigureSpread {
   measure?: { names: string[]; at: (p: number[], s: CalcSettings) => number[] };
   /** How many starts Newton runs from, at most; 8k + 2 unless given (5k + 2 from five coordinates on). */
   starts?: number;
+  /**
+   * How far apart two starts must be, as a fraction of the default (a fifth of the spread in some coordinate): less
+   * for a figure that two solutions of nearly one shape may fit (the two roots of a quadratic); 1 unless given.
+   */
+  apart?: number;
 }
 
 export interface FigureModel {

@@ -229,40 +229,52 @@ export function spreadSolve(model: FigureModel, spread: FigureSpread, set: strin
     }
   }
   scored.sort((a, b) => a.m - b.m);
-  // No two starts alike: a fifth of the spread apart in some coordinate (0.48 in a length's logarithm).
-  const apart = spread.coords.map((c) => (c.kind === 'len' ? 0.48 / width : 0.2));
-  const most = spread.starts ?? (k < 5 ? 8 : 5) * k + 2;
-  const picked: typeof scored = [];
-  for (const c of scored) {
-    if (picked.length >= most) break;
-    if (picked.some((p) => p.side === c.side && p.x.every((x, j) => j === sizeAt || Math.abs(x - c.x[j]) < apart[j]))) continue;
-    picked.push(c);
-  }
+  // No two starts alike: a fifth of the spread apart in some coordinate (0.48 in a length's logarithm), or the
+  // model's fraction of that. With closer starts, those of the default spacing are kept in reserve: they run
+  // only when the close ones found nothing (they reach farther shapes, where the close ones crowd one region).
+  const pick = (fraction: number, from: typeof scored, not: typeof scored = []): typeof scored => {
+    const apart = spread.coords.map((c) => fraction * (c.kind === 'len' ? 0.48 / width : 0.2));
+    const most = spread.starts ?? (k < 5 ? 8 : 5) * k + 2;
+    const out: typeof scored = [];
+    for (const c of from) {
+      if (out.length >= most) break;
+      if (not.includes(c)) continue;
+      if (out.some((p) => p.side === c.side && p.x.every((x, j) => j === sizeAt || Math.abs(x - c.x[j]) < apart[j]))) continue;
+      out.push(c);
+    }
+    return out;
+  };
+  const picked = pick(spread.apart ?? 1, scored);
+  const reserve = spread.apart && spread.apart < 1 ? pick(1, scored, picked) : [];
   const found: number[][] = [];
   const reached: number[][] = [];
-  for (const start of picked) {
-    const goal = goals[start.side];
-    const resid = (u: ArrayLike<number>, out: Float64Array): number => {
-      const v = values(u);
-      if (!v) return NaN;
-      // The Euclidean norm: a Newton step always lowers it when short enough, which the largest residual
-      // need not do.
-      let m = 0;
-      for (let i = 0; i < k; i++) {
-        const d = v[i] / goal[i] - 1;
-        if (!Number.isFinite(d)) return NaN;
-        out[i] = d;
-        m += d * d;
-      }
-      return Math.sqrt(m);
-    };
-    const run = bufferedNewton(resid, start.u, reached, { tol: SPREAD_TOL, maxIter: SPREAD_STEPS });
-    if (!run.converged) continue;
-    const u = run.x;
+  const keep = (u: number[]): void => {
     const p = polishFigure(model, spreadParams(spread, u), set, target, s);
-    if (!p || found.some((f) => sameFigure(f, p))) continue;
+    if (!p || found.some((f) => sameFigure(f, p))) return;
     found.push(p);
     reached.push(u);
-  }
+  };
+  const residAt = (goal: number[]) => (u: ArrayLike<number>, out: Float64Array): number => {
+    const v = values(u);
+    if (!v) return NaN;
+    // The Euclidean norm: a Newton step always lowers it when short enough, which the largest residual
+    // need not do.
+    let m = 0;
+    for (let i = 0; i < k; i++) {
+      const d = v[i] / goal[i] - 1;
+      if (!Number.isFinite(d)) return NaN;
+      out[i] = d;
+      m += d * d;
+    }
+    return Math.sqrt(m);
+  };
+  const runFrom = (starts: typeof scored): void => {
+    for (const start of starts) {
+      const run = bufferedNewton(residAt(goals[start.side]), start.u, reached, { tol: SPREAD_TOL, maxIter: SPREAD_STEPS });
+      if (run.converged) keep(run.x);
+    }
+  };
+  runFrom(picked);
+  if (found.length === 0) runFrom(reserve);
   return found;
 }

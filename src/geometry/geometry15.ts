@@ -193,3 +193,6 @@ const geometry15 = {
 };
 
 export default geometry15;
+
+/** Where the tool stands in its tab's list. */
+export const place = 15;

@@ -168,3 +168,6 @@ const geometry18 = {
 };
 
 export default geometry18;
+
+/** Where the tool stands in its tab's list. */
+export const place = 18;

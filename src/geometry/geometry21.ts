@@ -98,3 +98,6 @@ const geometry21 = {
 };
 
 export default geometry21;
+
+/** Where the tool stands in its tab's list. */
+export const place = 26;

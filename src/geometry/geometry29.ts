@@ -81,3 +81,6 @@ const geometry29 = {
 };
 
 export default geometry29;
+
+/** Where the tool stands in its tab's list. */
+export const place = 30;

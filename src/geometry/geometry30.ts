@@ -98,3 +98,6 @@ const geometry30 = {
 };
 
 export default geometry30;
+
+/** Where the tool stands in its tab's list. */
+export const place = 31;

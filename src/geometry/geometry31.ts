@@ -59,3 +59,6 @@ const geometry31 = {
 };
 
 export default geometry31;
+
+/** Where the tool stands in its tab's list. */
+export const place = 21;

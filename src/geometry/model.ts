@@ -85,9 +85,9 @@
 // figuresolve.ts (the solver), modellines.ts (the worked-line text); this file the models' types and passes.
 import { fillLine, fillPass, readFields, writeBack } from '../calc/engine';
 import { isKnown } from '../calc/number';
-import type { CalcSettings, FieldTexts, FillPass, FillRule, FormulaItem, LiveDef, LiveStep, ToolDef, Values } from '../calc/types';
+import type { CalcSettings, FieldTexts, FigureTool, FillPass, FillRule, FormulaItem, LiveDef, LiveStep, Values } from '../calc/types';
 import { DISTINCT } from './equations';
-import { fillFigure, type Row } from './figure';
+import { fillBase, type Row } from './figure';
 import { figureValues, solveFigure } from './figuresolve';
 import { knownEquation, solvedLine, twinLine } from './modellines';
 import { independentSets } from './spread';
@@ -320,8 +320,8 @@ export function modelFigure(def: {
   formulas: FormulaItem[];
   /** Upper bounds of step controls, by field (angles). */
   max?: Record<string, number>;
-}): ToolDef {
-  return fillFigure({ ...def, pass: modelPass(def.model) });
+}): FigureTool {
+  return { ...fillBase(def), kind: 'figure', pass: modelPass(def.model) };
 }
 
 /**
@@ -351,5 +351,5 @@ export function modelLive(model: FigureModel, base: string): LiveDef {
       },
       line: f.line,
     }));
-  return { base, toBase, fromBase, scale: 'calc', clearLog: true };
+  return { base, toBase, fromBase, clearLog: true };
 }

@@ -1,7 +1,7 @@
 // What the quadrilateral and polygon tools share: rows whose label may carry a side's letter after the catalogue
 // text, angle fields with the step range of an acute, obtuse or any angle, the range every angle of a figure
 // lives in, and the figure model (model.ts, its spread search) of the quadrilaterals solved as a whole.
-import type { FieldDef, FillPass, FillRule, FormulaItem, ToolDef } from '../calc/types';
+import type { FieldDef, FillPass, FillRule, FormulaItem, FillTool, ToolDef } from '../calc/types';
 import { fillFigure, type Range } from './figure';
 import { modelPass, type FigureModel } from './model';
 import { spreadModel, type SpreadFigure } from './spreadmodel';
@@ -40,11 +40,9 @@ export function fillQuad(def: {
   rules?: FillRule[];
   pass?: FillPass;
   formulas: FormulaItem[];
-}): ToolDef {
-  const { rules, ...tool } = fillFigure({ ...def, rules: def.rules ?? [], rows: [] });
-  const groups = [{ fields: quadFields(def.rows) }];
+}): FillTool {
   // A figure solved as a whole gives its pass, in place of rules.
-  return def.pass ? { ...tool, groups, pass: def.pass } : { ...tool, groups, rules };
+  return { ...fillFigure({ ...def, rows: [] }), groups: [{ fields: quadFields(def.rows) }] };
 }
 
 /**

@@ -3,8 +3,7 @@
 // another that meets the same data. The figures are drawn from a seeded generator and measured here, apart from
 // the tools' rules and models; every field is checked to 1e-9, rounding off.
 import { describe, expect, it } from 'vitest';
-import { fillSolve } from '../../src/calc/engine';
-import type { CalcSettings, FieldTexts, ToolDef } from '../../src/calc/types';
+import type { CalcSettings, FieldTexts, RulesTool, ToolDef } from '../../src/calc/types';
 import { independentSets, type FigureModel } from '../../src/geometry/model';
 import geometry15, { model as isosceles } from '../../src/geometry/geometry15';
 import geometry18, { model as polygon } from '../../src/geometry/geometry18';
@@ -16,6 +15,7 @@ import geometry33, { model as pyramid } from '../../src/geometry/geometry33';
 import geometry34, { model as regularPyramid } from '../../src/geometry/geometry34';
 import geometry35, { model as frustum } from '../../src/geometry/geometry35';
 import { mulberry32 } from './random';
+import { solveTool } from './solving';
 
 type Figure = Record<string, number>;
 const off: CalcSettings = { Round: 100, RoundC: 1e5, PI: Math.PI, rounded: false, roundedC: false };
@@ -184,8 +184,16 @@ const names = (def: ToolDef): string[] => def.groups[0].fields.map((f) => f.name
 /** One touch of "=", as the equals cell runs it. */
 function equals(def: ToolDef, given: FieldTexts, s = off) {
   const texts = Object.fromEntries(names(def).map((n) => [n, given[n] ?? '']));
-  const r = fillSolve(def, texts, s, (key) => `«${key}»`);
+  const r = solveTool(def, texts, s, (key) => `«${key}»`);
   return { fields: Object.fromEntries(Object.entries(r.fields).map(([k, v]) => [k, v === '' ? NaN : Number(v)])), lines: r.lines };
+}
+
+/** The same tool without its completion: what its rules alone give. */
+function rulesOnly(def: ToolDef): ToolDef {
+  if (def.kind !== 'rules') throw new Error(`${def.id} has no rules`);
+  const plain: RulesTool = { ...def };
+  delete plain.complete;
+  return plain;
 }
 
 const close = (x: number, y: number, tol = 1e-9): boolean => Math.abs(x - y) <= tol * Math.abs(y);
@@ -222,7 +230,7 @@ describe.each(cases)('$def.id from every set of fields that fixes it', ({ def, m
         // few digits only, however exact the arithmetic), a completed figure names the other that fits too. Where
         // the rules alone filled every field, their choice stands (the lower cap of a segment, say).
         const far = fields.some((n) => !close(got[n], fig[n], 1e-5));
-        const completed = lines.some((l) => !l.startsWith('«') && /^\S+: /.test(l)) || !fields.every((n) => !Number.isNaN(equals({ ...def, complete: undefined }, given).fields[n]));
+        const completed = lines.some((l) => !l.startsWith('«') && /^\S+: /.test(l)) || !fields.every((n) => !Number.isNaN(equals(rulesOnly(def), given).fields[n]));
         if (far && completed && !lines.some((l) => l.startsWith('«figuretwin»'))) faults.push(`${what}: the second figure is not named`);
       }
     }
@@ -253,7 +261,7 @@ describe('what the completion writes', () => {
 
   it("the rules' own lines come first and stay as they are; the completion adds only what they left empty", () => {
     const fig = isoscelesOf(10, 5, 4);
-    const rules = equals({ ...geometry15, complete: undefined }, { S: String(fig.S), P: String(fig.P), b: '5' });
+    const rules = equals(rulesOnly(geometry15), { S: String(fig.S), P: String(fig.P), b: '5' });
     const full = equals(geometry15, { S: String(fig.S), P: String(fig.P), b: '5' });
     expect(full.lines.slice(0, rules.lines.length)).toEqual(rules.lines);
     for (const n of names(geometry15)) if (!Number.isNaN(rules.fields[n])) expect(full.fields[n], n).toBe(rules.fields[n]);
@@ -266,7 +274,7 @@ describe('what the completion writes', () => {
     ['a polygon whose area is too large for its perimeter', geometry18, { S: '100', P: '10' }],
     ['contradicting data: a cylinder of S, s_1 and a radius of neither', geometry21, { S: String(42 * PI), s1: String(24 * PI), r: '2.5' }],
   ])('%s: the completion writes nothing', (_, def, given) => {
-    const plain = equals({ ...def, complete: undefined }, given);
+    const plain = equals(rulesOnly(def), given);
     const full = equals(def, given);
     expect(full).toEqual(plain);
   });

@@ -1,7 +1,7 @@
 // Cylinder, sphere, spherical segment and stratum: their fixed rules, checked through the real engine with the
 // worked lines as the user reads them.
 import { describe, expect, it } from 'vitest';
-import { fillPasses } from '../../src/calc/engine';
+import { solveTool, withPasses } from './solving';
 import type { CalcSettings, FieldTexts, ToolDef } from '../../src/calc/types';
 import geometry21 from '../../src/geometry/geometry21';
 import geometry22def, { geometry22f } from '../../src/geometry/geometry22';
@@ -23,15 +23,15 @@ function form(def: ToolDef, given: FieldTexts): FieldTexts {
 
 /** One touch of "=": the tool's passes through the engine. */
 function touch(def: ToolDef, texts: FieldTexts, s = defaults) {
-  return fillPasses(def.rules ?? [], texts, s, def.passes ?? 1);
+  return solveTool(def, texts, s);
 }
 
 /** Lines split per pass, to check which pass found what. */
 function perPass(def: ToolDef, given: FieldTexts, s = defaults): string[][] {
   let fields = form(def, given);
   const out: string[][] = [];
-  for (let k = 0; k < (def.passes ?? 1); k++) {
-    const r = fillPasses(def.rules ?? [], fields, s, 1);
+  for (let k = 0; k < (def.kind === 'rules' || def.kind === 'figure' ? def.passes : 1); k++) {
+    const r = solveTool(withPasses(def, 1), fields, s);
     fields = r.fields;
     out.push(r.lines);
   }
@@ -73,10 +73,11 @@ describe('cylinder', () => {
     expect(touch(geometry21, form(geometry21, { r: '10' }), { ...defaults, PI }).lines[0]).toBe(line);
   });
 
-  it('a typed 0 counts as not given and is replaced', () => {
+  it('a typed 0 counts as not given: its line is worked, its text stays, and the notice names it', () => {
     const r = touch(geometry21, form(geometry21, { r: '1', h: '2', V: '0' }));
-    expect(r.fields.V).toBe('6.28');
+    expect(r.fields.V).toBe('0');
     expect(r.lines).toContain('V = π·r^2·h = π·1^2·2 = 6.28');
+    expect(r.notices).toEqual([{ text: 'zerosize', fields: ['V'] }]);
   });
 
   it.each([
@@ -200,10 +201,16 @@ describe('spherical stratum', () => {
     expect(touch(geometry30, form(geometry30, given)).fields[field]).toBe(want);
   });
 
-  it('nothing follows from the volume, and R does not follow from the radii', () => {
-    const r = touch(geometry30, form(geometry30, { V: '82.73', r1: '3', r2: '4' }));
-    expect(r.fields).toMatchObject({ h: '', R: '', s3: '', S: '' });
-    expect(targets(r.lines)).toEqual(['s_1', 's_2']);
+  it('no rule follows from the volume, nor gives R from the radii: the figure they fix completes the rest', () => {
+    const given = { V: '82.73', r1: '3', r2: '4' };
+    const rules = touch(withPasses(geometry30, 3), form(geometry30, given));
+    expect(rules.fields).toMatchObject({ h: '', R: '', s3: '', S: '' });
+    expect(targets(rules.lines)).toEqual(['s_1', 's_2']);
+    // V = π·h/6·(3·r_1²+3·r_2²+h²) grows with h: one stratum, h = 2.
+    const r = touch(geometry30, form(geometry30, given));
+    expect(r.lines.slice(0, 2)).toEqual(rules.lines);
+    expect(r.fields).toMatchObject({ h: '2', R: '4.07', s3: '51.14', S: '129.68' });
+    expect(r.lines[2]).toBe('h: r_1 = 3, r_2 = 4, V = π·h/6·(3·r_1^2+3·r_2^2+h^2) = 82.73 ⇒ h = 2');
   });
 });
 

@@ -6,8 +6,8 @@
 import { fillLine, readFields } from '../calc/engine';
 import { fieldText, isKnown, roundTo } from '../calc/number';
 import type { CalcSettings, FieldTexts, SolveResult, Values } from '../calc/types';
-import { DISTINCT } from './equations';
-import { solveFigure } from './figuresolve';
+import { DISTINCT, polishFigure } from './equations';
+import { figureValues, solveFigure } from './figuresolve';
 import type { FigureModel } from './model';
 import { solvedLine, twinLine } from './modellines';
 import { independentSets } from './spread';
@@ -65,6 +65,22 @@ export function fittingFigures(
   return { figures, set: sol.set };
 }
 
+/**
+ * The figure of the rules' core values, polished on a set of the typed values that fixes it; none when the rules
+ * did not reach the whole core, the model has no direct map, or Newton does not reach a figure of the typed values.
+ */
+function ruledFigure(model: FigureModel, core: string[], known: Values, ruled: Values, s: CalcSettings): { figures: Values[]; set: string[] } {
+  const none = { figures: [], set: [] };
+  const all = { ...ruled, ...known };
+  if (!model.direct || !core.every((n) => isKnown(all[n]))) return none;
+  const names = model.fields.map((f) => f.name);
+  const fixing = independentSets(model, names).find((c) => c.every((i) => names[i] in known));
+  if (!fixing) return none;
+  const set = fixing.map((i) => names[i]);
+  const p = polishFigure(model, model.direct(all, s), set, set.map((n) => known[n]), s);
+  return p ? { figures: [figureValues(model, p, s)], set } : none;
+}
+
 /** The completion by a figure model of a tool's fields; see the top of this file. */
 export function completeFigure(model: FigureModel): Completion {
   const byName = new Map(model.fields.map((f) => [f.name, f]));
@@ -81,10 +97,15 @@ export function completeFigure(model: FigureModel): Completion {
     const ruled: Values = {};
     for (const f of model.fields) if (!(f.name in known) && Number.isFinite(v[f.name])) ruled[f.name] = v[f.name];
     const [rel, abs] = s.rounded ? [ROUNDED_AGREE, ROUNDED_STEPS / s.Round] : [RULE_AGREE, 0];
-    // The figures the typed values fix; the one filled also has every value the rules wrote. The others are
+    const fitsAll = (f: Values): boolean =>
+      Object.keys(known).every((n) => agrees(f[n], known[n], TYPED_AGREE)) && Object.keys(ruled).every((n) => agrees(f[n], ruled[n], rel, abs));
+    // Where the rules found the figure's core, their figure (rounded, perhaps) is the start: Newton on the typed
+    // values takes it to the figure those have. The rules chose it, so no other is looked for.
+    let { figures, set } = ruledFigure(model, core, known, ruled, s);
+    // Else the figures the typed values fix; the one filled also has every value the rules wrote. The others are
     // second figures that fit what was typed (the other root of a rule that took one, say).
-    const { figures, set } = fittingFigures(model, known, s);
-    const fig = figures.find((f) => Object.keys(ruled).every((n) => agrees(f[n], ruled[n], rel, abs)));
+    if (!figures.some(fitsAll)) ({ figures, set } = fittingFigures(model, known, s));
+    const fig = figures.find(fitsAll);
     if (!fig) return after;
     const lines: string[] = [];
     const fields: FieldTexts = { ...after.fields };
@@ -104,6 +125,6 @@ export function completeFigure(model: FigureModel): Completion {
       const line = twinLine(text(model.twinKey ?? 'figuretwin'), model.fields, fig, other, DISTINCT, s);
       if (line) lines.push(line);
     }
-    return { fields, lines: [...after.lines, ...lines] };
+    return { ...after, fields, lines: [...after.lines, ...lines] };
   };
 }

@@ -112,7 +112,13 @@ const rules: FillRule[] = figureRules({ alfa: angle, beta: angle, gamma: angle, 
 export const model = spreadModel(
   ['a', 'b', 'c', 'h', 'm', 'd', 'alfa', 'beta', 'gamma', 'delta', 'S', 'P', 'R'],
   {
+    // c, h and α° from the three sides: the legs lean in by (a−c)/2 each.
+    direct: (v, s) => {
+      const u = (v.a - v.c) / 2;
+      return [v.c, Math.sqrt((v.b - u) * (v.b + u)), deg(Math.atan2(Math.sqrt((v.b - u) * (v.b + u)), u), s)];
+    },
     apart: FIXED_APART,
+  starts: 14,
     params: [{ kind: 'len' }, { kind: 'len' }, { kind: 'angle', max: 90 }],
     quantities: [
       { name: 'a', sym: 'a', dim: 'len' },

@@ -114,7 +114,9 @@ const rules: FillRule[] = figureRules({ n: (x) => x > 2, N: (x) => x >= 0 }, [
  * least) and its side, for what the rules leave empty (the area with the perimeter, say).
  */
 export const model = spreadModel(['n', 'N', 'a', 'R', 'r', 'D', 'alfa', 'S', 'P'], {
+  direct: (v) => [180 / v.n, v.a],
   apart: FIXED_APART,
+  starts: 14,
   params: [{ kind: 'angle', max: 90 }, { kind: 'len' }],
   quantities: [
     { name: 'n', sym: 'n', dim: 'count' },

@@ -47,7 +47,9 @@ const NAMES = ['r', 'h', 'V', 'D', 'd', 'S', 's1', 's2', 's3', 'P'];
 
 /** The cylinder as a figure of its radius and height, for what the rules leave empty (S with s_1, say). */
 export const model = spreadModel(NAMES, {
+  direct: (v) => [v.r, v.h],
   apart: FIXED_APART,
+  starts: 14,
   params: [{ kind: 'len' }, { kind: 'len' }],
   quantities: [
     { name: 'r', sym: 'r', dim: 'len' },

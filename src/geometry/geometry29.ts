@@ -38,7 +38,9 @@ const toRad = Math.PI / 180;
  * circle's edge (0° to 180°, so that the cap may be more than a hemisphere): h = R·(1−cos θ), r = R·sin θ.
  */
 export const model = spreadModel(NAMES, {
+  direct: (v) => [v.R, (Math.acos(1 - v.h / v.R) * 180) / Math.PI],
   apart: FIXED_APART,
+  starts: 14,
   params: [{ kind: 'len' }, { kind: 'angle', max: 180 }],
   quantities: [
     { name: 'h', sym: 'h', dim: 'len' },

@@ -38,7 +38,15 @@ const toRad = Math.PI / 180;
  * z_1 = (h² + r_2² − r_1²)/(2·h) and R² = r_1² + z_1².
  */
 export const model = spreadModel(NAMES, {
+  // R and the angles from h, r_1 and r_2, the planes' heights z_1 and z_2 as in the line of R.
+  direct: (v) => {
+    const z1 = (v.h * v.h + v.r2 * v.r2 - v.r1 * v.r1) / (2 * v.h);
+    const t1 = (Math.atan2(v.r1, z1) * 180) / Math.PI;
+    const t2 = (Math.atan2(v.r2, z1 - v.h) * 180) / Math.PI;
+    return [Math.hypot(v.r1, z1), t1, (t2 - t1) / (180 - t1)];
+  },
   apart: FIXED_APART,
+  starts: 14,
   params: [{ kind: 'len' }, { kind: 'angle', max: 180 }, { kind: 'angle', max: 1 }],
   quantities: [
     { name: 'h', sym: 'h', dim: 'len' },

@@ -24,7 +24,9 @@ const rules: FillRule[] = [
  * and perimeter p_1 exists when p_1² ≥ 4·π·s_1 (the circle encloses the most).
  */
 export const model = spreadModel(['h', 's1', 'p1', 's2', 'S', 'V'], {
+  direct: (v) => [v.h, Math.sqrt(v.s1), v.p1],
   apart: FIXED_APART,
+  starts: 14,
   params: [{ kind: 'len' }, { kind: 'len' }, { kind: 'len' }],
   quantities: [
     { name: 'h', sym: 'h', dim: 'len' },

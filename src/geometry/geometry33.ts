@@ -21,7 +21,9 @@ const rules: FillRule[] = [
  * at least as large as a cone's over a circle of that area: s_2² ≥ s_1² + π·s_1·h².
  */
 export const model = spreadModel(['h', 's1', 's2', 'S', 'V'], {
+  direct: (v) => [v.h, Math.sqrt(v.s1), Math.sqrt(v.s2)],
   apart: FIXED_APART,
+  starts: 14,
   params: [{ kind: 'len' }, { kind: 'len' }, { kind: 'len' }],
   quantities: [
     { name: 'h', sym: 'h', dim: 'len' },

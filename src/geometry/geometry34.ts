@@ -2,9 +2,12 @@
 // groups, one group per relation, each filling in turn each of its quantities from the others. Four passes per
 // touch of "=", the log emptied first. The lines write the angle π/n as 180/n and the angles in degrees.
 import { fillPass } from '../calc/engine';
+import { readFields } from '../calc/engine';
 import { isKnown } from '../calc/number';
-import type { CalcSettings, FieldTexts, FillRule, Values } from '../calc/types';
-import { completeFigure, fittingFigures, fixes, FIXED_APART } from './complete';
+import type { CalcSettings, FieldTexts, FillRule, SolveResult, Values } from '../calc/types';
+import { FIXED_APART, completeFigure, fittingFigures, fixes } from './complete';
+import { DISTINCT } from './equations';
+import { twinLine } from './modellines';
 import { deg, fillFigure, rad } from './figure';
 import { spreadModel } from './spreadmodel';
 
@@ -240,7 +243,9 @@ const NAMES = ['n', 'a', 'b', 'h', 'R1', 'r1', 'R2', 'r2', 's1', 'p1', 'alfa', '
  * rules take it), the side of its base and its height, for what the rules leave empty and for the choice of rule 45's root.
  */
 export const model = spreadModel(NAMES, {
+  direct: (v) => [180 / v.n, v.a, v.h],
   apart: FIXED_APART,
+  starts: 14,
   params: [{ kind: 'angle', max: 90 }, { kind: 'len' }, { kind: 'len' }],
   quantities: [
     { name: 'n', sym: 'n', dim: 'count' },
@@ -299,6 +304,35 @@ function heightOnSphere(v: Values, s: CalcSettings): number {
   return fits(roots[0]) || !fits(roots[1]) ? roots[0] : roots[1];
 }
 
+const completion = completeFigure(model);
+
+/**
+ * The completion, then the second pyramid of rule 45: where the height came from R_1 and r_2 and the other root
+ * fits every typed value as well, a line and a notice name the pyramid of that root.
+ */
+function complete(typed: FieldTexts, after: SolveResult, s: CalcSettings, text: (key: string) => string): SolveResult {
+  const r = completion(typed, after, s, text);
+  const t = readFields(typed);
+  const v = readFields(r.fields);
+  if (isKnown(t.h) || !isKnown(v.h) || !isKnown(v.R1) || !isKnown(v.r2)) return r;
+  const q = Math.sqrt((v.R1 - v.r2) * (v.R1 + v.r2));
+  if (!(q > 0)) return r;
+  const roots = [v.R1 + q, v.R1 - q];
+  const taken = Math.abs(roots[0] - v.h) <= Math.abs(roots[1] - v.h) ? 0 : 1;
+  const known: Values = {};
+  for (const name of NAMES) if (name !== 'h' && isKnown(t[name])) known[name] = t[name];
+  const within: [number, number] = s.rounded ? [1e-3, 5 / s.Round] : [1e-9, 0];
+  const [filled, other] = roots.map((h) => fittingFigures(model, { ...known, h }, s, {}, undefined, within).figures[0]);
+  if (!filled || !other || taken !== 0) return r;
+  const line = twinLine(text('figuretwin'), model.fields, filled, other, DISTINCT, s);
+  if (!line) return r;
+  return {
+    ...r,
+    lines: r.lines.includes(line) ? r.lines : [...r.lines, line],
+    notices: [...(r.notices ?? []), { text: line }],
+  };
+}
+
 export const geometry34f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
 
 const geometry34 = {
@@ -344,7 +378,7 @@ const geometry34 = {
     ],
   }),
   clearLog: true,
-  complete: completeFigure(model),
+  complete,
 };
 
 export default geometry34;

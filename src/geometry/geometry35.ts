@@ -155,6 +155,7 @@ const rules: FillRule[] = [
  * what the rules leave empty. Either base may be the larger: the solids are the same turned over.
  */
 export const model = spreadModel(['n', 'a1', 'a2', 'P1', 'P2', 'h', 's1', 's2', 's3', 's4', 'f', 'S', 'V'], {
+  direct: (v) => [180 / v.n, v.a1, v.a2, v.h],
   apart: FIXED_APART,
   params: [{ kind: 'angle', max: 90 }, { kind: 'len' }, { kind: 'len' }, { kind: 'len' }],
   quantities: [

@@ -209,6 +209,11 @@ export interface FigureModel {
   rules?: FillRule[];
   /** The order of the worked lines of the fields, when it is not the order of `fields` (the screen's). */
   lineOrder?: string[];
+  /**
+   * The parameters from the values of the `core` fields, every one known: a start next to the figure where other
+   * means (a tool's rules) have found its core, for Newton to take on to the figure of the known values.
+   */
+  direct?: (v: Values, s: CalcSettings) => number[];
 }
 
 export interface FigureSolution {

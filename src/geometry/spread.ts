@@ -196,7 +196,8 @@ export function spreadSolve(model: FigureModel, spread: FigureSpread, set: strin
   const sizeAt = spread.similar ? spread.coords.findIndex((c) => c.kind === 'len') : -1;
   // Many shapes spread over the space at the data's scale, each scored by how near it comes to the data (the
   // largest log-ratio): one evaluation a point. Newton's iteration from the best few is what costs.
-  const scored: Array<{ x: number[]; u: number[]; m: number; side: number }> = [];
+  // A start's coordinates are made only for the starts taken: `u`, or the shape `shape` moved to the size `c`.
+  const scored: Array<{ x: number[]; u?: number[]; shape?: number[]; c?: number; m: number; side: number }> = [];
   if (spread.similar) {
     // The shapes' values are the same for every solve, at unit size: their logarithms are taken once per model
     // and π, and a start's size is what fits the data best, so scoring a point is a few additions.
@@ -213,8 +214,8 @@ export function spreadSolve(model: FigureModel, spread: FigureSpread, set: strin
         const c = num / den;
         let m = 0;
         for (let i = 0; i < set.length; i++) m = Math.max(m, Math.abs(cols[i][idx] + dimOf[i] * c - lg[i]));
-        const u = shapes.us[idx].map((x, j) => (spread.coords[j].kind === 'len' ? x + c : x));
-        scored.push({ x: unit[idx], u, m: Number.isNaN(m) ? Infinity : m, side });
+        // A point with no such value (not-a-number) is no start.
+        if (!Number.isNaN(m)) scored.push({ x: unit[idx], shape: shapes.us[idx], c, m, side });
       }
     }
   } else {
@@ -268,9 +269,11 @@ export function spreadSolve(model: FigureModel, spread: FigureSpread, set: strin
     }
     return Math.sqrt(m);
   };
+  const coordsOf = (start: (typeof scored)[number]): number[] =>
+    start.u ?? (start.shape ?? []).map((x, j) => (spread.coords[j].kind === 'len' ? x + (start.c ?? 0) : x));
   const runFrom = (starts: typeof scored): void => {
     for (const start of starts) {
-      const run = bufferedNewton(residAt(goals[start.side]), start.u, reached, { tol: SPREAD_TOL, maxIter: SPREAD_STEPS });
+      const run = bufferedNewton(residAt(goals[start.side]), coordsOf(start), reached, { tol: SPREAD_TOL, maxIter: SPREAD_STEPS });
       if (run.converged) keep(run.x);
     }
   };

@@ -33,6 +33,10 @@ export interface SpreadFigure {
   /** The spread's width and how far apart its starts are (see FigureSpread); 4.8 and 1 unless given. */
   width?: number;
   apart?: number;
+  /** How many starts Newton runs from, at most (see FigureSpread). */
+  starts?: number;
+  /** The parameters from the core's values (see FigureModel.direct). */
+  direct?: (v: Values, s: CalcSettings) => number[];
 }
 
 const POWER = { len: 1, area: 2, volume: 3, angle: 0, count: 0 };
@@ -71,12 +75,14 @@ export function spreadModel(names: string[], def: SpreadFigure): FigureModel {
       similar: true,
       width: def.width ?? 4.8,
       ...(def.apart ? { apart: def.apart } : {}),
+      ...(def.starts ? { starts: def.starts } : {}),
       ...(def.folds ? { folds: def.folds } : {}),
     },
     rank: (x) => names.map((n) => -x[n]),
     ...(def.rules ? { rules: def.rules } : {}),
     lineOrder: order,
     core: order.filter((n) => !quantity.get(n)?.line),
+    ...(def.direct ? { direct: def.direct } : {}),
     independent: true,
   };
 }

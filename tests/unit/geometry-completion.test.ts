@@ -295,4 +295,13 @@ describe('rule 45, the height from R_1 and r_2', () => {
   it('with nothing else known, takes the larger root', () => {
     expect(equals(geometry34, { R1: '5', r2: '4' }).fields.h).toBe(8);
   });
+
+  it('where both roots fit what was typed, takes the larger and names the other pyramid in a line and a notice', () => {
+    const texts = Object.fromEntries(names(geometry34).map((n) => [n, ({ n: '4', R1: '5', r2: '4' } as FieldTexts)[n] ?? '']));
+    const r = solveTool(geometry34, texts, { ...off, rounded: true }, (key) => `«${key}»`);
+    expect(r.fields.h).toBe('8');
+    const second = '«figuretwin»: b = 6, h = 2, r_1 = 0.94, α° = 26.57°, β° = 19.47°, s_2 = 71.55, s_3 = 17.89, f = 4.47, P = 56, S = 135.55, V = 42.67';
+    expect(r.lines.at(-1)).toBe(second);
+    expect(r.notices).toEqual([{ text: second }]);
+  });
 });

@@ -88,7 +88,8 @@ function solve(def: FillTool, input: SolveInput, s: SolveSettings): Solved {
     if (zeros.length) notices.push({ text: say(def, 'zerosize', zeros, s), fields: zeros });
     else if (failed) notices.push({ text: say(def, 'nofit', empty, s) });
     else if (def.kind === 'rules') {
-      const all = s.rounded ? passes(def, input.texts, { ...s, rounded: false }).fields : r.fields;
+      // The rules' own values, unrounded (a completion's figure agrees with every typed value already).
+      const all = s.rounded ? fillPasses(def.rules, input.texts, { ...s, rounded: false }, def.passes).fields : r.fields;
       const wrong = contradiction(def, input, { ...all, ...typedOnly(input.texts) }, s);
       if (wrong) notices.push(wrong);
     }

@@ -8,7 +8,7 @@ import { fieldText, isKnown, roundTo } from '../calc/number';
 import type { CalcSettings, FieldTexts, SolveResult, Values } from '../calc/types';
 import { DISTINCT, polishFigure } from './equations';
 import { figureValues, solveFigure } from './figuresolve';
-import type { FigureModel } from './model';
+import type { FigureModel, FigureSolution } from './model';
 import { solvedLine, twinLine } from './modellines';
 import { independentSets } from './spread';
 
@@ -42,6 +42,23 @@ export function fixes(model: FigureModel, known: (name: string) => boolean): boo
   return independentSets(model, names).some((set) => set.every((i) => known(names[i])));
 }
 
+/** The last few solves of each model: one touch asks for the same figure more than once (rule 45, then the
+ * completion; the rounded and the unrounded run of the rules). A solve depends on the known values and π alone. */
+const recent = new WeakMap<FigureModel, Map<string, FigureSolution>>();
+const RECENT = 8;
+
+function recentSolve(model: FigureModel, known: Values, s: CalcSettings): FigureSolution {
+  let byKey = recent.get(model);
+  if (!byKey) recent.set(model, (byKey = new Map()));
+  const key = `${s.PI} ${Object.keys(known).sort().map((n) => `${n}=${known[n]}`).join(' ')}`;
+  const hit = byKey.get(key);
+  if (hit) return hit;
+  const sol = solveFigure(model, known, s);
+  if (byKey.size >= RECENT) byKey.delete(byKey.keys().next().value as string);
+  byKey.set(key, sol);
+  return sol;
+}
+
 /**
  * The figures the known values fix that reproduce every one of them (within TYPED_AGREE) and every value of `also`
  * (within its own tolerance), in the solver's order (typed values may be given a tolerance of their own, for values
@@ -56,7 +73,7 @@ export function fittingFigures(
   typedTolerance: [rel: number, abs: number] = [TYPED_AGREE, 0],
 ): { figures: Values[]; set: string[] } {
   if (!fixes(model, (n) => isKnown(known[n]))) return { figures: [], set: [] };
-  const sol = solveFigure(model, known, s);
+  const sol = recentSolve(model, known, s);
   const figures = sol.figures.filter(
     (fig) =>
       Object.keys(known).every((n) => !isKnown(known[n]) || agrees(fig[n], known[n], ...typedTolerance)) &&

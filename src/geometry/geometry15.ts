@@ -118,7 +118,7 @@ export const model = spreadModel(
       return [v.c, Math.sqrt((v.b - u) * (v.b + u)), deg(Math.atan2(Math.sqrt((v.b - u) * (v.b + u)), u), s)];
     },
     apart: FIXED_APART,
-  starts: 14,
+  starts: 10,
     params: [{ kind: 'len' }, { kind: 'len' }, { kind: 'angle', max: 90 }],
     quantities: [
       { name: 'a', sym: 'a', dim: 'len' },

@@ -46,7 +46,7 @@ export const model = spreadModel(NAMES, {
     return [Math.hypot(v.r1, z1), t1, (t2 - t1) / (180 - t1)];
   },
   apart: FIXED_APART,
-  starts: 14,
+  starts: 10,
   params: [{ kind: 'len' }, { kind: 'angle', max: 180 }, { kind: 'angle', max: 1 }],
   quantities: [
     { name: 'h', sym: 'h', dim: 'len' },

@@ -2,6 +2,7 @@
 // the sides themselves, two sides and the angle between them, two angles and a side, and two sides with an
 // angle not between them (which may fit two triangles) in closed form; every other triple (heights, medians,
 // bisectors, R, r, S, P and angles in any mix) numerically, from the shape first and the size last (model.ts).
+import { numText, roundTo } from '../calc/number';
 import type { CalcSettings, FillRule, Values } from '../calc/types';
 import { figureRules, rad } from './figure';
 import { modelFigure, type FigureModel, type Inversion, type ModelField } from './model';
@@ -200,6 +201,14 @@ export const model: FigureModel = {
   search: { dim: 2, at: shapeAt, scale: scaled },
   rank: (x) => [x.S, x.a, x.b, x.c],
   same: (x, y) => congruent(sidesOf(x), sidesOf(y)),
+  // Three sides no triangle has: the longest is at least the sum of the other two ("10 ≥ 1 + 2").
+  impossible: (known, s) => {
+    const sides = [known.a, known.b, known.c];
+    if (!sides.every((x) => x > 0)) return null;
+    const [x, y, z] = [...sides].sort((p, q) => q - p);
+    const shown = (n: number) => numText(roundTo(n, s.Round));
+    return x >= y + z ? { key: 'trianglesides', list: `${shown(x)} ≥ ${shown(y)} + ${shown(z)}` } : null;
+  },
   twinKey: 'g10t18',
   rules: angleRules,
   lineOrder: ['a', 'b', 'c', 'alfa', 'beta', 'gamma', 'ha', 'hb', 'hc', 'ma', 'mb', 'mc', 'ba', 'bb', 'bc', 'R', 'S', 'P', 'r'],

@@ -85,11 +85,12 @@
 // figuresolve.ts (the solver), modellines.ts (the worked-line text); this file the models' types and passes.
 import { fillLine, fillPass, readFields, writeBack } from '../calc/engine';
 import { isKnown } from '../calc/number';
-import type { CalcSettings, FieldTexts, FigureTool, FillPass, FillRule, FormulaItem, LiveDef, LiveStep, Values } from '../calc/types';
+import { numText, roundTo } from '../calc/number';
+import type { CalcSettings, FieldTexts, FigureTool, FillPass, FillRule, FormulaItem, LiveDef, LiveStep, Notice, Values } from '../calc/types';
 import { DISTINCT } from './equations';
 import { fillBase, type Row } from './figure';
 import { figureValues, solveFigure } from './figuresolve';
-import { knownEquation, solvedLine, twinLine } from './modellines';
+import { knownEquation, plainSymbol, solvedLine, twinLine, withUnit } from './modellines';
 import { independentSets } from './spread';
 
 export { VERIFY } from './equations';
@@ -214,6 +215,11 @@ export interface FigureModel {
    * means (a tool's rules) have found its core, for Newton to take on to the figure of the known values.
    */
   direct?: (v: Values, s: CalcSettings) => number[];
+  /**
+   * Why the known values fit no figure, where a plain reason can be given: the catalogue key of a text with a
+   * {list}, and the list ("10 ≥ 1 + 2"); null when there is none to give.
+   */
+  impossible?: (known: Values, s: CalcSettings) => { key: string; list: string } | null;
 }
 
 export interface FigureSolution {
@@ -225,6 +231,13 @@ export interface FigureSolution {
   inversion?: Inversion;
   /** How far each figure is from the known values outside `set` (the sum of |log(value/known)|; 0 if none). */
   misses?: number[];
+}
+
+/** Half a unit in the last digit of a typed number: how far it may lie from the value it stands for. */
+function halfUnit(typed: string | undefined): number {
+  const m = /^\s*[-−+]?\d*(?:[.,](\d+))?(?:[eE]([-+]?\d+))?\s*$/.exec(typed ?? '');
+  if (!m) return 0;
+  return 0.5 * 10 ** (Number(m[2] ?? 0) - (m[1]?.length ?? 0));
 }
 
 /** The first solvable set of the known fields, as the fields then stand; or the set a failure is shown for. */
@@ -260,6 +273,7 @@ export function modelPass(model: FigureModel): FillPass {
     // What too few data for a figure still give, by plain rules. Once there are enough, the figure alone speaks:
     // data that fit no figure give nothing by a rule either.
     if (!enough) return fillPass(model.rules ?? [], texts, s);
+    const notices: Notice[] = [];
     if (unknown.length > 0) {
       const known: Values = {};
       for (const f of model.fields) if (isKnown(v[f.name])) known[f.name] = v[f.name];
@@ -284,19 +298,31 @@ export function modelPass(model: FigureModel): FillPass {
       const set = fig ? sol.set : firstSet(model, v);
       const numericLine = (name: string): string => solvedLine(name, set, field);
       if (fig) {
+        // A known value the figure does not have, further off than its digits allow: the others give another.
+        for (const name of Object.keys(known)) {
+          if (sol.set.includes(name) || Math.abs(fig[name] - known[name]) <= halfUnit(texts[name]) + 1e-9 * Math.abs(fig[name])) continue;
+          const f = byName.get(name) as ModelField;
+          const list = `${plainSymbol(f)} = ${withUnit(f, numText(roundTo(fig[name], s.Round)))}`;
+          notices.push({ text: text('disagree').replace('{list}', list), fields: [name] });
+        }
         if (sol.how !== 'closed') for (const name of core) order.push([name, numericLine(name)]);
         const ordered = model.lineOrder ? model.lineOrder.map((n) => byName.get(n) as ModelField) : model.fields;
         for (const f of ordered) if (f.line) order.push([f.name, f.line]);
         for (const [name, template] of order) put(name, template);
-      } else if (model.spread || !model.search?.scale || firstSet(model, v).some((n) => byName.get(n)?.dim)) {
-        // No figure fits: the quantities the figure is built from show NaN; with them all given, the first
-        // quantity that follows from them shows it. (Known values without a length, such as three angles,
-        // fix no size: too few data, which fill nothing.)
-        const missing = core.filter((n) => unknown.includes(n));
-        if (missing.length) for (const name of missing) put(name, numericLine(name));
-        else {
-          const first = model.fields.find((f) => f.line && unknown.includes(f.name));
-          if (first?.line) put(first.name, first.line);
+      } else {
+        // Say why no figure fits, where the model can.
+        const why = model.impossible?.(known, s);
+        if (why) notices.push({ text: text(why.key).replace('{list}', why.list) });
+        if (model.spread || !model.search?.scale || firstSet(model, v).some((n) => byName.get(n)?.dim)) {
+          // No figure fits: the quantities the figure is built from show NaN; with them all given, the first
+          // quantity that follows from them shows it. (Known values without a length, such as three angles,
+          // fix no size: too few data, which fill nothing.)
+          const missing = core.filter((n) => unknown.includes(n));
+          if (missing.length) for (const name of missing) put(name, numericLine(name));
+          else {
+            const first = model.fields.find((f) => f.line && unknown.includes(f.name));
+            if (first?.line) put(first.name, first.line);
+          }
         }
       }
       // The templates are filled once every value is in, so a line may name a quantity found after it.
@@ -312,7 +338,7 @@ export function modelPass(model: FigureModel): FillPass {
         }
       }
     }
-    return { fields: writeBack(v, Object.keys(texts), s.Round, s.rounded), lines };
+    return { fields: writeBack(v, Object.keys(texts), s.Round, s.rounded), lines, notices };
   };
 }
 

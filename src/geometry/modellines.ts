@@ -11,6 +11,11 @@ export function knownEquation(f: ModelField): string {
   return `${seg[0]} = ${seg[1]} = ${seg[seg.length - 1]}`;
 }
 
+/** A field's symbol where its value follows with the unit: "α" for "α°" (as in "α = 36.87°"). */
+export function plainSymbol(f: ModelField): string {
+  return f.unit && f.symbol.endsWith(f.unit) ? f.symbol.slice(0, -f.unit.length) : f.symbol;
+}
+
 /** A value's text with its unit ("36.87°"). */
 export function withUnit(f: ModelField | undefined, value: string): string {
   return `${value}${f?.unit ?? ''}`;

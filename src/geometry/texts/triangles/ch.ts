@@ -22,5 +22,6 @@ const texts: Record<string, string> = {
   g10t18: 'vyhovuje i druhý trojúhelník',
   g10t19: 'vyhovují-li dva trojúhelníky:\nten s větším S;\npři stejném S ten s delší\nstranou a, pak b, pak c',
   figuretwin: 'vyhovuje i druhý útvar',
+  trianglesides: 'Trojúhelník s takovými stranami neexistuje: {list}.',
 };
 export default texts;

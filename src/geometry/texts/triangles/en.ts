@@ -22,5 +22,6 @@ const texts: Record<string, string> = {
   g10t18: 'a second triangle also fits',
   g10t19: 'where two triangles fit:\nthe one with the larger S;\nat equal S, the longer a,\nthen b, then c',
   figuretwin: 'a second figure also fits',
+  trianglesides: 'No triangle has these sides: {list}.',
 };
 export default texts;

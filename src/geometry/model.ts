@@ -220,6 +220,8 @@ export interface FigureModel {
    * {list}, and the list ("10 ≥ 1 + 2"); null when there is none to give.
    */
   impossible?: (known: Values, s: CalcSettings) => { key: string; list: string } | null;
+  /** The catalogue key of the text that says what too few data lack ("Type 3 values, at least one of them a side"). */
+  tooFew?: string;
 }
 
 export interface FigureSolution {
@@ -272,7 +274,10 @@ export function modelPass(model: FigureModel): FillPass {
     const enough = unknown.length === 0 || (model.independent ? firstSet(model, v).length > 0 : knownCount >= k);
     // What too few data for a figure still give, by plain rules. Once there are enough, the figure alone speaks:
     // data that fit no figure give nothing by a rule either.
-    if (!enough) return fillPass(model.rules ?? [], texts, s);
+    if (!enough) {
+      const plain = fillPass(model.rules ?? [], texts, s);
+      return model.tooFew && knownCount > 0 ? { ...plain, notices: [{ text: text(model.tooFew) }] } : plain;
+    }
     const notices: Notice[] = [];
     if (unknown.length > 0) {
       const known: Values = {};
@@ -313,6 +318,8 @@ export function modelPass(model: FigureModel): FillPass {
         // Say why no figure fits, where the model can.
         const why = model.impossible?.(known, s);
         if (why) notices.push({ text: text(why.key).replace('{list}', why.list) });
+        // Known values without a length fix no size: too few data.
+        else if (model.tooFew && !Object.keys(known).some((n) => byName.get(n)?.dim)) notices.push({ text: text(model.tooFew) });
         if (model.spread || !model.search?.scale || firstSet(model, v).some((n) => byName.get(n)?.dim)) {
           // No figure fits: the quantities the figure is built from show NaN; with them all given, the first
           // quantity that follows from them shows it. (Known values without a length, such as three angles,

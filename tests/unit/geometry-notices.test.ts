@@ -28,6 +28,17 @@ describe('notices of the figure solve', () => {
     expect(new Set(r.lines).size).toBe(r.lines.length);
   });
 
+  it.each([
+    [{ alfa: '120', beta: '90', a: '3' }, "No triangle has these angles: 120° + 90° = 210°; a triangle's add up to 180°."],
+    [{ alfa: '100', beta: '80', c: '3' }, "No triangle has these angles: 100° + 80° = 180°; a triangle's add up to 180°."],
+  ])('angles %j: says why', (given, text) => {
+    expect(equals(geometry10, given).notices).toEqual([{ text }]);
+  });
+
+  it.each([[{ a: '3', b: '4' }], [{ alfa: '30', beta: '60', gamma: '90' }], [{ a: '3' }]])('too few values %j: says what is missing', (given) => {
+    expect(equals(geometry10, given).notices).toEqual([{ text: 'Type 3 values, at least one of them a side.' }]);
+  });
+
   it('3, 4, 5 with α° 10: the angle is marked, and the notice gives the angle the sides imply', () => {
     const r = equals(geometry10, { a: '3', b: '4', c: '5', alfa: '10' });
     expect(r.notices).toEqual([{ text: 'The values disagree: the others give α = 36.87°.', fields: ['alfa'] }]);

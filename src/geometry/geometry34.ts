@@ -296,6 +296,8 @@ export const model = spreadModel(NAMES, {
 function heightOnSphere(v: Values, s: CalcSettings): number {
   const q = Math.sqrt((v.R1 - v.r2) * (v.R1 + v.r2));
   const roots = [v.R1 + q, v.R1 - q];
+  // A height known already (a check of the typed values against the rules) agrees with the root nearer to it.
+  if (isKnown(v.h)) return Math.abs(roots[1] - v.h) < Math.abs(roots[0] - v.h) ? roots[1] : roots[0];
   const known: Values = {};
   for (const name of NAMES) if (name !== 'h' && isKnown(v[name])) known[name] = v[name];
   if (!(q > 0) || !fixes(model, (n) => n === 'h' || n in known)) return roots[0];

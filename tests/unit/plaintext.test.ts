@@ -9,7 +9,7 @@ import { solutionText, unitSign, type Snapshot } from '../../src/calc/copy';
 import { plainSeq, plainText } from '../../src/calc/plaintext';
 import type { CalcSettings, ToolDef } from '../../src/calc/types';
 import converter2 from '../../src/converter/converter2';
-import converter4, { converter4func } from '../../src/converter/converter4';
+import converter4 from '../../src/converter/converter4';
 import converter9 from '../../src/converter/converter9';
 import converter10 from '../../src/converter/converter10';
 import geometry1, { geometry1f } from '../../src/geometry/geometry1';
@@ -28,7 +28,7 @@ describe('worked lines as plain text', () => {
   const cubic = algebra6f({ mno: 1, a: -3, b: 3, c: -2 }, s);
   const circle = geometry1f({ r: '', d: '4', S: '', P: '' }, 'd', s).lines;
   const geometric = solveTool(algebra4, { a1: '2', q: '3', n: '4', an: '', Sn: '', S: '' }, s).lines;
-  const temperature = converter4func({ c: '25', f: '', k: '', r: '', ra: '' }, 'c', s).lines;
+  const temperature = solveTool(converter4, { c: '25', f: '', k: '', r: '', ra: '' }, s, undefined, 'c').lines;
   const cases: Array<[string, string, string]> = [
     ['raised digit, negative base', quadratic.D, 'D = b² - 4·a·c = -3²-4·1·2 = 9-8 = 1'],
     ['lowered digits over a line break, roots', quadratic.x ?? '',
@@ -95,9 +95,10 @@ describe('a solution as copied', () => {
     const rows = solutionText(converter9, snap({}), text).split('\n');
     expect(rows[0]).toBe('SI prefix');
     expect(rows[1]).toBe('Multiplicity\tPrefix\t\tSymbol\t');
-    expect(rows[2]).toBe('10⁻²⁴\tyocto\tyocto\ty\ty');
-    expect(rows[8]).toBe('10⁻⁶\tmicro\tmicro\tµ\tµ (u)');
-    expect(rows).toHaveLength(22);
+    expect(rows[2]).toBe('10⁻³⁰\tquecto\tquecto\tq\tq');
+    expect(rows[4]).toBe('10⁻²⁴\tyocto\tyocto\ty\ty');
+    expect(rows[10]).toBe('10⁻⁶\tmicro\tmicro\tµ\tµ (u)');
+    expect(rows).toHaveLength(26);
     expect(rows.slice(1).every((r) => r.split('\t').length === 5)).toBe(true);
   });
 

@@ -82,7 +82,9 @@
 //
 // Where it lives: linalg.ts (elimination: solve, determinant, rank), newton.ts (roots of small systems),
 // equations.ts (residuals, polish, verification), gridscan.ts and spread.ts (the two numerical completions),
-// figuresolve.ts (the solver), modellines.ts (the worked-line text); this file the models' types and passes.
+// figuresolve.ts (the solver), modellines.ts (the worked-line text), spreadmodel.ts (a model from coordinates and
+// a compute function), complete.ts (the completion of the tools whose rules are fixed); this file the models'
+// types and passes.
 import { fillLine, fillPass, readFields, writeBack } from '../calc/engine';
 import { isKnown } from '../calc/number';
 import { numText, roundTo } from '../calc/number';

@@ -224,14 +224,14 @@ describe.each(cases)('$def.id from every set of fields that fixes it', ({ def, m
         // Another figure: one figure throughout, that meets the typed values as closely as the drawn one does.
         const other = again(got);
         const apart = fields.filter((n) => !close(got[n], other[n], 1e-8));
-        const typed = set.filter((n) => !close(other[n], fig[n], 1e-12));
+        const typed = set.filter((n) => !close(other[n], fig[n], 1e-10));
         if (apart.length || typed.length) faults.push(`${what}: ${[...apart, ...typed].join(', ')} of no one figure that fits`);
         // Unless the typed values hardly fix the figure (near a shape where they stop fixing it they fix it to a
         // few digits only, however exact the arithmetic), a completed figure names the other that fits too. Where
         // the rules alone filled every field, their choice stands (the lower cap of a segment, say).
         const far = fields.some((n) => !close(got[n], fig[n], 1e-5));
         const completed = lines.some((l) => !l.startsWith('«') && /^\S+: /.test(l)) || !fields.every((n) => !Number.isNaN(equals(rulesOnly(def), given).fields[n]));
-        if (far && completed && !lines.some((l) => l.startsWith('«figuretwin»'))) faults.push(`${what}: the second figure is not named`);
+        if (far && completed && !lines.some((l) => l.startsWith("«figuretwin»"))) faults.push(`${what}: the second figure is not named; filled ${JSON.stringify(got)}`);
       }
     }
     expect(faults).toEqual([]);

@@ -157,6 +157,13 @@ const rules: FillRule[] = [
 export const model = spreadModel(['n', 'a1', 'a2', 'P1', 'P2', 'h', 's1', 's2', 's3', 's4', 'f', 'S', 'V'], {
   direct: (v) => [180 / v.n, v.a1, v.a2, v.h],
   apart: FIXED_APART,
+  // Two solids often fit one set (two values of n tan(π/n) give one V and f): the farther starts look for the second.
+  seekSecond: true,
+  // The same solid turned over has its bases' values exchanged: the one with the larger base below is filled, and
+  // the other is no second solid.
+  prefer: (x) => [Math.sign(x.a1 - x.a2)],
+  mirror: ([t, a1, a2, h]) => [t, a2, a1, h],
+  same: (x, y) => [['a1', 'a2'], ['a2', 'a1'], ['n', 'n'], ['h', 'h']].every(([p, q]) => Math.abs(x[p] - y[q]) <= 1e-9 * Math.abs(x[p])),
   params: [{ kind: 'angle', max: 90 }, { kind: 'len' }, { kind: 'len' }, { kind: 'len' }],
   quantities: [
     { name: 'n', sym: 'n', dim: 'count' },

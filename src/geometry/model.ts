@@ -181,6 +181,10 @@ export interface FigureSpread {
    * for a figure that two solutions of nearly one shape may fit (the two roots of a quadratic); 1 unless given.
    */
   apart?: number;
+  /** Run the reserve of starts (see `apart`) while fewer than two figures are found, not only while none is. */
+  seekSecond?: boolean;
+  /** The parameters of the figure's mirror image (the same figure with other labels), tried beside every one found. */
+  mirror?: (p: number[]) => number[];
 }
 
 export interface FigureModel {

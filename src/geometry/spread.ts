@@ -278,6 +278,13 @@ export function spreadSolve(model: FigureModel, spread: FigureSpread, set: strin
     }
   };
   runFrom(picked);
-  if (found.length === 0) runFrom(reserve);
+  if (found.length < (spread.seekSecond ? 2 : 1)) runFrom(reserve);
+  // The mirror image of a figure found fits data that do not tell the two apart: it is polished like any root.
+  if (spread.mirror) {
+    for (const p of found.slice()) {
+      const q = polishFigure(model, spread.mirror(p), set, target, s);
+      if (q && !found.some((f) => sameFigure(f, q))) found.push(q);
+    }
+  }
   return found;
 }

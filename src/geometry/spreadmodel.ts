@@ -33,8 +33,17 @@ export interface SpreadFigure {
   /** The spread's width and how far apart its starts are (see FigureSpread); 4.8 and 1 unless given. */
   width?: number;
   apart?: number;
-  /** How many starts Newton runs from, at most (see FigureSpread). */
+  /** How many starts Newton runs from, at most, and whether the reserve seeks a second figure (see FigureSpread). */
   starts?: number;
+  seekSecond?: boolean;
+  /**
+   * Which of two figures that fit comes first, before the default (the smaller unknown fields in the screen's
+   * order): larger first, element by element; and which two are one figure with other labels (see FigureModel).
+   */
+  prefer?: (x: Values) => number[];
+  same?: (x: Values, y: Values) => boolean;
+  /** The parameters of the same figure with other labels (see FigureSpread.mirror). */
+  mirror?: (p: number[]) => number[];
   /** The parameters from the core's values (see FigureModel.direct). */
   direct?: (v: Values, s: CalcSettings) => number[];
 }
@@ -76,9 +85,12 @@ export function spreadModel(names: string[], def: SpreadFigure): FigureModel {
       width: def.width ?? 4.8,
       ...(def.apart ? { apart: def.apart } : {}),
       ...(def.starts ? { starts: def.starts } : {}),
+      ...(def.seekSecond ? { seekSecond: true } : {}),
+      ...(def.mirror ? { mirror: def.mirror } : {}),
       ...(def.folds ? { folds: def.folds } : {}),
     },
-    rank: (x) => names.map((n) => -x[n]),
+    rank: (x) => [...(def.prefer ? def.prefer(x) : []), ...names.map((n) => -x[n])],
+    ...(def.same ? { same: def.same } : {}),
     ...(def.rules ? { rules: def.rules } : {}),
     lineOrder: order,
     core: order.filter((n) => !quantity.get(n)?.line),

@@ -8,6 +8,7 @@ import { deg, figureRules, rad } from './figure';
 import { FIXED_APART, completeFigure } from './complete';
 import { angle, fillQuad } from './quadrilateral';
 import { spreadModel } from './spreadmodel';
+import { isoTrapezoid } from './draw/quad';
 
 const sin = (x: number, s: CalcSettings): number => Math.sin(rad(x, s));
 const cos = (x: number, s: CalcSettings): number => Math.cos(rad(x, s));
@@ -197,6 +198,9 @@ const geometry15 = {
   }),
   complete: completeFigure(model),
 };
+
+// The figure drawn to the values on screen.
+geometry15.draw = isoTrapezoid;
 
 export default geometry15;
 

@@ -9,6 +9,7 @@ import { figureRules } from './figure';
 import { FIXED_APART, completeFigure } from './complete';
 import { fillQuad } from './quadrilateral';
 import { spreadModel } from './spreadmodel';
+import { polygon } from './draw/quad';
 
 const half = (n: number, s: CalcSettings): number => s.PI / n;
 
@@ -168,6 +169,9 @@ const geometry18 = {
   }),
   complete: completeFigure(model),
 };
+
+// The figure drawn to the values on screen.
+geometry18.draw = polygon;
 
 export default geometry18;
 

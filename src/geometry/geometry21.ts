@@ -6,6 +6,7 @@ import { fillFigure } from './figure';
 import { rule } from './revolution';
 import { FIXED_APART, completeFigure } from './complete';
 import { spreadModel } from './spreadmodel';
+import { cylinder } from './draw/revolve';
 
 const rules: FillRule[] = [
   rule('P', ['r'], (v, s) => 2 * s.PI * v.r, 'P = 2·π·r = 2·π·{r} = {P}'),
@@ -98,6 +99,9 @@ const geometry21 = {
   }),
   complete: completeFigure(model),
 };
+
+// The figure drawn to the values on screen.
+geometry21.draw = cylinder;
 
 export default geometry21;
 

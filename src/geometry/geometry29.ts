@@ -6,6 +6,7 @@ import { fillFigure } from './figure';
 import { rule } from './revolution';
 import { FIXED_APART, completeFigure } from './complete';
 import { spreadModel } from './spreadmodel';
+import { sphereSegment } from './draw/revolve';
 
 const rules: FillRule[] = [
   rule('R', ['r', 'h'], (v) => v.h / 2 + v.r ** 2 / 2 / v.h, 'R = h/2+r^2/2/h = {h}/2+{r}^2/2/{h} = {R}'),
@@ -81,6 +82,9 @@ const geometry29 = {
   }),
   complete: completeFigure(model),
 };
+
+// The figure drawn to the values on screen.
+geometry29.draw = sphereSegment;
 
 export default geometry29;
 

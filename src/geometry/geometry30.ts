@@ -7,6 +7,7 @@ import { fillFigure } from './figure';
 import { rule } from './revolution';
 import { FIXED_APART, completeFigure } from './complete';
 import { spreadModel } from './spreadmodel';
+import { sphereZone } from './draw/revolve';
 
 const rules: FillRule[] = [
   rule('S', ['s1', 's2', 's3'], (v) => v.s1 + v.s2 + v.s3, 'S = s_1+s_2+s_3 = {s1}+{s2}+{s3} = {S}'),
@@ -104,6 +105,9 @@ const geometry30 = {
   }),
   complete: completeFigure(model),
 };
+
+// The figure drawn to the values on screen.
+geometry30.draw = sphereZone;
 
 export default geometry30;
 

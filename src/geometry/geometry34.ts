@@ -10,6 +10,7 @@ import { DISTINCT } from './equations';
 import { twinLine } from './modellines';
 import { deg, fillFigure, rad } from './figure';
 import { spreadModel } from './spreadmodel';
+import { regularPyramid } from './draw/solid';
 
 /** π/n in radians, with the settings' π. */
 const piN = (n: number, s: CalcSettings): number => s.PI / n;
@@ -382,6 +383,9 @@ const geometry34 = {
   clearLog: true,
   complete,
 };
+
+// The figure drawn to the values on screen.
+geometry34.draw = regularPyramid;
 
 export default geometry34;
 

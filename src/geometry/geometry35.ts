@@ -8,6 +8,7 @@ import type { CalcSettings, FieldTexts, FillRule, Values } from '../calc/types';
 import { FIXED_APART, completeFigure } from './complete';
 import { fillFigure } from './figure';
 import { spreadModel } from './spreadmodel';
+import { frustum } from './draw/solid';
 
 /** The area of a regular n-gon of side a, with the settings' π. */
 const polygonArea = (n: number, a: number, s: CalcSettings): number =>
@@ -151,8 +152,9 @@ const rules: FillRule[] = [
 ];
 
 /**
- * The truncated pyramid as a figure of the angle 180°/n (below 90°: n is any number above 2), the sides of both bases and the height, for
- * what the rules leave empty. Either base may be the larger: the solids are the same turned over.
+ * The truncated pyramid as a figure of the angle 180°/n (below 90°: n is any number above 2), the sides of both
+ * bases and the height, for what the rules leave empty. Either base may be the larger: the solids are the same
+ * turned over.
  */
 export const model = spreadModel(['n', 'a1', 'a2', 'P1', 'P2', 'h', 's1', 's2', 's3', 's4', 'f', 'S', 'V'], {
   direct: (v) => [180 / v.n, v.a1, v.a2, v.h],
@@ -246,6 +248,9 @@ const geometry35 = {
   clearLog: true,
   complete: completeFigure(model),
 };
+
+// The figure drawn to the values on screen.
+geometry35.draw = frustum;
 
 export default geometry35;
 

@@ -14,7 +14,8 @@ export function fillLine(template: string, values: Values, Round: number): strin
   return substitute(template, values, (x) => numText(roundTo(x, Round)));
 }
 
-function writeBack(v: Values, names: Iterable<string>, F: number, rounded: boolean): FieldTexts {
+/** The field texts of the values, display-rounded with F when computing is rounded; not-a-number leaves a field empty. */
+export function writeBack(v: Values, names: Iterable<string>, F: number, rounded: boolean): FieldTexts {
   const out: FieldTexts = {};
   for (const name of names) out[name] = fieldText(rounded ? roundTo(v[name], F) : v[name]);
   return out;
@@ -35,12 +36,25 @@ export function fillPass(rules: readonly FillRule[], texts: FieldTexts, s: CalcS
   return { fields: writeBack(v, Object.keys(texts), s.Round, s.rounded), lines };
 }
 
-/** K passes back to back; values travel between passes only through the field texts. */
+/**
+ * K passes back to back; values travel between passes only through the field texts. Every pass runs, so a rule
+ * whose result is not-a-number writes its line in each.
+ */
 export function fillPasses(rules: readonly FillRule[], texts: FieldTexts, s: CalcSettings, passes: number): SolveResult {
-  return runPasses((t, st) => fillPass(rules, t, st), texts, s, passes, (key) => key);
+  let fields = texts;
+  const lines: string[] = [];
+  for (let k = 0; k < passes; k++) {
+    const r = fillPass(rules, fields, s);
+    fields = r.fields;
+    lines.push(...r.lines);
+  }
+  return { fields, lines };
 }
 
-/** K passes of any pass function back to back, the field texts carrying the values from one to the next. */
+/**
+ * K passes of a whole-figure pass function back to back, the field texts carrying the values from one to the next,
+ * until a pass changes no field.
+ */
 export function runPasses(
   pass: FillPass,
   texts: FieldTexts,
@@ -53,12 +67,22 @@ export function runPasses(
   const notices: Notice[] = [];
   for (let k = 0; k < passes; k++) {
     const r = pass(fields, s, text);
-    fields = r.fields;
     lines.push(...r.lines);
     // A later pass that finds the same fault again tells nothing new.
     for (const n of r.notices ?? []) if (!notices.some((m) => m.text === n.text)) notices.push(n);
+    // A pass is a function of the field texts alone: one that changed none would be run again on what it was
+    // given and write the same lines again (a NaN line once a pass, say), so the passes end there.
+    const same = sameTexts(fields, r.fields);
+    fields = r.fields;
+    if (same) break;
   }
   return { fields, lines, notices };
+}
+
+function sameTexts(a: FieldTexts, b: FieldTexts): boolean {
+  for (const name in b) if (a[name] !== b[name]) return false;
+  for (const name in a) if (!(name in b)) return false;
+  return true;
 }
 
 /**

@@ -135,6 +135,11 @@ interface FillBase extends ToolBase {
 export interface RulesTool extends FillBase {
   kind: 'rules';
   rules: FillRule[];
+  /**
+   * What follows the passes, given the texts as typed and the passes' result: the fields the rules left empty,
+   * completed from the figure the typed values fix.
+   */
+  complete?: (typed: FieldTexts, after: SolveResult, s: CalcSettings, text: (key: string) => string) => SolveResult;
 }
 
 /** Fill-in by a pass that solves the figure as a whole. */

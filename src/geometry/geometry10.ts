@@ -2,6 +2,7 @@
 // the sides themselves, two sides and the angle between them, two angles and a side, and two sides with an
 // angle not between them (which may fit two triangles) in closed form; every other triple (heights, medians,
 // bisectors, R, r, S, P and angles in any mix) numerically, from the shape first and the size last (model.ts).
+import { numText, roundTo } from '../calc/number';
 import type { CalcSettings, FillRule, Values } from '../calc/types';
 import { figureRules, rad } from './figure';
 import { modelFigure, type FigureModel, type Inversion, type ModelField } from './model';
@@ -201,6 +202,23 @@ export const model: FigureModel = {
   search: { dim: 2, at: shapeAt, scale: scaled },
   rank: (x) => [x.S, x.a, x.b, x.c],
   same: (x, y) => congruent(sidesOf(x), sidesOf(y)),
+  // Three sides no triangle has: the longest is at least the sum of the other two ("10 ≥ 2 + 1"); or angles that
+  // leave nothing for the third.
+  impossible: (known, s) => {
+    const shown = (n: number) => numText(roundTo(n, s.Round));
+    const sides = [known.a, known.b, known.c];
+    if (sides.every((x) => x > 0)) {
+      const [x, y, z] = [...sides].sort((p, q) => q - p);
+      if (x >= y + z) return { key: 'trianglesides', list: `${shown(x)} ≥ ${shown(y)} + ${shown(z)}` };
+    }
+    const angles = ANGLES.filter((n) => known[n] > 0);
+    const sum = angles.reduce((t, n) => t + known[n], 0);
+    if (angles.length >= 2 && (angles.length === 2 ? sum >= 180 : Math.abs(sum - 180) > 1e-9 * 180)) {
+      return { key: 'triangleangles', list: `${angles.map((n) => `${shown(known[n])}°`).join(' + ')} = ${shown(sum)}°` };
+    }
+    return null;
+  },
+  tooFew: 'trianglefew',
   twinKey: 'g10t18',
   rules: angleRules,
   lineOrder: ['a', 'b', 'c', 'alfa', 'beta', 'gamma', 'ha', 'hb', 'hc', 'ma', 'mb', 'mc', 'ba', 'bb', 'bc', 'R', 'S', 'P', 'r'],

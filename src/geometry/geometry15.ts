@@ -5,7 +5,9 @@
 import { fillPass } from '../calc/engine';
 import type { CalcSettings, FieldTexts, FillRule } from '../calc/types';
 import { deg, figureRules, rad } from './figure';
+import { FIXED_APART, completeFigure } from './complete';
 import { angle, fillQuad } from './quadrilateral';
+import { spreadModel } from './spreadmodel';
 import { isoTrapezoid } from './draw/quad';
 
 const sin = (x: number, s: CalcSettings): number => Math.sin(rad(x, s));
@@ -102,39 +104,100 @@ const rules: FillRule[] = figureRules({ alfa: angle, beta: angle, gamma: angle, 
   },
 ]);
 
+/**
+ * The trapezoid as a figure of its short base c, its height h and the acute angle α° at the long base, for what
+ * the rules leave empty (the area with the perimeter and a leg, say). The diagonals cross at h·a/(a+c) over the
+ * long base, so the angle between them that faces it is 2·arctan(m/h); γ° is the acute one of it and its
+ * supplement. R is the radius of the circle through the corners, of the triangle a, d, b: d·b/2/h.
+ */
+export const model = spreadModel(
+  ['a', 'b', 'c', 'h', 'm', 'd', 'alfa', 'beta', 'gamma', 'delta', 'S', 'P', 'R'],
+  {
+    // c, h and α° from the three sides: the legs lean in by (a−c)/2 each.
+    direct: (v, s) => {
+      const u = (v.a - v.c) / 2;
+      return [v.c, Math.sqrt((v.b - u) * (v.b + u)), deg(Math.atan2(Math.sqrt((v.b - u) * (v.b + u)), u), s)];
+    },
+    apart: FIXED_APART,
+  starts: 10,
+    params: [{ kind: 'len' }, { kind: 'len' }, { kind: 'angle', max: 90 }],
+    quantities: [
+      { name: 'a', sym: 'a', dim: 'len' },
+      { name: 'b', sym: 'b', dim: 'len' },
+      { name: 'c', sym: 'c', dim: 'len' },
+      { name: 'h', sym: 'h', dim: 'len', line: 'h = √(b^2-(a-c)^2/4) = √({b}^2-({a}-{c})^2/4) = {h}' },
+      { name: 'm', sym: 'm', dim: 'len', line: 'm = (a+c)/2 = ({a}+{c})/2 = {m}' },
+      { name: 'P', sym: 'P', dim: 'len', line: 'P = a+2·b+c = {a}+2·{b}+{c} = {P}' },
+      { name: 'S', sym: 'S', dim: 'area', line: 'S = m·h = {m}·{h} = {S}' },
+      { name: 'alfa', sym: 'α°', dim: 'angle', line: 'α° = arcsin(h/b) = arcsin({h}/{b}) = {alfa}°' },
+      { name: 'beta', sym: 'β°', dim: 'angle', line: 'β° = 180°-α° = 180°-{alfa}° = {beta}°' },
+      {
+        name: 'd',
+        sym: 'd',
+        dim: 'len',
+        line: 'd = √[b^2+c^2-2·b·c·cos(β°)] = √[{b}^2+{c}^2-2·{b}·{c}·cos({beta}°)] = {d}',
+      },
+      { name: 'gamma', sym: 'γ°', dim: 'angle', line: 'γ° = arcsin(2·S/d^2) = arcsin(2·{S}/{d}^2) = {gamma}°' },
+      { name: 'delta', sym: 'δ°', dim: 'angle', line: 'δ° = 180°-γ° = 180°-{gamma}° = {delta}°' },
+      { name: 'R', sym: 'R', dim: 'len', line: 'R = d·b/2/h = {d}·{b}/2/{h} = {R}' },
+    ],
+    folds: { gamma: (p, s) => facingBase(p, s), delta: (p, s) => facingBase(p, s) },
+    compute: (p, s) => {
+      const [c, h, alfa] = p;
+      const u = h / Math.tan(rad(alfa, s));
+      const a = c + 2 * u;
+      const b = h / Math.sin(rad(alfa, s));
+      const m = c + u;
+      const d = Math.hypot(h, m);
+      const x = facingBase(p, s);
+      const gamma = Math.min(x, 180 - x);
+      return [a, b, c, h, m, a + 2 * b + c, m * h, alfa, 180 - alfa, d, gamma, 180 - gamma, (d * b) / 2 / h];
+    },
+  },
+);
+
+/** The angle between the diagonals that faces the long base, before taking the acute one. */
+function facingBase([c, h, alfa]: number[], s: CalcSettings): number {
+  const m = c + h / Math.tan(rad(alfa, s));
+  return deg(2 * Math.atan2(m, h), s);
+}
+
 export const geometry15f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
 
-const geometry15 = fillQuad({
-  id: 'geometry15',
-  passes: 5,
-  rows: [
-    { name: 'a', symbol: 'a', id: 'g15t2', key: 'g14t2' },
-    { name: 'b', symbol: 'b', id: 'g15t3', key: 'g7t2' },
-    { name: 'c', symbol: 'c', id: 'g15t4', key: 'g14t4' },
-    { name: 'h', symbol: 'h', id: 'g15t5', key: 'g3t8' },
-    { name: 'm', symbol: 'm', id: 'g15t6', key: 'g14t7' },
-    { name: 'd', symbol: 'd', id: 'g15t7', key: 'g11t5' },
-    { name: 'alfa', symbol: 'α°', id: 'g15t8', key: 'g13t8', angle: 'acute' },
-    { name: 'beta', symbol: 'β°', id: 'g15t9', key: 'g13t9', angle: 'obtuse' },
-    { name: 'gamma', symbol: 'γ°', id: 'g15t10', key: 'g13t10', angle: 'acute' },
-    { name: 'delta', symbol: 'δ°', id: 'g15t11', key: 'g13t11', angle: 'obtuse' },
-    { name: 'S', symbol: 'S', id: 'g15t12', key: 'g1t4' },
-    { name: 'P', symbol: 'P', id: 'g15t13', key: 'g2t6' },
-    { name: 'R', symbol: 'R', id: 'g15t14', key: 'g6t10' },
-  ],
-  rules,
-  formulas: [
-    'm = (a+c)/2',
-    'S = h·(a+c)/2 = m·h',
-    'P = a+2·b+c',
-    'h = √(b^2-(a-c)^2/4)',
-    'α°=arcsin(h/b) β°=180°-α°',
-    'd = √[b^2+c^2-2·b·c·cos(β°)]',
-    'γ°=arcsin(2·S/d^2) δ°=180°-γ°',
-    'p = (a+d+b)/2',
-    'R = a·d·b/4/√[p·(p-a)·(p-d)·(p-b)]',
-  ],
-});
+const geometry15 = {
+  ...fillQuad({
+    id: 'geometry15',
+    passes: 5,
+    rows: [
+      { name: 'a', symbol: 'a', id: 'g15t2', key: 'g14t2' },
+      { name: 'b', symbol: 'b', id: 'g15t3', key: 'g7t2' },
+      { name: 'c', symbol: 'c', id: 'g15t4', key: 'g14t4' },
+      { name: 'h', symbol: 'h', id: 'g15t5', key: 'g3t8' },
+      { name: 'm', symbol: 'm', id: 'g15t6', key: 'g14t7' },
+      { name: 'd', symbol: 'd', id: 'g15t7', key: 'g11t5' },
+      { name: 'alfa', symbol: 'α°', id: 'g15t8', key: 'g13t8', angle: 'acute' },
+      { name: 'beta', symbol: 'β°', id: 'g15t9', key: 'g13t9', angle: 'obtuse' },
+      { name: 'gamma', symbol: 'γ°', id: 'g15t10', key: 'g13t10', angle: 'acute' },
+      { name: 'delta', symbol: 'δ°', id: 'g15t11', key: 'g13t11', angle: 'obtuse' },
+      { name: 'S', symbol: 'S', id: 'g15t12', key: 'g1t4' },
+      { name: 'P', symbol: 'P', id: 'g15t13', key: 'g2t6' },
+      { name: 'R', symbol: 'R', id: 'g15t14', key: 'g6t10' },
+    ],
+    rules,
+    formulas: [
+      'm = (a+c)/2',
+      'S = h·(a+c)/2 = m·h',
+      'P = a+2·b+c',
+      'h = √(b^2-(a-c)^2/4)',
+      'α°=arcsin(h/b) β°=180°-α°',
+      'd = √[b^2+c^2-2·b·c·cos(β°)]',
+      'γ°=arcsin(2·S/d^2) δ°=180°-γ°',
+      'p = (a+d+b)/2',
+      'R = a·d·b/4/√[p·(p-a)·(p-d)·(p-b)]',
+    ],
+  }),
+  complete: completeFigure(model),
+};
 
 // The figure drawn to the values on screen.
 geometry15.draw = isoTrapezoid;

@@ -6,7 +6,9 @@
 import { fillPass } from '../calc/engine';
 import type { CalcSettings, FieldTexts, FillRule } from '../calc/types';
 import { figureRules } from './figure';
+import { FIXED_APART, completeFigure } from './complete';
 import { fillQuad } from './quadrilateral';
+import { spreadModel } from './spreadmodel';
 import { polygon } from './draw/quad';
 
 const half = (n: number, s: CalcSettings): number => s.PI / n;
@@ -108,33 +110,65 @@ const rules: FillRule[] = figureRules({ n: (x) => x > 2, N: (x) => x >= 0 }, [
   { target: 'R', needs: ['D'], formula: (v) => v.D / 2, line: 'R = D/2 = {D}/2 = {R}' },
 ]);
 
+/**
+ * The polygon as a figure of the angle 180°/n (below 90°, and at most 60° for the three sides a polygon has at
+ * least) and its side, for what the rules leave empty (the area with the perimeter, say).
+ */
+export const model = spreadModel(['n', 'N', 'a', 'R', 'r', 'D', 'alfa', 'S', 'P'], {
+  direct: (v) => [180 / v.n, v.a],
+  apart: FIXED_APART,
+  starts: 14,
+  params: [{ kind: 'angle', max: 90 }, { kind: 'len' }],
+  quantities: [
+    { name: 'n', sym: 'n', dim: 'count' },
+    { name: 'a', sym: 'a', dim: 'len' },
+    { name: 'N', sym: 'N', dim: 'count', line: 'N = n·(n-3)/2 = {n}·({n}-3)/2 = {N}' },
+    { name: 'R', sym: 'R', dim: 'len', line: 'R = a/2/sin(180/n) = {a}/2/sin(180/{n}) = {R}' },
+    { name: 'r', sym: 'r', dim: 'len', line: 'r = a/2/tan(180/n) = {a}/2/tan(180/{n}) = {r}' },
+    { name: 'D', sym: 'D', dim: 'len', line: 'D = 2·R = 2·{R} = {D}' },
+    { name: 'alfa', sym: 'α°', dim: 'angle', line: 'α° = (n-2)·180°/n = ({n}-2)·180°/{n} = {alfa}°' },
+    { name: 'P', sym: 'P', dim: 'len', line: 'P = a·n = {a}·{n} = {P}' },
+    { name: 'S', sym: 'S', dim: 'area', line: 'S = P·r/2 = {P}·{r}/2 = {S}' },
+  ],
+  compute: ([t, a], s) => {
+    const n = 180 / t;
+    const R = a / 2 / Math.sin(half(n, s));
+    const r = a / 2 / Math.tan(half(n, s));
+    return [n, a, (n * (n - 3)) / 2, R, r, 2 * R, ((n - 2) * 180) / n, a * n, (a * n * r) / 2];
+  },
+  exists: ([t]) => t <= 60,
+});
+
 export const geometry18f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
 
-const geometry18 = fillQuad({
-  id: 'geometry18',
-  passes: 3,
-  rows: [
-    { name: 'n', symbol: 'n', id: 'g18t2' },
-    { name: 'N', symbol: 'N', id: 'g18t3' },
-    { name: 'a', symbol: 'a', id: 'g18t4', key: 'g7t2' },
-    { name: 'R', symbol: 'R', id: 'g18t5', key: 'g6t10' },
-    { name: 'r', symbol: 'r', id: 'g18t6', key: 'g6t11' },
-    { name: 'D', symbol: 'D', id: 'g18t7' },
-    { name: 'alfa', symbol: 'α°', id: 'g18t8', key: 'g2t3', angle: 'any' },
-    { name: 'S', symbol: 'S', id: 'g18t9', key: 'g1t4' },
-    { name: 'P', symbol: 'P', id: 'g18t10', key: 'g2t6' },
-  ],
-  rules,
-  formulas: [
-    'r = R·cos(180°/n) = 2·S/P',
-    'a = 2·R·sin(180°/n) = 2·r·tg(180°/n)',
-    'S = n·a^2·ctg(180°/n)/4 = R^2n·sin(360°/n)/2 = n·r^2·tg(180°/n) = n·r·a/2 = P·r/2',
-    'P = a·n',
-    'N = n·(n-3)/2',
-    'α° = (n-2)·180°/n',
-    'D = 2·R',
-  ],
-});
+const geometry18 = {
+  ...fillQuad({
+    id: 'geometry18',
+    passes: 3,
+    rows: [
+      { name: 'n', symbol: 'n', id: 'g18t2' },
+      { name: 'N', symbol: 'N', id: 'g18t3' },
+      { name: 'a', symbol: 'a', id: 'g18t4', key: 'g7t2' },
+      { name: 'R', symbol: 'R', id: 'g18t5', key: 'g6t10' },
+      { name: 'r', symbol: 'r', id: 'g18t6', key: 'g6t11' },
+      { name: 'D', symbol: 'D', id: 'g18t7' },
+      { name: 'alfa', symbol: 'α°', id: 'g18t8', key: 'g2t3', angle: 'any' },
+      { name: 'S', symbol: 'S', id: 'g18t9', key: 'g1t4' },
+      { name: 'P', symbol: 'P', id: 'g18t10', key: 'g2t6' },
+    ],
+    rules,
+    formulas: [
+      'r = R·cos(180°/n) = 2·S/P',
+      'a = 2·R·sin(180°/n) = 2·r·tg(180°/n)',
+      'S = n·a^2·ctg(180°/n)/4 = R^2n·sin(360°/n)/2 = n·r^2·tg(180°/n) = n·r·a/2 = P·r/2',
+      'P = a·n',
+      'N = n·(n-3)/2',
+      'α° = (n-2)·180°/n',
+      'D = 2·R',
+    ],
+  }),
+  complete: completeFigure(model),
+};
 
 // The figure drawn to the values on screen.
 geometry18.draw = polygon;

@@ -4,6 +4,8 @@ import { fillPass } from '../calc/engine';
 import type { CalcSettings, FieldTexts, FillRule } from '../calc/types';
 import { fillFigure } from './figure';
 import { rule } from './revolution';
+import { FIXED_APART, completeFigure } from './complete';
+import { spreadModel } from './spreadmodel';
 import { cylinder } from './draw/revolve';
 
 const rules: FillRule[] = [
@@ -42,35 +44,61 @@ const rules: FillRule[] = [
   rule('h', ['s3', 'r'], (v) => v.s3 / 2 / v.r, 'h = s_3/r/2 = {s3}/{r}/2 = {h}'),
 ];
 
+const NAMES = ['r', 'h', 'V', 'D', 'd', 'S', 's1', 's2', 's3', 'P'];
+
+/** The cylinder as a figure of its radius and height, for what the rules leave empty (S with s_1, say). */
+export const model = spreadModel(NAMES, {
+  direct: (v) => [v.r, v.h],
+  apart: FIXED_APART,
+  starts: 14,
+  params: [{ kind: 'len' }, { kind: 'len' }],
+  quantities: [
+    { name: 'r', sym: 'r', dim: 'len' },
+    { name: 'h', sym: 'h', dim: 'len' },
+    { name: 'D', sym: 'D', dim: 'len', line: 'D = 2·r = 2·{r} = {D}' },
+    { name: 'd', sym: 'd', dim: 'len', line: 'd = √(h^2+D^2) = √({h}^2+{D}^2) = {d}' },
+    { name: 'P', sym: 'P', dim: 'len', line: 'P = 2·π·r = 2·π·{r} = {P}' },
+    { name: 'V', sym: 'V', dim: 'volume', line: 'V = π·r^2·h = π·{r}^2·{h} = {V}' },
+    { name: 'S', sym: 'S', dim: 'area', line: 'S = 2·π·r·(h+r) = 2·π·{r}·({h}+{r}) = {S}' },
+    { name: 's1', sym: 's_1', dim: 'area', line: 's_1 = 2·h·π·r = 2·{h}·π·{r} = {s1}' },
+    { name: 's2', sym: 's_2', dim: 'area', line: 's_2 = π·r^2 = π·{r}^2 = {s2}' },
+    { name: 's3', sym: 's_3', dim: 'area', line: 's_3 = 2·r·h = 2·{r}·{h} = {s3}' },
+  ],
+  compute: ([r, h], s) => [r, h, 2 * r, Math.hypot(h, 2 * r), 2 * s.PI * r, s.PI * r * r * h, 2 * s.PI * r * (h + r), 2 * h * s.PI * r, s.PI * r * r, 2 * r * h],
+});
+
 export const geometry21f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
 
-const geometry21 = fillFigure({
-  id: 'geometry21',
-  passes: 3,
-  rows: [
-    ['r', 'r', 'g21t2'],
-    ['h', 'h', 'g21t3', 'g3t8'],
-    ['V', 'V', 'g21t4', 'g19t5'],
-    ['D', 'D', 'g21t5', 'g1t3'],
-    ['d', 'd', 'g21t6'],
-    ['S', 'S', 'g21t7'],
-    ['s1', 's_1', 'g21t8'],
-    ['s2', 's_2', 'g21t9'],
-    ['s3', 's_3', 'g21t10'],
-    ['P', 'P', 'g21t11'],
-  ],
-  rules,
-  formulas: [
-    'S = 2·π·r·(h+r) = s_1+2·s_2',
-    's_1 = 2·π·r·h',
-    's_2 = π·r^2',
-    's_3 = 2·r·h = D·h',
-    'P = 2·π·r',
-    'D = 2·r',
-    'd = √(h^2+D^2)',
-    'V = s_2·h = π·r^2·h',
-  ],
-});
+const geometry21 = {
+  ...fillFigure({
+    id: 'geometry21',
+    passes: 3,
+    rows: [
+      ['r', 'r', 'g21t2'],
+      ['h', 'h', 'g21t3', 'g3t8'],
+      ['V', 'V', 'g21t4', 'g19t5'],
+      ['D', 'D', 'g21t5', 'g1t3'],
+      ['d', 'd', 'g21t6'],
+      ['S', 'S', 'g21t7'],
+      ['s1', 's_1', 'g21t8'],
+      ['s2', 's_2', 'g21t9'],
+      ['s3', 's_3', 'g21t10'],
+      ['P', 'P', 'g21t11'],
+    ],
+    rules,
+    formulas: [
+      'S = 2·π·r·(h+r) = s_1+2·s_2',
+      's_1 = 2·π·r·h',
+      's_2 = π·r^2',
+      's_3 = 2·r·h = D·h',
+      'P = 2·π·r',
+      'D = 2·r',
+      'd = √(h^2+D^2)',
+      'V = s_2·h = π·r^2·h',
+    ],
+  }),
+  complete: completeFigure(model),
+};
 
 // The figure drawn to the values on screen.
 geometry21.draw = cylinder;

@@ -4,6 +4,8 @@ import { fillPass } from '../calc/engine';
 import type { CalcSettings, FieldTexts, FillRule } from '../calc/types';
 import { fillFigure } from './figure';
 import { rule } from './revolution';
+import { FIXED_APART, completeFigure } from './complete';
+import { spreadModel } from './spreadmodel';
 import { sphereSegment } from './draw/revolve';
 
 const rules: FillRule[] = [
@@ -29,23 +31,57 @@ const rules: FillRule[] = [
   rule('R', ['V', 'h'], (v, s) => v.V / s.PI / v.h ** 2 + v.h / 3, 'R = V/π/h^2+h/3 = {V}/π/{h}^2+{h}/3 = {R}'),
 ];
 
+const NAMES = ['h', 'R', 'r', 's1', 's2', 'S', 'V'];
+const toRad = Math.PI / 180;
+
+/**
+ * The segment as a figure of the sphere's radius and the angle θ at the centre between the axis and the base
+ * circle's edge (0° to 180°, so that the cap may be more than a hemisphere): h = R·(1−cos θ), r = R·sin θ.
+ */
+export const model = spreadModel(NAMES, {
+  direct: (v) => [v.R, (Math.acos(1 - v.h / v.R) * 180) / Math.PI],
+  apart: FIXED_APART,
+  starts: 14,
+  params: [{ kind: 'len' }, { kind: 'angle', max: 180 }],
+  quantities: [
+    { name: 'h', sym: 'h', dim: 'len' },
+    { name: 'R', sym: 'R', dim: 'len' },
+    { name: 'r', sym: 'r', dim: 'len', line: 'r = √[(R-h/2)·2·h] = √[({R}-{h}/2)·2·{h}] = {r}' },
+    { name: 's1', sym: 's_1', dim: 'area', line: 's_1 = π·r^2 = π·{r}^2 = {s1}' },
+    { name: 's2', sym: 's_2', dim: 'area', line: 's_2 = 2·π·R·h = 2·π·{R}·{h} = {s2}' },
+    { name: 'S', sym: 'S', dim: 'area', line: 'S = s_1+s_2 = {s1}+{s2} = {S}' },
+    { name: 'V', sym: 'V', dim: 'volume', line: 'V = π·h^2·(R-h/3) = π·{h}^2·({R}-{h}/3) = {V}' },
+  ],
+  compute: ([R, theta], s) => {
+    // 1 − cos θ as 2·sin²(θ/2): a flat cap keeps its digits.
+    const h = 2 * R * Math.sin((theta * toRad) / 2) ** 2;
+    const r = R * Math.sin(theta * toRad);
+    const s1 = s.PI * r * r;
+    const s2 = 2 * s.PI * R * h;
+    return [h, R, r, s1, s2, s1 + s2, s.PI * h * h * (R - h / 3)];
+  },
+});
+
 export const geometry29f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
 
-const geometry29 = fillFigure({
-  id: 'geometry29',
-  passes: 3,
-  rows: [
-    ['h', 'h', 'g29t2', 'g3t8'],
-    ['R', 'R', 'g29t3'],
-    ['r', 'r', 'g29t4'],
-    ['s1', 's_1', 'g29t5', 'g21t9'],
-    ['s2', 's_2', 'g29t6', 'g21t8'],
-    ['S', 'S', 'g29t7'],
-    ['V', 'V', 'g29t8'],
-  ],
-  rules,
-  formulas: ['S = s_1+s_2', 's_1 = π·r^2', 's_2 = 2·π·R·h', 'V = π·h^2·(R-h/3)', 'R = h/2+r^2/2/h'],
-});
+const geometry29 = {
+  ...fillFigure({
+    id: 'geometry29',
+    passes: 3,
+    rows: [
+      ['h', 'h', 'g29t2', 'g3t8'],
+      ['R', 'R', 'g29t3'],
+      ['r', 'r', 'g29t4'],
+      ['s1', 's_1', 'g29t5', 'g21t9'],
+      ['s2', 's_2', 'g29t6', 'g21t8'],
+      ['S', 'S', 'g29t7'],
+      ['V', 'V', 'g29t8'],
+    ],
+    rules,
+    formulas: ['S = s_1+s_2', 's_1 = π·r^2', 's_2 = 2·π·R·h', 'V = π·h^2·(R-h/3)', 'R = h/2+r^2/2/h'],
+  }),
+  complete: completeFigure(model),
+};
 
 // The figure drawn to the values on screen.
 geometry29.draw = sphereSegment;

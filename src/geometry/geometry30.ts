@@ -5,6 +5,8 @@ import { fillPass } from '../calc/engine';
 import type { CalcSettings, FieldTexts, FillRule } from '../calc/types';
 import { fillFigure } from './figure';
 import { rule } from './revolution';
+import { FIXED_APART, completeFigure } from './complete';
+import { spreadModel } from './spreadmodel';
 import { sphereZone } from './draw/revolve';
 
 const rules: FillRule[] = [
@@ -27,25 +29,82 @@ const rules: FillRule[] = [
   ),
 ];
 
+const NAMES = ['h', 'R', 'r1', 's1', 'r2', 's2', 's3', 'S', 'V'];
+const toRad = Math.PI / 180;
+
+/**
+ * The stratum as a figure of the sphere's radius and the angles θ_1 < θ_2 at the centre between the axis and the
+ * upper and the lower circle's edge; θ_2 = θ_1 + t·(180° − θ_1), t from 0 to 1. R follows from h, r_1 and r_2:
+ * with z the planes' heights over the centre, z_1 − z_2 = h and z_1² − z_2² = r_2² − r_1², so
+ * z_1 = (h² + r_2² − r_1²)/(2·h) and R² = r_1² + z_1².
+ */
+export const model = spreadModel(NAMES, {
+  // R and the angles from h, r_1 and r_2, the planes' heights z_1 and z_2 as in the line of R.
+  direct: (v) => {
+    const z1 = (v.h * v.h + v.r2 * v.r2 - v.r1 * v.r1) / (2 * v.h);
+    const t1 = (Math.atan2(v.r1, z1) * 180) / Math.PI;
+    const t2 = (Math.atan2(v.r2, z1 - v.h) * 180) / Math.PI;
+    return [Math.hypot(v.r1, z1), t1, (t2 - t1) / (180 - t1)];
+  },
+  apart: FIXED_APART,
+  starts: 10,
+  params: [{ kind: 'len' }, { kind: 'angle', max: 180 }, { kind: 'angle', max: 1 }],
+  quantities: [
+    { name: 'h', sym: 'h', dim: 'len' },
+    { name: 'r1', sym: 'r_1', dim: 'len' },
+    { name: 'r2', sym: 'r_2', dim: 'len' },
+    {
+      name: 'R',
+      sym: 'R',
+      dim: 'len',
+      line: 'R = √[r_1^2+((h^2+r_2^2-r_1^2)/2/h)^2] = √[{r1}^2+(({h}^2+{r2}^2-{r1}^2)/2/{h})^2] = {R}',
+    },
+    { name: 's1', sym: 's_1', dim: 'area', line: 's_1 = π·r_1^2 = π·{r1}^2 = {s1}' },
+    { name: 's2', sym: 's_2', dim: 'area', line: 's_2 = π·r_2^2 = π·{r2}^2 = {s2}' },
+    { name: 's3', sym: 's_3', dim: 'area', line: 's_3 = 2·π·R·h = 2·π·{R}·{h} = {s3}' },
+    { name: 'S', sym: 'S', dim: 'area', line: 'S = s_1+s_2+s_3 = {s1}+{s2}+{s3} = {S}' },
+    {
+      name: 'V',
+      sym: 'V',
+      dim: 'volume',
+      line: 'V = π·h/6·(3·r_1^2+3·r_2^2+h^2) = π·{h}/6·(3·{r1}^2+3·{r2}^2+{h}^2) = {V}',
+    },
+  ],
+  compute: ([R, t1, t], s) => {
+    const t2 = t1 + t * (180 - t1);
+    // cos θ_1 − cos θ_2 as a product of sines: two close planes keep their distance's digits.
+    const h = 2 * R * Math.sin(((t1 + t2) / 2) * toRad) * Math.sin(((t2 - t1) / 2) * toRad);
+    const r1 = R * Math.sin(t1 * toRad);
+    const r2 = R * Math.sin(t2 * toRad);
+    const s1 = s.PI * r1 * r1;
+    const s2 = s.PI * r2 * r2;
+    const s3 = 2 * s.PI * R * h;
+    return [h, r1, r2, R, s1, s2, s3, s1 + s2 + s3, ((s.PI * h) / 6) * (3 * r1 * r1 + 3 * r2 * r2 + h * h)];
+  },
+});
+
 export const geometry30f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
 
-const geometry30 = fillFigure({
-  id: 'geometry30',
-  passes: 3,
-  rows: [
-    ['h', 'h', 'g30t2', 'g3t8'],
-    ['R', 'R', 'g30t3', 'g29t3'],
-    ['r1', 'r_1', 'g30t4', 'g28t6'],
-    ['s1', 's_1', 'g30t5', 'g28t9'],
-    ['r2', 'r_2', 'g30t6', 'g28t2'],
-    ['s2', 's_2', 'g30t7', 'g28t5'],
-    ['s3', 's_3', 'g30t8', 'g21t8'],
-    ['S', 'S', 'g30t9'],
-    ['V', 'V', 'g30t10'],
-  ],
-  rules,
-  formulas: ['S = s_1+s_2+s_3', 's_1 = π·r_1^2', 's_2 = π·r_2^2', 's_3 = 2·π·R·h', 'V = π·h/6·(3·r_1^2+3·r_2^2+h^2)'],
-});
+const geometry30 = {
+  ...fillFigure({
+    id: 'geometry30',
+    passes: 3,
+    rows: [
+      ['h', 'h', 'g30t2', 'g3t8'],
+      ['R', 'R', 'g30t3', 'g29t3'],
+      ['r1', 'r_1', 'g30t4', 'g28t6'],
+      ['s1', 's_1', 'g30t5', 'g28t9'],
+      ['r2', 'r_2', 'g30t6', 'g28t2'],
+      ['s2', 's_2', 'g30t7', 'g28t5'],
+      ['s3', 's_3', 'g30t8', 'g21t8'],
+      ['S', 'S', 'g30t9'],
+      ['V', 'V', 'g30t10'],
+    ],
+    rules,
+    formulas: ['S = s_1+s_2+s_3', 's_1 = π·r_1^2', 's_2 = π·r_2^2', 's_3 = 2·π·R·h', 'V = π·h/6·(3·r_1^2+3·r_2^2+h^2)'],
+  }),
+  complete: completeFigure(model),
+};
 
 // The figure drawn to the values on screen.
 geometry30.draw = sphereZone;

@@ -2,7 +2,9 @@
 // fixed rules; three passes per touch of "=", the log kept from touch to touch.
 import { fillPass } from '../calc/engine';
 import type { CalcSettings, FieldTexts, FillRule } from '../calc/types';
+import { FIXED_APART, completeFigure } from './complete';
 import { fillFigure } from './figure';
+import { spreadModel } from './spreadmodel';
 
 const rules: FillRule[] = [
   { target: 'S', needs: ['s1', 's2'], formula: (v) => 2 * v.s1 + v.s2, line: 'S = 2·s_1+s_2 = 2·{s1}+{s2} = {S}' },
@@ -16,22 +18,47 @@ const rules: FillRule[] = [
   { target: 'h', needs: ['V', 's1'], formula: (v) => v.V / v.s1, line: 'h = V/s_1 = {V}/{s1} = {h}' },
 ];
 
+/**
+ * The prism as a figure of its height, the side q of a square of the base's area (s_1 = q²) and the base's
+ * perimeter: S and V with p_1 give the base only through a quadratic, which no rule solves. A base of area s_1
+ * and perimeter p_1 exists when p_1² ≥ 4·π·s_1 (the circle encloses the most).
+ */
+export const model = spreadModel(['h', 's1', 'p1', 's2', 'S', 'V'], {
+  direct: (v) => [v.h, Math.sqrt(v.s1), v.p1],
+  apart: FIXED_APART,
+  starts: 14,
+  params: [{ kind: 'len' }, { kind: 'len' }, { kind: 'len' }],
+  quantities: [
+    { name: 'h', sym: 'h', dim: 'len' },
+    { name: 's1', sym: 's_1', dim: 'area' },
+    { name: 'p1', sym: 'p_1', dim: 'len' },
+    { name: 's2', sym: 's_2', dim: 'area', line: 's_2 = p_1·h = {p1}·{h} = {s2}' },
+    { name: 'S', sym: 'S', dim: 'area', line: 'S = 2·s_1+s_2 = 2·{s1}+{s2} = {S}' },
+    { name: 'V', sym: 'V', dim: 'volume', line: 'V = s_1·h = {s1}·{h} = {V}' },
+  ],
+  compute: ([h, q, p1]) => [h, q * q, p1, p1 * h, 2 * q * q + p1 * h, q * q * h],
+  exists: ([, q, p1]) => p1 * p1 >= 4 * Math.PI * q * q,
+});
+
 export const geometry31f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
 
-const geometry31 = fillFigure({
-  id: 'geometry31',
-  passes: 3,
-  rows: [
-    ['h', 'h', 'g31t2', 'g3t8'],
-    ['s1', 's_1', 'g31t3'],
-    ['p1', 'p_1', 'g31t4', 'g27t8'],
-    ['s2', 's_2', 'g31t5', 'g21t8'],
-    ['S', 'S', 'g31t6'],
-    ['V', 'V', 'g31t7'],
-  ],
-  rules,
-  formulas: ['S = 2·s_1+s_2', 's_2 = p_1·h', 'V = s_1·h'],
-});
+const geometry31 = {
+  ...fillFigure({
+    id: 'geometry31',
+    passes: 3,
+    rows: [
+      ['h', 'h', 'g31t2', 'g3t8'],
+      ['s1', 's_1', 'g31t3'],
+      ['p1', 'p_1', 'g31t4', 'g27t8'],
+      ['s2', 's_2', 'g31t5', 'g21t8'],
+      ['S', 'S', 'g31t6'],
+      ['V', 'V', 'g31t7'],
+    ],
+    rules,
+    formulas: ['S = 2·s_1+s_2', 's_2 = p_1·h', 'V = s_1·h'],
+  }),
+  complete: completeFigure(model),
+};
 
 export default geometry31;
 

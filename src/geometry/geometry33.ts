@@ -2,7 +2,9 @@
 // touch of "=" empties the log first, so it shows only the lines of the latest touch.
 import { fillPass } from '../calc/engine';
 import type { CalcSettings, FieldTexts, FillRule } from '../calc/types';
+import { FIXED_APART, completeFigure } from './complete';
 import { fillFigure } from './figure';
+import { spreadModel } from './spreadmodel';
 
 const rules: FillRule[] = [
   { target: 'S', needs: ['s1', 's2'], formula: (v) => v.s1 + v.s2, line: 'S = s_1+s_2 = {s1}+{s2} = {S}' },
@@ -12,6 +14,27 @@ const rules: FillRule[] = [
   { target: 'h', needs: ['s1', 'V'], formula: (v) => (3 * v.V) / v.s1, line: 'h = 3·V/s_1 = 3·{V}/{s1} = {h}' },
   { target: 's1', needs: ['V', 'h'], formula: (v) => (3 * v.V) / v.h, line: 's_1 = 3·V/h = 3·{V}/{h} = {s1}' },
 ];
+
+/**
+ * The pyramid as a figure of its height and the sides q, w of squares of the base's and the lateral area
+ * (s_1 = q², s_2 = w²). Each lateral face is at least as large as its shadow on the base, and together they are
+ * at least as large as a cone's over a circle of that area: s_2² ≥ s_1² + π·s_1·h².
+ */
+export const model = spreadModel(['h', 's1', 's2', 'S', 'V'], {
+  direct: (v) => [v.h, Math.sqrt(v.s1), Math.sqrt(v.s2)],
+  apart: FIXED_APART,
+  starts: 14,
+  params: [{ kind: 'len' }, { kind: 'len' }, { kind: 'len' }],
+  quantities: [
+    { name: 'h', sym: 'h', dim: 'len' },
+    { name: 's1', sym: 's_1', dim: 'area' },
+    { name: 's2', sym: 's_2', dim: 'area' },
+    { name: 'S', sym: 'S', dim: 'area', line: 'S = s_1+s_2 = {s1}+{s2} = {S}' },
+    { name: 'V', sym: 'V', dim: 'volume', line: 'V = s_1·h/3 = {s1}·{h}/3 = {V}' },
+  ],
+  compute: ([h, q, w]) => [h, q * q, w * w, q * q + w * w, (q * q * h) / 3],
+  exists: ([h, q, w]) => w ** 4 >= q ** 4 + Math.PI * q * q * h * h,
+});
 
 export const geometry33f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
 
@@ -30,6 +53,7 @@ const geometry33 = {
     formulas: ['S = s_1+s_2', 'V = s_1·h/3'],
   }),
   clearLog: true,
+  complete: completeFigure(model),
 };
 
 export default geometry33;

@@ -2,8 +2,14 @@
 // groups, one group per relation, each filling in turn each of its quantities from the others. Four passes per
 // touch of "=", the log emptied first. The lines write the angle π/n as 180/n and the angles in degrees.
 import { fillPass } from '../calc/engine';
-import type { CalcSettings, FieldTexts, FillRule } from '../calc/types';
+import { readFields } from '../calc/engine';
+import { isKnown } from '../calc/number';
+import type { CalcSettings, FieldTexts, FillRule, SolveResult, Values } from '../calc/types';
+import { FIXED_APART, completeFigure, fittingFigures, fixes } from './complete';
+import { DISTINCT } from './equations';
+import { twinLine } from './modellines';
 import { deg, fillFigure, rad } from './figure';
+import { spreadModel } from './spreadmodel';
 import { regularPyramid } from './draw/solid';
 
 /** π/n in radians, with the settings' π. */
@@ -199,7 +205,8 @@ const rules: FillRule[] = [
     formula: (v, s) => s.PI / Math.asin(v.a / 2 / v.R2),
     line: 'n = 180°/arcsin(a/2/R_2) = 180°/arcsin({a}/2/{R2}) = {n}',
   },
-  // The sphere through the apex and the base's inscribed circle; the height is the larger root, at least R_1.
+  // The sphere through the apex and the base's inscribed circle: h² − 2·R_1·h + r_2² = 0, the root that agrees
+  // with the other known fields, the larger (at least R_1) where both do.
   {
     target: 'r2',
     needs: ['h', 'R1'],
@@ -209,7 +216,7 @@ const rules: FillRule[] = [
   {
     target: 'h',
     needs: ['r2', 'R1'],
-    formula: (v) => v.R1 + Math.sqrt(v.R1 ** 2 - v.r2 ** 2),
+    formula: (v, s) => heightOnSphere(v, s),
     line: 'h = R_1+√(R_1^2-r_2^2) = {R1}+√({R1}^2-{r2}^2) = {h}',
   },
   {
@@ -229,6 +236,105 @@ const rules: FillRule[] = [
   { target: 'V', needs: ['S', 'r1'], formula: (v) => (v.S * v.r1) / 3, line: 'V = S·r_1/3 = {S}·{r1}/3 = {V}' },
   { target: 'S', needs: ['r1', 'V'], formula: (v) => (3 * v.V) / v.r1, line: 'S = 3·V/r_1 = 3·{V}/{r1} = {S}' },
 ];
+
+const NAMES = ['n', 'a', 'b', 'h', 'R1', 'r1', 'R2', 'r2', 's1', 'p1', 'alfa', 'beta', 'gamma', 's2', 's3', 'f', 'P', 'S', 'V'];
+
+/**
+ * The pyramid as a figure of the angle 180°/n (below 90°: n is a number above 2, not necessarily whole, as the
+ * rules take it), the side of its base and its height, for what the rules leave empty and for the choice of rule 45's root.
+ */
+export const model = spreadModel(NAMES, {
+  direct: (v) => [180 / v.n, v.a, v.h],
+  apart: FIXED_APART,
+  starts: 14,
+  params: [{ kind: 'angle', max: 90 }, { kind: 'len' }, { kind: 'len' }],
+  quantities: [
+    { name: 'n', sym: 'n', dim: 'count' },
+    { name: 'a', sym: 'a', dim: 'len' },
+    { name: 'h', sym: 'h', dim: 'len' },
+    { name: 'r2', sym: 'r_2', dim: 'len', line: 'r_2 = a/2/tan(180/n) = {a}/2/tan(180/{n}) = {r2}' },
+    { name: 'R2', sym: 'R_2', dim: 'len', line: 'R_2 = a/2/sin(180/n) = {a}/2/sin(180/{n}) = {R2}' },
+    {
+      name: 's1',
+      sym: 's_1',
+      dim: 'area',
+      line: 's_1 = n·a^2·cos(180/n)/sin(180/n)/4 = {n}·{a}^2·cos(180/{n})/sin(180/{n})/4 = {s1}',
+    },
+    { name: 'p1', sym: 'p_1', dim: 'len', line: 'p_1 = a·n = {a}·{n} = {p1}' },
+    { name: 'gamma', sym: 'γ°', dim: 'angle', line: 'γ° = (n-2)·180°/n = ({n}-2)·180°/{n} = {gamma}°' },
+    { name: 'f', sym: 'f', dim: 'len', line: 'f = √(h^2+r_2^2) = √({h}^2+{r2}^2) = {f}' },
+    { name: 'b', sym: 'b', dim: 'len', line: 'b = √(h^2+R_2^2) = √({h}^2+{R2}^2) = {b}' },
+    { name: 'R1', sym: 'R_1', dim: 'len', line: 'R_1 = (r_2^2/h+h)/2 = ({r2}^2/{h}+{h})/2 = {R1}' },
+    { name: 'alfa', sym: 'α°', dim: 'angle', line: 'α° = arcsin(h/f) = arcsin({h}/{f}) = {alfa}°' },
+    { name: 'beta', sym: 'β°', dim: 'angle', line: 'β° = arcsin(h/b) = arcsin({h}/{b}) = {beta}°' },
+    { name: 's3', sym: 's_3', dim: 'area', line: 's_3 = f·a/2 = {f}·{a}/2 = {s3}' },
+    { name: 's2', sym: 's_2', dim: 'area', line: 's_2 = p_1·f/2 = {p1}·{f}/2 = {s2}' },
+    { name: 'P', sym: 'P', dim: 'len', line: 'P = n·(a+b) = {n}·({a}+{b}) = {P}' },
+    { name: 'S', sym: 'S', dim: 'area', line: 'S = s_1+s_2 = {s1}+{s2} = {S}' },
+    { name: 'V', sym: 'V', dim: 'volume', line: 'V = s_1·h/3 = {s1}·{h}/3 = {V}' },
+    { name: 'r1', sym: 'r_1', dim: 'len', line: 'r_1 = 3·V/S = 3·{V}/{S} = {r1}' },
+  ],
+  compute: ([t, a, h], s) => {
+    const n = 180 / t;
+    const half = piN(n, s);
+    const r2 = a / 2 / Math.tan(half);
+    const R2 = a / 2 / Math.sin(half);
+    const s1 = (n * a * a * Math.cos(half)) / Math.sin(half) / 4;
+    const f = Math.hypot(h, r2);
+    const b = Math.hypot(h, R2);
+    const s2 = (n * a * f) / 2;
+    const S = s1 + s2;
+    const V = (s1 * h) / 3;
+    return [n, a, h, r2, R2, s1, a * n, ((n - 2) * 180) / n, f, b, (r2 * r2 / h + h) / 2, deg(Math.asin(h / f), s), deg(Math.asin(h / b), s), (f * a) / 2, s2, n * (a + b), S, V, (3 * V) / S];
+  },
+});
+
+/**
+ * Rule 45's height: of the two roots R_1 ± √(R_1² − r_2²), the larger unless the other known fields fix a pyramid
+ * that it contradicts and the smaller does not. With rounded computing the known values are rounded, and a
+ * pyramid need only come within the rounding of them.
+ */
+function heightOnSphere(v: Values, s: CalcSettings): number {
+  const q = Math.sqrt((v.R1 - v.r2) * (v.R1 + v.r2));
+  const roots = [v.R1 + q, v.R1 - q];
+  // A height known already (a check of the typed values against the rules) agrees with the root nearer to it.
+  if (isKnown(v.h)) return Math.abs(roots[1] - v.h) < Math.abs(roots[0] - v.h) ? roots[1] : roots[0];
+  const known: Values = {};
+  for (const name of NAMES) if (name !== 'h' && isKnown(v[name])) known[name] = v[name];
+  if (!(q > 0) || !fixes(model, (n) => n === 'h' || n in known)) return roots[0];
+  const within: [number, number] = s.rounded ? [1e-3, 5 / s.Round] : [1e-9, 0];
+  const fits = (h: number) => fittingFigures(model, { ...known, h }, s, {}, undefined, within).figures.length > 0;
+  return fits(roots[0]) || !fits(roots[1]) ? roots[0] : roots[1];
+}
+
+const completion = completeFigure(model);
+
+/**
+ * The completion, then the second pyramid of rule 45: where the height came from R_1 and r_2 and the other root
+ * fits every typed value as well, a line and a notice name the pyramid of that root.
+ */
+function complete(typed: FieldTexts, after: SolveResult, s: CalcSettings, text: (key: string) => string): SolveResult {
+  const r = completion(typed, after, s, text);
+  const t = readFields(typed);
+  const v = readFields(r.fields);
+  if (isKnown(t.h) || !isKnown(v.h) || !isKnown(v.R1) || !isKnown(v.r2)) return r;
+  const q = Math.sqrt((v.R1 - v.r2) * (v.R1 + v.r2));
+  if (!(q > 0)) return r;
+  const roots = [v.R1 + q, v.R1 - q];
+  const taken = Math.abs(roots[0] - v.h) <= Math.abs(roots[1] - v.h) ? 0 : 1;
+  const known: Values = {};
+  for (const name of NAMES) if (name !== 'h' && isKnown(t[name])) known[name] = t[name];
+  const within: [number, number] = s.rounded ? [1e-3, 5 / s.Round] : [1e-9, 0];
+  const [filled, other] = roots.map((h) => fittingFigures(model, { ...known, h }, s, {}, undefined, within).figures[0]);
+  if (!filled || !other || taken !== 0) return r;
+  const line = twinLine(text('figuretwin'), model.fields, filled, other, DISTINCT, s);
+  if (!line) return r;
+  return {
+    ...r,
+    lines: r.lines.includes(line) ? r.lines : [...r.lines, line],
+    notices: [...(r.notices ?? []), { text: line }],
+  };
+}
 
 export const geometry34f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
 
@@ -275,6 +381,7 @@ const geometry34 = {
     ],
   }),
   clearLog: true,
+  complete,
 };
 
 // The figure drawn to the values on screen.

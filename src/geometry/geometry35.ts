@@ -5,7 +5,9 @@
 // f² = h² + (r_1 − r_2)², with r_1 − r_2 = (a_1 − a_2)/(2·tan(π/n)) = (P_1 − P_2)/(2·n·tan(π/n)).
 import { fillPass } from '../calc/engine';
 import type { CalcSettings, FieldTexts, FillRule, Values } from '../calc/types';
+import { FIXED_APART, completeFigure } from './complete';
 import { fillFigure } from './figure';
+import { spreadModel } from './spreadmodel';
 import { frustum } from './draw/solid';
 
 /** The area of a regular n-gon of side a, with the settings' π. */
@@ -149,6 +151,68 @@ const rules: FillRule[] = [
   },
 ];
 
+/**
+ * The truncated pyramid as a figure of the angle 180°/n (below 90°: n is any number above 2), the sides of both
+ * bases and the height, for what the rules leave empty. Either base may be the larger: the solids are the same
+ * turned over.
+ */
+export const model = spreadModel(['n', 'a1', 'a2', 'P1', 'P2', 'h', 's1', 's2', 's3', 's4', 'f', 'S', 'V'], {
+  direct: (v) => [180 / v.n, v.a1, v.a2, v.h],
+  apart: FIXED_APART,
+  // Two solids often fit one set (two values of n tan(π/n) give one V and f): the farther starts look for the second.
+  seekSecond: true,
+  // The same solid turned over has its bases' values exchanged: the one with the larger base below is filled, and
+  // the other is no second solid.
+  prefer: (x) => [Math.sign(x.a1 - x.a2)],
+  mirror: ([t, a1, a2, h]) => [t, a2, a1, h],
+  same: (x, y) => [['a1', 'a2'], ['a2', 'a1'], ['n', 'n'], ['h', 'h']].every(([p, q]) => Math.abs(x[p] - y[q]) <= 1e-9 * Math.abs(x[p])),
+  params: [{ kind: 'angle', max: 90 }, { kind: 'len' }, { kind: 'len' }, { kind: 'len' }],
+  quantities: [
+    { name: 'n', sym: 'n', dim: 'count' },
+    { name: 'a1', sym: 'a_1', dim: 'len' },
+    { name: 'a2', sym: 'a_2', dim: 'len' },
+    { name: 'h', sym: 'h', dim: 'len' },
+    { name: 'P1', sym: 'P_1', dim: 'len', line: 'P_1 = a_1·n = {a1}·{n} = {P1}' },
+    { name: 'P2', sym: 'P_2', dim: 'len', line: 'P_2 = a_2·n = {a2}·{n} = {P2}' },
+    {
+      name: 's1',
+      sym: 's_1',
+      dim: 'area',
+      line: 's_1 = n·a_1^2·cos(π/n)/sin(π/n)/4 = {n}·{a1}^2·cos(π/{n})/sin(π/{n})/4 = {s1}',
+    },
+    {
+      name: 's2',
+      sym: 's_2',
+      dim: 'area',
+      line: 's_2 = n·a_2^2·cos(π/n)/sin(π/n)/4 = {n}·{a2}^2·cos(π/{n})/sin(π/{n})/4 = {s2}',
+    },
+    {
+      name: 'f',
+      sym: 'f',
+      dim: 'len',
+      line: 'f = √(((P_1-P_2)/(2·n·tan(π/n)))^2+h^2) = √((({P1}-{P2})/(2·{n}·tan(π/{n})))^2+{h}^2) = {f}',
+    },
+    { name: 's4', sym: 's_4', dim: 'area', line: 's_4 = f·(a_1+a_2)/2 = {f}·({a1}+{a2})/2 = {s4}' },
+    { name: 's3', sym: 's_3', dim: 'area', line: 's_3 = s_4·n = {s4}·{n} = {s3}' },
+    { name: 'S', sym: 'S', dim: 'area', line: 'S = s_1+s_2+s_3 = {s1}+{s2}+{s3} = {S}' },
+    {
+      name: 'V',
+      sym: 'V',
+      dim: 'volume',
+      line: 'V = h·(s_1+√(s_1·s_2)+s_2)/3 = {h}·({s1}+√({s1}·{s2})+{s2})/3 = {V}',
+    },
+  ],
+  compute: ([t, a1, a2, h], s) => {
+    const n = 180 / t;
+    const s1 = polygonArea(n, a1, s);
+    const s2 = polygonArea(n, a2, s);
+    const f = Math.hypot((a1 - a2) / (2 * Math.tan(s.PI / n)), h);
+    const s4 = (f * (a1 + a2)) / 2;
+    const s3 = s4 * n;
+    return [n, a1, a2, h, a1 * n, a2 * n, s1, s2, f, s4, s3, s1 + s2 + s3, (h * (s1 + Math.sqrt(s1 * s2) + s2)) / 3];
+  },
+});
+
 export const geometry35f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
 
 const geometry35 = {
@@ -182,6 +246,7 @@ const geometry35 = {
     ],
   }),
   clearLog: true,
+  complete: completeFigure(model),
 };
 
 // The figure drawn to the values on screen.

@@ -18,7 +18,7 @@
 //                  the figure).
 //   ToolDef.pass   (src/calc/types.ts) a fill-in tool solved as a whole gives its one pass as a function
 //                  (FillPass: field texts, settings, catalogue → field texts and lines) in place of `rules`;
-//                  the adapter runs it K times like a list of rules (runPasses in src/calc/engine.ts).
+//                  the adapter runs it up to K times, until a pass changes no field (runPasses in src/calc/engine.ts).
 //   oneFigure(from, solve, lines)
 //                  an Inversion of one figure (most closed forms).
 //   solveFigure(model, known, s)
@@ -76,14 +76,28 @@
 //      Every other one not `same` as it gives one worked line: the twin text, then the values that differ
 //      (with more than k known values, only one they fit as well as the one filled).
 //   6. No figure fits k or more known values: the unknown fields stay empty; the lines of the unknown
-//      parameters (the `core` fields) show NaN (with every one known, the first field's line does), once per
-//      pass as a rule whose result is not-a-number would. Known values that fix no size (three angles) fill
-//      nothing.
-import type { CalcSettings, FieldTexts, FillPass, FillRule, FormulaItem, LiveDef, LiveStep, Values } from '../calc/types';
-import { fillLine, readFields } from '../calc/engine';
-import { fieldText, isKnown, numText, roundTo } from '../calc/number';
+//      parameters (the `core` fields) show NaN (with every one known, the first field's line does), once: such a
+//      pass changes no field, and the passes end with the first that changes none (runPasses), as the next would
+//      only write the same lines again. Known values that fix no size (three angles) fill nothing.
+//
+// Where it lives: linalg.ts (elimination: solve, determinant, rank), newton.ts (roots of small systems),
+// equations.ts (residuals, polish, verification), gridscan.ts and spread.ts (the two numerical completions),
+// figuresolve.ts (the solver), modellines.ts (the worked-line text), spreadmodel.ts (a model from coordinates and
+// a compute function), complete.ts (the completion of the tools whose rules are fixed); this file the models'
+// types and passes.
+import { fillLine, fillPass, readFields, writeBack } from '../calc/engine';
+import { isKnown } from '../calc/number';
+import { numText, roundTo } from '../calc/number';
+import type { CalcSettings, FieldTexts, FigureTool, FillPass, FillRule, FormulaItem, LiveDef, LiveStep, Notice, Values } from '../calc/types';
+import { DISTINCT } from './equations';
 import { fillBase, type Row } from './figure';
-import type { FigureTool } from '../calc/types';
+import { figureValues, solveFigure } from './figuresolve';
+import { knownEquation, plainSymbol, solvedLine, twinLine, withUnit } from './modellines';
+import { independentSets } from './spread';
+
+export { VERIFY } from './equations';
+export { solveFigure } from './figuresolve';
+export { independentSets } from './spread';
 
 export interface ModelField {
   /** The field's name on the screen. */
@@ -162,6 +176,15 @@ export interface FigureSpread {
   measure?: { names: string[]; at: (p: number[], s: CalcSettings) => number[] };
   /** How many starts Newton runs from, at most; 8k + 2 unless given (5k + 2 from five coordinates on). */
   starts?: number;
+  /**
+   * How far apart two starts must be, as a fraction of the default (a fifth of the spread in some coordinate): less
+   * for a figure that two solutions of nearly one shape may fit (the two roots of a quadratic); 1 unless given.
+   */
+  apart?: number;
+  /** Run the reserve of starts (see `apart`) while fewer than two figures are found, not only while none is. */
+  seekSecond?: boolean;
+  /** The parameters of the figure's mirror image (the same figure with other labels), tried beside every one found. */
+  mirror?: (p: number[]) => number[];
 }
 
 export interface FigureModel {
@@ -193,6 +216,18 @@ export interface FigureModel {
   rules?: FillRule[];
   /** The order of the worked lines of the fields, when it is not the order of `fields` (the screen's). */
   lineOrder?: string[];
+  /**
+   * The parameters from the values of the `core` fields, every one known: a start next to the figure where other
+   * means (a tool's rules) have found its core, for Newton to take on to the figure of the known values.
+   */
+  direct?: (v: Values, s: CalcSettings) => number[];
+  /**
+   * Why the known values fit no figure, where a plain reason can be given: the catalogue key of a text with a
+   * {list}, and the list ("10 ≥ 1 + 2"); null when there is none to give.
+   */
+  impossible?: (known: Values, s: CalcSettings) => { key: string; list: string } | null;
+  /** The catalogue key of the text that says what too few data lack ("Type 3 values, at least one of them a side"). */
+  tooFew?: string;
 }
 
 export interface FigureSolution {
@@ -206,911 +241,11 @@ export interface FigureSolution {
   misses?: number[];
 }
 
-/** Relative agreement of a verified figure with the known values. */
-export const VERIFY = 1e-12;
-/** Figures closer than this (relative, in every parameter) are one. */
-const DISTINCT = 1e-9;
-/** Below this the known set does not fix the figure at the root (the Jacobian's Hadamard ratio). */
-const SINGULAR = 1e-7;
-/** Newton runs from cells where the residuals change sign, at most; and from the best grid points. */
-const MAX_STARTS = 16;
-const MAX_MINIMA = 4;
-
-// ——— small linear algebra ———
-
-/** x with A·x = b by Gaussian elimination with partial pivoting; null when A is singular. */
-function linsolve(A: number[][], b: number[]): number[] | null {
-  const n = b.length;
-  const M = A.map((row, i) => [...row, b[i]]);
-  for (let c = 0; c < n; c++) {
-    let piv = c;
-    for (let r = c + 1; r < n; r++) if (Math.abs(M[r][c]) > Math.abs(M[piv][c])) piv = r;
-    if (!(Math.abs(M[piv][c]) > 0)) return null;
-    [M[c], M[piv]] = [M[piv], M[c]];
-    for (let r = c + 1; r < n; r++) {
-      const f = M[r][c] / M[c][c];
-      for (let j = c; j <= n; j++) M[r][j] -= f * M[c][j];
-    }
-  }
-  const x = new Array<number>(n);
-  for (let r = n - 1; r >= 0; r--) {
-    let sum = M[r][n];
-    for (let j = r + 1; j < n; j++) sum -= M[r][j] * x[j];
-    x[r] = sum / M[r][r];
-  }
-  return x.every(Number.isFinite) ? x : null;
-}
-
-/** |det A| over the product of its rows' lengths: 1 for orthogonal rows, 0 for dependent ones. */
-function hadamard(A: number[][]): number {
-  const n = A.length;
-  const M = A.map((r) => [...r]);
-  let det = 1;
-  for (let c = 0; c < n; c++) {
-    let piv = c;
-    for (let r = c + 1; r < n; r++) if (Math.abs(M[r][c]) > Math.abs(M[piv][c])) piv = r;
-    if (!(Math.abs(M[piv][c]) > 0)) return 0;
-    [M[c], M[piv]] = [M[piv], M[c]];
-    det *= M[c][c];
-    for (let r = c + 1; r < n; r++) {
-      const f = M[r][c] / M[c][c];
-      for (let j = c; j < n; j++) M[r][j] -= f * M[c][j];
-    }
-  }
-  const norms = A.reduce((p, row) => p * Math.hypot(...row), 1);
-  return norms > 0 ? Math.abs(det) / norms : 0;
-}
-
-const maxAbs = (r: number[]): number => r.reduce((m, x) => Math.max(m, Math.abs(x)), 0);
-const norm2 = (r: number[]): number => r.reduce((m, x) => m + x * x, 0);
-
-// ——— the figure's equations ———
-
-/** log(x/t) for every known value: 0 where the figure reproduces them. Null when the figure has no such value. */
-function residuals(model: FigureModel, p: number[], set: string[], target: number[], s: CalcSettings): number[] | null {
-  if (!p.every(Number.isFinite) || !model.valid(p)) return null;
-  const x = model.evaluate(p, s);
-  const r = new Array<number>(set.length);
-  for (let i = 0; i < set.length; i++) {
-    const xi = x[set[i]];
-    if (!(xi > 0) || !Number.isFinite(xi)) return null;
-    r[i] = Math.log(xi / target[i]);
-  }
-  return r;
-}
-
-/** The Jacobian of the residuals in log p (each column times its parameter), by central differences. */
-function jacobian(
-  f: (p: number[]) => number[] | null,
-  p: number[],
-  r0: number[],
-  central: boolean,
-): number[][] | null {
-  const n = p.length;
-  const J: number[][] = r0.map(() => new Array<number>(n).fill(0));
-  for (let j = 0; j < n; j++) {
-    const h = (central ? 1e-6 : 1e-8) * (Math.abs(p[j]) || 1);
-    const up = [...p];
-    up[j] += h;
-    const ru = f(up);
-    if (central) {
-      const dn = [...p];
-      dn[j] -= h;
-      const rd = f(dn);
-      if (!ru || !rd) return null;
-      for (let i = 0; i < r0.length; i++) J[i][j] = ((ru[i] - rd[i]) / (2 * h)) * (Math.abs(p[j]) || 1);
-    } else {
-      if (!ru) {
-        // At the edge of the figures: the step the other way.
-        const dn = [...p];
-        dn[j] -= h;
-        const rd = f(dn);
-        if (!rd) return null;
-        for (let i = 0; i < r0.length; i++) J[i][j] = ((r0[i] - rd[i]) / h) * (Math.abs(p[j]) || 1);
-      } else for (let i = 0; i < r0.length; i++) J[i][j] = ((ru[i] - r0[i]) / h) * (Math.abs(p[j]) || 1);
-    }
-  }
-  return J;
-}
-
-/**
- * Damped Newton on f(x) = 0 from x0: each full step is halved until the residual shrinks and `inside` holds.
- * The root, or null when it stalls.
- */
-function newton(
-  f: (x: number[]) => number[] | null,
-  x0: number[],
-  inside: (x: number[]) => boolean,
-  tol: number,
-  maxIter: number,
-  central: boolean,
-  known?: (x: number[]) => boolean,
-): number[] | null {
-  let x = x0;
-  let r = f(x);
-  if (!r) return null;
-  for (let it = 0; it < maxIter; it++) {
-    if (maxAbs(r) <= tol) return x;
-    if (known?.(x)) return null;
-    // From a start this close to a root Newton converges fast; one still far after four steps is lost.
-    if (it >= 3 && maxAbs(r) > 1e-2) return null;
-    const J = jacobian(f, x, r, central);
-    if (!J) return null;
-    // Columns are scaled by the coordinates (log steps), so the step is too.
-    const dx = linsolve(
-      J,
-      r.map((v) => -v),
-    );
-    if (!dx) return null;
-    let t = 1;
-    let moved = false;
-    const n0 = norm2(r);
-    for (let k = 0; k < 4; k++, t /= 2) {
-      const y = x.map((xi, j) => xi + t * dx[j] * (Math.abs(xi) || 1));
-      if (!inside(y)) continue;
-      const ry = f(y);
-      if (ry && norm2(ry) < n0) {
-        x = y;
-        r = ry;
-        moved = true;
-        break;
-      }
-    }
-    if (!moved) return maxAbs(r) <= tol ? x : null;
-  }
-  return maxAbs(r) <= tol ? x : null;
-}
-
-/**
- * Broyden's method on f(x) = 0 from x0 with the Jacobian J0 (the scan's linear model of the cell): one
- * evaluation a step, the Jacobian updated from each step taken; when a step fails to shrink the residual, the
- * Jacobian is taken afresh by differences once. Null when it stalls, leaves `inside`, is still far after four
- * steps, or comes to a root `known` already.
- */
-function broyden(
-  f: (x: number[]) => number[] | null,
-  x0: number[],
-  J0: number[][],
-  inside: (x: number[]) => boolean,
-  tol: number,
-  known: (x: number[]) => boolean,
-): number[] | null {
-  const m = x0.length;
-  let x = x0;
-  let r = f(x);
-  if (!r) return null;
-  let J = J0.map((row) => [...row]);
-  let fresh = false;
-  for (let it = 0; it < 20; it++) {
-    if (maxAbs(r) <= tol) return x;
-    if (known(x) || (it >= 4 && maxAbs(r) > 1e-3)) return null;
-    const dx = linsolve(
-      J,
-      r.map((v) => -v),
-    );
-    let y: number[] | null = null;
-    let ry: number[] | null = null;
-    if (dx) {
-      const n0 = norm2(r);
-      for (let k = 0, t = 1; k < 3; k++, t /= 2) {
-        const z = x.map((xi, j) => xi + t * dx[j]);
-        if (!inside(z)) continue;
-        const rz = f(z);
-        if (rz && norm2(rz) < n0) {
-          y = z;
-          ry = rz;
-          break;
-        }
-      }
-    }
-    if (!y || !ry) {
-      if (fresh) return null;
-      // The updated Jacobian has gone astray: differences at the current point, once.
-      const h = 1e-7;
-      const Jd: number[][] = r.map(() => new Array<number>(m).fill(0));
-      for (let j = 0; j < m; j++) {
-        const z = [...x];
-        z[j] += x[j] + h < 1 ? h : -h;
-        const rz = f(z);
-        if (!rz) return null;
-        for (let i = 0; i < m; i++) Jd[i][j] = (rz[i] - r[i]) / (z[j] - x[j]);
-      }
-      J = Jd;
-      fresh = true;
-      continue;
-    }
-    fresh = false;
-    const s = y.map((yi, j) => yi - x[j]);
-    const ss = norm2(s);
-    if (ss > 0) {
-      for (let i = 0; i < m; i++) {
-        let js = 0;
-        for (let j = 0; j < m; j++) js += J[i][j] * s[j];
-        const d = (ry[i] - r[i] - js) / ss;
-        for (let j = 0; j < m; j++) J[i][j] += d * s[j];
-      }
-    }
-    x = y;
-    r = ry;
-  }
-  return maxAbs(r) <= tol ? x : null;
-}
-
-/** Newton in the parameters on every known value; the figure when it reproduces them all and fixes the figure. */
-function polish(model: FigureModel, p0: number[], set: string[], target: number[], s: CalcSettings): number[] | null {
-  const f = (p: number[]) => residuals(model, p, set, target, s);
-  let p = p0;
-  let r = f(p);
-  if (!r) return null;
-  // On to the last digits: steps go on while they still shrink the residual. The last Jacobian, taken within
-  // a step of the root, also tells whether the known values fix the figure there.
-  let J = jacobian(f, p, r, true);
-  for (let it = 0; it < 8 && J && maxAbs(r) > 0; it++) {
-    const dx = linsolve(
-      J,
-      r.map((v) => -v),
-    );
-    if (!dx) break;
-    const q = p.map((pi, j) => pi + dx[j] * (Math.abs(pi) || 1));
-    const rq = f(q);
-    if (!rq || maxAbs(rq) >= maxAbs(r)) break;
-    p = q;
-    r = rq;
-    // Once the residual is down to rounding, the step is the last worth a new Jacobian.
-    if (maxAbs(r) <= VERIFY) {
-      const last = linsolve(
-        J,
-        r.map((v) => -v),
-      );
-      const q2 = last && p.map((pi, j) => pi + last[j] * (Math.abs(pi) || 1));
-      const r2 = q2 && f(q2);
-      if (q2 && r2 && maxAbs(r2) < maxAbs(r)) {
-        p = q2;
-        r = r2;
-      }
-      break;
-    }
-    J = jacobian(f, p, r, true);
-  }
-  if (maxAbs(r) > VERIFY || !J || hadamard(J) < SINGULAR) return null;
-  return p;
-}
-
-interface GridLogs {
-  /** log of one field at every grid point, not-a-number where the figure is none or the value not positive. */
-  logs: (name: string) => Float64Array;
-  /**
-   * Room for a scan's residuals (m a point) and costs, zeroed: allocated once, as typed arrays are dear to
-   * make and to collect, and a scan runs to its end before the next begins.
-   */
-  scratch: (m: number) => { R: Float64Array; cost: Float64Array };
-}
-
-const gridCache = new WeakMap<FigureModel, Map<string, GridLogs>>();
-
-/** The logarithms of every field at the points of the scan's grid, computed once per model, grid and π. */
-function gridLogs(model: FigureModel, search: FigureSearch, n: number, s: CalcSettings): GridLogs {
-  let byKey = gridCache.get(model);
-  if (!byKey) gridCache.set(model, (byKey = new Map()));
-  const key = `${n} ${s.PI}`;
-  const hit = byKey.get(key);
-  if (hit) return hit;
-  const m = search.dim;
-  const total = n ** m;
-  const figures: Array<Values | null> = new Array(total);
-  for (let idx = 0; idx < total; idx++) {
-    const u = new Array<number>(m);
-    for (let j = 0, q = idx; j < m; j++, q = Math.floor(q / n)) u[j] = ((q % n) + 0.5) / n;
-    const p = search.at(u);
-    figures[idx] = p.every(Number.isFinite) && model.valid(p) ? model.evaluate(p, s) : null;
-  }
-  const columns = new Map<string, Float64Array>();
-  const room = { R: new Float64Array(total * m), cost: new Float64Array(total) };
-  const made: GridLogs = {
-    scratch: () => {
-      room.R.fill(0);
-      room.cost.fill(0);
-      return room;
-    },
-    logs: (name) => {
-      let col = columns.get(name);
-      if (!col) {
-        col = new Float64Array(total);
-        for (let idx = 0; idx < total; idx++) {
-          const x = figures[idx]?.[name] ?? NaN;
-          col[idx] = x > 0 && Number.isFinite(x) ? Math.log(x) : NaN;
-        }
-        columns.set(name, col);
-      }
-      return col;
-    },
-  };
-  byKey.set(key, made);
-  return made;
-}
-
-/** Every figure the numerical completion finds for a set of exactly k known values. */
-function numeric(model: FigureModel, set: string[], target: number[], s: CalcSettings): number[][] {
-  if (model.spread) return spreadSolve(model, model.spread, set, target, s);
-  const search = model.search;
-  if (!search) return [];
-  const dims = new Map(model.fields.map((f) => [f.name, f.dim]));
-  let shapeSet = set;
-  let shapeTarget = target;
-  let pivot = -1;
-  if (search.scale) {
-    pivot = set.findIndex((n) => (dims.get(n) ?? 0) !== 0);
-    if (pivot < 0) return [];
-    shapeSet = set.filter((_, i) => i !== pivot);
-    shapeTarget = target.filter((_, i) => i !== pivot);
-  }
-  const m = search.dim;
-  if (shapeSet.length !== m) return [];
-  const dp = pivot >= 0 ? (dims.get(set[pivot]) ?? 1) : 0;
-  const logT = shapeTarget.map((t, i) => Math.log(t) - (pivot >= 0 ? ((dims.get(shapeSet[i]) ?? 0) / dp) * Math.log(target[pivot]) : 0));
-  // The shape's equations: every known value against the pivot's, so that the figure's size drops out.
-  // Each known value's power of the pivot's, so that the size drops out of its ratio.
-  const ratio = shapeSet.map((name) => (pivot >= 0 ? (dims.get(name) ?? 0) / dp : 0));
-  const pivotName = pivot >= 0 ? set[pivot] : '';
-  const shapeRes = (u: number[]): number[] | null => {
-    const p = search.at(u);
-    if (!model.valid(p)) return null;
-    const x = model.evaluate(p, s);
-    const lp = pivot >= 0 ? Math.log(x[pivotName]) : 0;
-    if (!Number.isFinite(lp)) return null;
-    const r = new Array<number>(m);
-    for (let i = 0; i < m; i++) {
-      const xi = x[shapeSet[i]];
-      if (!(xi > 0) || !Number.isFinite(xi)) return null;
-      r[i] = Math.log(xi) - ratio[i] * lp - logT[i];
-    }
-    return r;
-  };
-  const sized = (u: number[]): number[] | null => {
-    const p = search.at(u);
-    if (pivot < 0 || !search.scale) return p;
-    const x = model.evaluate(p, s)[set[pivot]];
-    const lambda = (target[pivot] / x) ** (1 / dp);
-    return Number.isFinite(lambda) && lambda > 0 ? search.scale(p, lambda) : null;
-  };
-  const found: number[][] = [];
-  const keep = (u: number[]): void => {
-    const p0 = sized(u);
-    if (!p0) return;
-    const p = polish(model, p0, set, target, s);
-    if (p) found.push(p);
-  };
-  if (m === 0) {
-    keep([]);
-    return found;
-  }
-  // The scan: the residuals on a grid of points. Newton starts in every cell of the grid whose corners see each
-  // residual change sign (a root inside, or close), and from the points that beat their neighbours (a root the
-  // signs miss, where two roots nearly meet); the cells first, then the points, each list by its residual.
-  const n = search.grid ?? 24;
-  const total = n ** m;
-  const coords = (idx: number): number[] => {
-    const u = new Array<number>(m);
-    for (let j = 0; j < m; j++, idx = Math.floor(idx / n)) u[j] = ((idx % n) + 0.5) / n;
-    return u;
-  };
-  // The grid's figures are the same for every solve: their logarithms are taken once per model and π.
-  const grid = gridLogs(model, search, n, s);
-  const pivotLogs = pivot >= 0 ? grid.logs(set[pivot]) : null;
-  const cols = shapeSet.map((name) => grid.logs(name));
-  // The residuals at every grid point, point by point: m numbers each; the cost is their sum of squares,
-  // infinite where the grid point has no such value.
-  const { R, cost } = grid.scratch(m);
-  for (let i = 0; i < m; i++) {
-    const col = cols[i];
-    const w = ratio[i];
-    const t = logT[i];
-    for (let idx = 0; idx < total; idx++) {
-      const x = col[idx] - (pivotLogs ? w * pivotLogs[idx] : 0) - t;
-      R[idx * m + i] = x;
-      cost[idx] += x * x;
-    }
-  }
-  for (let idx = 0; idx < total; idx++) if (Number.isNaN(cost[idx])) cost[idx] = Infinity;
-  const strides: number[] = [];
-  for (let j = 0; j < m; j++) strides.push(n ** j);
-  const digit = (idx: number, j: number) => Math.floor(idx / strides[j]) % n;
-  const starts: Array<{ u: number[]; c: number; J?: number[][] }> = [];
-  const corners: number[] = [];
-  for (let c = 0; c < 2 ** m; c++) {
-    let o = 0;
-    for (let j = 0; j < m; j++) o += ((c >> j) & 1) * strides[j];
-    corners.push(o);
-  }
-  const nc = corners.length;
-  for (let idx = 0; idx < total; idx++) {
-    let inner = true;
-    for (let j = 0; j < m && inner; j++) inner = digit(idx, j) !== n - 1;
-    for (let q = 0; q < nc && inner; q++) inner = cost[idx + corners[q]] !== Infinity;
-    if (!inner) continue;
-    let root = true;
-    for (let i = 0; i < m && root; i++) {
-      let lo = false;
-      let hi = false;
-      for (let q = 0; q < nc; q++) {
-        if (R[(idx + corners[q]) * m + i] < 0) lo = true;
-        else hi = true;
-      }
-      root = lo && hi;
-    }
-    if (!root) continue;
-    // The residuals' linear model over the cell (from its corners alone): where it puts the root. A cell whose
-    // signs change without a root near it (two residuals that run side by side) is left out.
-    const h = 1 / n;
-    const mean: number[] = [];
-    const J: number[][] = [];
-    for (let i = 0; i < m; i++) {
-      mean.push(0);
-      J.push([]);
-      for (let j = 0; j < m; j++) J[i].push(0);
-    }
-    for (let q = 0; q < nc; q++) {
-      const base = (idx + corners[q]) * m;
-      for (let i = 0; i < m; i++) {
-        const x = R[base + i];
-        mean[i] += x / nc;
-        for (let j = 0; j < m; j++) J[i][j] += (((q >> j) & 1 ? 1 : -1) * x) / (nc / 2) / h;
-      }
-    }
-    const step = linsolve(
-      J,
-      mean.map((x) => -x),
-    );
-    if (!step || step.some((d) => Math.abs(d) > 1.25 * h)) continue;
-    // Newton starts at the predicted root, kept inside the cell.
-    const u = coords(idx).map((x, j) => x + h / 2 + Math.max(-h / 2, Math.min(h / 2, step[j])));
-    starts.push({ u, c: norm2(mean), J });
-  }
-  starts.sort((x, y) => x.c - y.c);
-  const minima: Array<{ u: number[]; c: number }> = [];
-  for (let idx = 0; idx < total; idx++) {
-    const c = cost[idx];
-    if (!Number.isFinite(c)) continue;
-    let best = true;
-    for (let j = 0; j < m && best; j++) {
-      const d = digit(idx, j);
-      if (d > 0 && cost[idx - strides[j]] < c) best = false;
-      if (d < n - 1 && cost[idx + strides[j]] < c) best = false;
-    }
-    if (best) minima.push({ u: coords(idx), c });
-  }
-  minima.sort((x, y) => x.c - y.c);
-  const inside = (u: number[]) => u.every((x) => x > 0 && x < 1);
-  const roots: number[][] = [];
-  // A run that comes within 1e-4 of a root already found will end in it: it stops there. A grid point whose
-  // neighbourhood of one cell holds a root found already has been explained by it.
-  const near = (u: number[]) => roots.some((w) => w.every((x, j) => Math.abs(x - u[j]) < 1e-4));
-  const add = (u: number[] | null): void => {
-    if (!u || roots.some((w) => w.every((x, j) => Math.abs(x - u[j]) < 1e-7))) return;
-    roots.push(u);
-    keep(u);
-  };
-  for (const { u, J } of starts.slice(0, MAX_STARTS)) add(J ? broyden(shapeRes, u, J, inside, 1e-8, near) : null);
-  for (const { u } of minima.slice(0, MAX_MINIMA)) {
-    if (!roots.some((w) => w.every((x, j) => Math.abs(x - u[j]) <= 0.5 / n))) add(newton(shapeRes, u, inside, 1e-8, 15, false, near));
-  }
-  return found;
-}
-
-// ——— the spread search ———
-
-const logistic = (u: number): number => 1 / (1 + Math.exp(-u));
-const logit = (x: number): number => Math.log(x / (1 - x));
-
-/** The parameters at the unbounded coordinates u. */
-function spreadParams(spread: FigureSpread, u: ArrayLike<number>): number[] {
-  const c = new Array<number>(u.length);
-  for (let i = 0; i < u.length; i++) {
-    const k = spread.coords[i];
-    c[i] = k.kind === 'len' ? Math.exp(u[i]) : k.max * logistic(u[i]);
-  }
-  return spread.at ? spread.at(c) : c;
-}
-
-/** Halton points in (0, 1)^k: spread evenly, and the same on every run. */
-function halton(count: number, k: number): number[][] {
-  const out: number[][] = [];
-  const bases = [2, 3, 5, 7, 11, 13, 17, 19];
-  for (let i = 0; i < count; i++) {
-    const x: number[] = [];
-    for (let j = 0; j < k; j++) {
-      let f = 1;
-      let h = 0;
-      for (let n = i + 1; n > 0; n = Math.floor(n / bases[j])) {
-        f /= bases[j];
-        h += f * (n % bases[j]);
-      }
-      x.push(h);
-    }
-    out.push(x);
-  }
-  return out;
-}
-
-const HALTON = new Map<number, number[][]>();
-
-/** The rank of a matrix, by elimination with a relative tolerance. */
-function matrixRank(rows: number[][]): number {
-  const m = rows.map((r) => r.slice());
-  const scale = Math.max(...m.flat().map(Math.abs));
-  let rk = 0;
-  const cols = m[0]?.length ?? 0;
-  for (let c = 0; c < cols && rk < m.length; c++) {
-    let piv = rk;
-    for (let r = rk + 1; r < m.length; r++) if (Math.abs(m[r][c]) > Math.abs(m[piv][c])) piv = r;
-    if (Math.abs(m[piv][c]) <= 1e-6 * scale) continue;
-    [m[rk], m[piv]] = [m[piv], m[rk]];
-    for (let r = rk + 1; r < m.length; r++) {
-      const f = m[r][c] / m[rk][c];
-      for (let j = c; j < cols; j++) m[r][j] -= f * m[rk][j];
-    }
-    rk++;
-  }
-  return rk;
-}
-
-const FULL: CalcSettings = { Round: 100, RoundC: 1e5, PI: Math.PI, rounded: false, roundedC: false };
-const setCache = new WeakMap<FigureModel, Map<string, number[][]>>();
-
-/**
- * Every set of k fields that fixes the figure (indices into `order`, in its order): the gradients of their values
- * have full rank at a generic figure, one away from every special shape. Empty without `spread`.
- */
-export function independentSets(model: FigureModel, order: string[]): number[][] {
-  const spread = model.spread;
-  if (!spread) return [];
-  let byOrder = setCache.get(model);
-  if (!byOrder) setCache.set(model, (byOrder = new Map()));
-  const key = order.join(' ');
-  const hit = byOrder.get(key);
-  if (hit) return hit;
-  const k = spread.coords.length;
-  const u = spread.coords.map((_, i) => 0.3 + 0.37 * Math.sin(1.7 * i + 0.4));
-  const values = (w: number[]) => {
-    const x = model.evaluate(spreadParams(spread, w), FULL);
-    return order.map((n) => x[n]);
-  };
-  const base = values(u);
-  const grads: number[][] = base.map(() => []);
-  // Central differences: their error of about 1e-10 lies far below the rank test's tolerance.
-  for (let j = 0; j < k; j++) {
-    const [w1, w2] = [u.slice(), u.slice()];
-    w1[j] += 1e-5;
-    w2[j] -= 1e-5;
-    const [q1, q2] = [values(w1), values(w2)];
-    for (let i = 0; i < base.length; i++) grads[i][j] = (q1[i] - q2[i]) / 2e-5 / base[i];
-  }
-  const out: number[][] = [];
-  const pick = (from: number, chosen: number[]): void => {
-    if (chosen.length === k) {
-      if (matrixRank(chosen.map((f) => grads[f])) === k) out.push(chosen.slice());
-      return;
-    }
-    for (let f = from; f < order.length; f++) pick(f + 1, [...chosen, f]);
-  };
-  pick(0, []);
-  byOrder.set(key, out);
-  return out;
-}
-
-/** The sets of `independentSets` in the order of the fields, as sorted keys. */
-function independentKeys(model: FigureModel): Set<string> {
-  const names = model.fields.map((f) => f.name);
-  return new Set(independentSets(model, names).map((set) => set.map((i) => names[i]).sort().join(' ')));
-}
-const keyCache = new WeakMap<FigureModel, Set<string>>();
-function isIndependent(model: FigureModel, set: string[]): boolean {
-  let keys = keyCache.get(model);
-  if (!keys) keyCache.set(model, (keys = independentKeys(model)));
-  return keys.has([...set].sort().join(' '));
-}
-
-/**
- * Newton's iteration on the relative residuals from one start; the coordinates it reaches, or null. A start that
- * is not near a figure after a few steps, crawls, or heads for one already found is given up early: most starts
- * do one or the other, and the solve must stay quick. `resid` writes the residuals and returns their norm.
- */
-function spreadNewton(resid: (u: ArrayLike<number>, out: Float64Array) => number, u0: number[], found: number[][]): number[] | null {
-  const k = u0.length;
-  const u = Float64Array.from(u0);
-  const w = new Float64Array(k);
-  const r = new Float64Array(k);
-  const rw = new Float64Array(k);
-  const J: number[][] = u0.map(() => new Array<number>(k).fill(0));
-  let nr = resid(u, r);
-  if (Number.isNaN(nr)) return null;
-  const history = [Infinity, Infinity, Infinity];
-  for (let it = 0; it < 60; it++) {
-    if (nr < 1e-15) break;
-    if ((it >= 10 && nr > 1e-2) || (it >= 25 && nr > 1e-8)) return null;
-    // Near a figure Newton's steps shrink the residual by far more than half; a start that crawls has none.
-    if (it >= 8 && nr > 1e-9 && nr > 0.5 * history[(it - 3) % 3]) return null;
-    history[it % 3] = nr;
-    if (nr < 1e-3 && found.some((f) => f.every((x, j) => Math.abs(x - u[j]) < 1e-4))) return null;
-    for (let j = 0; j < k; j++) {
-      const h = 1e-7 * Math.max(1, Math.abs(u[j]));
-      w.set(u);
-      w[j] += h;
-      if (Number.isNaN(resid(w, rw))) return null;
-      for (let i = 0; i < k; i++) J[i][j] = (rw[i] - r[i]) / h;
-    }
-    const step = linsolve(
-      J,
-      Array.from(r, (x) => -x),
-    );
-    if (!step) return null;
-    // Halve the step until the residual falls; a start that cannot go on is given up.
-    let nn = NaN;
-    for (let t = 1; t > 1e-3; t /= 2) {
-      for (let j = 0; j < k; j++) w[j] = u[j] + t * Math.max(-3, Math.min(3, step[j]));
-      nn = resid(w, rw);
-      if (nn < nr) break;
-    }
-    if (!(nn < nr)) break;
-    let moved = 0;
-    for (let j = 0; j < k; j++) moved = Math.max(moved, Math.abs(w[j] - u[j]));
-    u.set(w);
-    r.set(rw);
-    nr = nn;
-    if (moved < 1e-15) break;
-  }
-  return nr < 1e-12 ? Array.from(u) : null;
-}
-
-interface SpreadShapes {
-  /** The coordinates of every point of the spread, at unit size. */
-  us: number[][];
-  /** log of one field at every point (unfolded where it folds), not-a-number where the point has no such value. */
-  logs: (name: string) => Float64Array;
-}
-
-const shapeCache = new WeakMap<FigureModel, Map<string, SpreadShapes>>();
-
-/** The points of a similar figure's spread at unit size, and their values, once per model, spread and π. */
-function spreadShapes(model: FigureModel, spread: FigureSpread, unit: number[][], width: number, sizeAt: number, s: CalcSettings): SpreadShapes {
-  let byKey = shapeCache.get(model);
-  if (!byKey) shapeCache.set(model, (byKey = new Map()));
-  const key = `${unit.length} ${width} ${s.PI}`;
-  const hit = byKey.get(key);
-  if (hit) return hit;
-  const us = unit.map((x) =>
-    spread.coords.map((c, j) => (c.kind === 'len' ? (j === sizeAt ? 0 : width * (x[j] - 0.5)) : logit(0.04 + 0.92 * x[j]))),
-  );
-  const params = us.map((u) => spreadParams(spread, u));
-  const figures = params.map((p) => (model.valid(p) ? model.evaluate(p, s) : null));
-  const columns = new Map<string, Float64Array>();
-  const made: SpreadShapes = {
-    us,
-    logs: (name) => {
-      let col = columns.get(name);
-      if (!col) {
-        col = new Float64Array(us.length);
-        const fold = spread.folds?.[name];
-        for (let idx = 0; idx < us.length; idx++) {
-          const fig = figures[idx];
-          const x = fig ? (fold ? fold(params[idx], s) : fig[name]) : NaN;
-          col[idx] = x > 0 && Number.isFinite(x) ? Math.log(x) : NaN;
-        }
-        columns.set(name, col);
-      }
-      return col;
-    },
-  };
-  byKey.set(key, made);
-  return made;
-}
-
-/** Every figure the spread search finds for a set of exactly k known values. */
-function spreadSolve(model: FigureModel, spread: FigureSpread, set: string[], target: number[], s: CalcSettings): number[][] {
-  const k = spread.coords.length;
-  const dims = new Map(model.fields.map((f) => [f.name, f.dim]));
-  // The data's scale: the mean of their lengths, each area and volume by its root.
-  let logScale = 0;
-  let sized = 0;
-  for (let i = 0; i < set.length; i++) {
-    const d = dims.get(set[i]) ?? 0;
-    if (!(target[i] > 0)) return [];
-    if (d > 0) {
-      logScale += Math.log(target[i]) / d;
-      sized++;
-    }
-  }
-  if (sized === 0) return [];
-  const folds = set.map((n) => spread.folds?.[n]);
-  const dimOf = set.map((n) => dims.get(n) ?? 0);
-  const sides = folds.some(Boolean) ? [0, 1] : [0];
-  // The known values of the figure at u, unfolded; false when u is no figure.
-  const q = new Array<number>(set.length);
-  const measure = spread.measure;
-  const index = measure ? set.map((n) => measure.names.indexOf(n)) : [];
-  const values = (u: ArrayLike<number>): number[] | null => {
-    const p = spreadParams(spread, u);
-    if (!model.valid(p)) return null;
-    if (measure) {
-      const x = measure.at(p, s);
-      for (let i = 0; i < set.length; i++) {
-        const fold = folds[i];
-        q[i] = fold ? fold(p, s) : x[index[i]];
-      }
-    } else {
-      const x = model.evaluate(p, s);
-      for (let i = 0; i < set.length; i++) {
-        const fold = folds[i];
-        q[i] = fold ? fold(p, s) : x[set[i]];
-      }
-    }
-    return q;
-  };
-  const goals = sides.map((side) => target.map((t, i) => (folds[i] && side ? 180 - t : t)));
-  let unit = HALTON.get(k);
-  if (!unit) HALTON.set(k, (unit = halton(60 * k, k)));
-  const scale = logScale / sized;
-  const width = spread.width ?? 2.4;
-  const sizeAt = spread.similar ? spread.coords.findIndex((c) => c.kind === 'len') : -1;
-  // Many shapes spread over the space at the data's scale, each scored by how near it comes to the data (the
-  // largest log-ratio): one evaluation a point. Newton's iteration from the best few is what costs.
-  const scored: Array<{ x: number[]; u: number[]; m: number; side: number }> = [];
-  if (spread.similar) {
-    // The shapes' values are the same for every solve, at unit size: their logarithms are taken once per model
-    // and π, and a start's size is what fits the data best, so scoring a point is a few additions.
-    const shapes = spreadShapes(model, spread, unit, width, sizeAt, s);
-    const cols = set.map((n) => shapes.logs(n));
-    const logGoals = goals.map((g) => g.map(Math.log));
-    let den = 0;
-    for (const d of dimOf) den += d * d;
-    for (let idx = 0; idx < unit.length; idx++) {
-      for (const side of sides) {
-        const lg = logGoals[side];
-        let num = 0;
-        for (let i = 0; i < set.length; i++) num += dimOf[i] * (lg[i] - cols[i][idx]);
-        const c = num / den;
-        let m = 0;
-        for (let i = 0; i < set.length; i++) m = Math.max(m, Math.abs(cols[i][idx] + dimOf[i] * c - lg[i]));
-        const u = shapes.us[idx].map((x, j) => (spread.coords[j].kind === 'len' ? x + c : x));
-        scored.push({ x: unit[idx], u, m: Number.isNaN(m) ? Infinity : m, side });
-      }
-    }
-  } else {
-    for (const x of unit) {
-      const u = spread.coords.map((c, j) => (c.kind === 'len' ? scale + width * (x[j] - 0.5) : logit(0.04 + 0.92 * x[j])));
-      const v = values(u);
-      for (const side of sides) {
-        let m = 0;
-        if (v) for (let i = 0; i < set.length; i++) m = Math.max(m, Math.abs(Math.log(v[i] / goals[side][i])));
-        scored.push({ x, u, m: v && !Number.isNaN(m) ? m : Infinity, side });
-      }
-    }
-  }
-  scored.sort((a, b) => a.m - b.m);
-  // No two starts alike: a fifth of the spread apart in some coordinate (0.48 in a length's logarithm).
-  const apart = spread.coords.map((c) => (c.kind === 'len' ? 0.48 / width : 0.2));
-  const most = spread.starts ?? (k < 5 ? 8 : 5) * k + 2;
-  const picked: typeof scored = [];
-  for (const c of scored) {
-    if (picked.length >= most) break;
-    if (picked.some((p) => p.side === c.side && p.x.every((x, j) => j === sizeAt || Math.abs(x - c.x[j]) < apart[j]))) continue;
-    picked.push(c);
-  }
-  const found: number[][] = [];
-  const reached: number[][] = [];
-  for (const start of picked) {
-    const goal = goals[start.side];
-    const resid = (u: ArrayLike<number>, out: Float64Array): number => {
-      const v = values(u);
-      if (!v) return NaN;
-      // The Euclidean norm: a Newton step always lowers it when short enough, which the largest residual
-      // need not do.
-      let m = 0;
-      for (let i = 0; i < k; i++) {
-        const d = v[i] / goal[i] - 1;
-        if (!Number.isFinite(d)) return NaN;
-        out[i] = d;
-        m += d * d;
-      }
-      return Math.sqrt(m);
-    };
-    const u = spreadNewton(resid, start.u, reached);
-    if (!u) continue;
-    const p = polish(model, spreadParams(spread, u), set, target, s);
-    if (!p || found.some((f) => f.every((x, j) => Math.abs(x - p[j]) <= DISTINCT * Math.max(Math.abs(x), Math.abs(p[j]))))) continue;
-    found.push(p);
-    reached.push(u);
-  }
-  return found;
-}
-
-// ——— choosing and filling ———
-
-function distinct(list: number[][]): number[][] {
-  const out: number[][] = [];
-  for (const p of list) {
-    if (!out.some((q) => q.every((x, j) => Math.abs(x - p[j]) <= DISTINCT * Math.max(Math.abs(x), Math.abs(p[j]))))) out.push(p);
-  }
-  return out;
-}
-
-function compareRank(a: number[], b: number[]): number {
-  for (let i = 0; i < Math.min(a.length, b.length); i++) {
-    // Ranks within rounding of each other are equal, so a mirror image is told apart by the next element.
-    if (Math.abs(a[i] - b[i]) > 1e-9 * Math.max(Math.abs(a[i]), Math.abs(b[i]))) return b[i] - a[i];
-  }
-  return 0;
-}
-
-function figureValues(model: FigureModel, p: number[], s: CalcSettings): Values {
-  const x = model.evaluate(p, s);
-  model.params.forEach((name, j) => (x[name] = p[j]));
-  return x;
-}
-
-/** The k-subsets of a list, in the list's order. */
-function* subsets(list: string[], k: number, from = 0): Generator<string[]> {
-  if (k === 0) {
-    yield [];
-    return;
-  }
-  for (let i = from; i <= list.length - k; i++) for (const rest of subsets(list, k - 1, i + 1)) yield [list[i], ...rest];
-}
-
-function sameSet(a: string[], b: string[]): boolean {
-  return a.length === b.length && a.every((n) => b.includes(n));
-}
-
-/** The figures that fit the known values: see the rules at the top of this file. */
-export function solveFigure(model: FigureModel, known: Values, s: CalcSettings): FigureSolution {
-  const k = model.params.length;
-  const names = model.fields.map((f) => f.name).filter((n) => n in known && isKnown(known[n]));
-  for (const set of subsets(names, k)) {
-    // A set that fixes no figure anywhere has nothing to find.
-    if (model.spread && !isIndependent(model, set)) continue;
-    const target = set.map((n) => known[n]);
-    const inversion = model.inversions?.find((inv) => sameSet(inv.from, set));
-    let how: FigureSolution['how'] = 'numeric';
-    let raw: number[][];
-    if (set.every((n, i) => n === model.params[i]) || sameSet(set, model.params)) {
-      how = 'given';
-      raw = [model.params.map((n) => known[n])];
-    } else if (inversion) {
-      how = 'closed';
-      raw = inversion.solve(known, s);
-    } else raw = numeric(model, set, target, s);
-    const verified = distinct(
-      raw.flatMap((p) => {
-        const q = how === 'numeric' ? p : polish(model, p, set, target, s);
-        return q ? [q] : [];
-      }),
-    );
-    if (verified.length === 0) continue;
-    const extra = names.filter((n) => !set.includes(n));
-    const figures = verified.map((p) => figureValues(model, p, s));
-    // Over-determined data: the figure closest to the other known values first, then the rank.
-    const miss = (x: Values) =>
-      extra.reduce((m, n) => {
-        const d = Math.abs(Math.log(x[n] / known[n]));
-        return m + (Number.isNaN(d) ? Infinity : d);
-      }, 0);
-    figures.sort((x, y) => (extra.length ? miss(x) - miss(y) : 0) || compareRank(model.rank(x), model.rank(y)));
-    return { figures, set, how, inversion: how === 'closed' ? inversion : undefined, misses: figures.map(miss) };
-  }
-  return { figures: [], set: [], how: 'numeric' };
-}
-
-const segments = (line: string): string[] => line.split(' = ');
-
-/** "h_a = 2·S/a = {ha}": a known value's equation in a numerical solve's line. */
-function equation(f: ModelField): string {
-  if (!f.line) return `${f.symbol} = {${f.name}}${f.unit ?? ''}`;
-  const seg = segments(f.line);
-  return `${seg[0]} = ${seg[1]} = ${seg[seg.length - 1]}`;
-}
-
-function withUnit(f: ModelField | undefined, value: string): string {
-  return `${value}${f?.unit ?? ''}`;
+/** Half a unit in the last digit of a typed number: how far it may lie from the value it stands for. */
+function halfUnit(typed: string | undefined): number {
+  const m = /^\s*[-−+]?\d*(?:[.,](\d+))?(?:[eE]([-+]?\d+))?\s*$/.exec(typed ?? '');
+  if (!m) return 0;
+  return 0.5 * 10 ** (Number(m[2] ?? 0) - (m[1]?.length ?? 0));
 }
 
 /** The first solvable set of the known fields, as the fields then stand; or the set a failure is shown for. */
@@ -1128,9 +263,11 @@ function firstSet(model: FigureModel, v: Values): string[] {
  * One pass of a fill-in tool solved by its model. Known fields keep their values; every unknown one is written
  * from the figure filled, with its worked line; then the line naming a second figure, when one fits.
  * When the known fields fix no figure, the model's plain rules fill what they can.
+
  */
 export function modelPass(model: FigureModel): FillPass {
   const byName = new Map(model.fields.map((f) => [f.name, f]));
+  const field = (name: string) => byName.get(name);
   const k = model.params.length;
   const core = model.core ?? model.params.filter((n) => byName.has(n));
   return (texts: FieldTexts, s: CalcSettings, text: (key: string) => string) => {
@@ -1141,7 +278,14 @@ export function modelPass(model: FigureModel): FillPass {
     // Enough data for a figure: k of them, or with `independent` a set of them that fixes one.
     // (Every field known: nothing to fill either way.)
     const enough = unknown.length === 0 || (model.independent ? firstSet(model, v).length > 0 : knownCount >= k);
-    if (unknown.length > 0 && enough) {
+    // What too few data for a figure still give, by plain rules. Once there are enough, the figure alone speaks:
+    // data that fit no figure give nothing by a rule either.
+    if (!enough) {
+      const plain = fillPass(model.rules ?? [], texts, s);
+      return model.tooFew && knownCount > 0 ? { ...plain, notices: [{ text: text(model.tooFew) }] } : plain;
+    }
+    const notices: Notice[] = [];
+    if (unknown.length > 0) {
       const known: Values = {};
       for (const f of model.fields) if (isKnown(v[f.name])) known[f.name] = v[f.name];
       const sol = solveFigure(model, known, s);
@@ -1163,25 +307,35 @@ export function modelPass(model: FigureModel): FillPass {
         order.push(...(typeof own === 'function' ? own(fig) : own));
       }
       const set = fig ? sol.set : firstSet(model, v);
-      const numericLine = (name: string): string => {
-        const f = byName.get(name);
-        const eqs = set.map((n) => equation(byName.get(n) as ModelField)).join(', ');
-        return `${f?.symbol ?? name}: ${eqs} ⇒ ${f?.symbol ?? name} = ${withUnit(f, `{${name}}`)}`;
-      };
+      const numericLine = (name: string): string => solvedLine(name, set, field);
       if (fig) {
+        // A known value the figure does not have, further off than its digits allow: the others give another.
+        for (const name of Object.keys(known)) {
+          if (sol.set.includes(name) || Math.abs(fig[name] - known[name]) <= halfUnit(texts[name]) + 1e-9 * Math.abs(fig[name])) continue;
+          const f = byName.get(name) as ModelField;
+          const list = `${plainSymbol(f)} = ${withUnit(f, numText(roundTo(fig[name], s.Round)))}`;
+          notices.push({ text: text('disagree').replace('{list}', list), fields: [name] });
+        }
         if (sol.how !== 'closed') for (const name of core) order.push([name, numericLine(name)]);
         const ordered = model.lineOrder ? model.lineOrder.map((n) => byName.get(n) as ModelField) : model.fields;
         for (const f of ordered) if (f.line) order.push([f.name, f.line]);
         for (const [name, template] of order) put(name, template);
-      } else if (model.spread || !model.search?.scale || firstSet(model, v).some((n) => byName.get(n)?.dim)) {
-        // No figure fits: the quantities the figure is built from show NaN; with them all given, the first
-        // quantity that follows from them shows it. (Known values without a length, such as three angles,
-        // fix no size: too few data, which fill nothing.)
-        const missing = core.filter((n) => unknown.includes(n));
-        if (missing.length) for (const name of missing) put(name, numericLine(name));
-        else {
-          const first = model.fields.find((f) => f.line && unknown.includes(f.name));
-          if (first?.line) put(first.name, first.line);
+      } else {
+        // Say why no figure fits, where the model can.
+        const why = model.impossible?.(known, s);
+        if (why) notices.push({ text: text(why.key).replace('{list}', why.list) });
+        // Known values without a length fix no size: too few data.
+        else if (model.tooFew && !Object.keys(known).some((n) => byName.get(n)?.dim)) notices.push({ text: text(model.tooFew) });
+        if (model.spread || !model.search?.scale || firstSet(model, v).some((n) => byName.get(n)?.dim)) {
+          // No figure fits: the quantities the figure is built from show NaN; with them all given, the first
+          // quantity that follows from them shows it. (Known values without a length, such as three angles,
+          // fix no size: too few data, which fill nothing.)
+          const missing = core.filter((n) => unknown.includes(n));
+          if (missing.length) for (const name of missing) put(name, numericLine(name));
+          else {
+            const first = model.fields.find((f) => f.line && unknown.includes(f.name));
+            if (first?.line) put(first.name, first.line);
+          }
         }
       }
       // The templates are filled once every value is in, so a line may name a quantity found after it.
@@ -1192,26 +346,12 @@ export function modelPass(model: FigureModel): FillPass {
         for (const [i, other] of sol.figures.entries()) {
           // A figure the other known values tell apart from the one filled does not fit them all.
           if (i === 0 || same(fig, other) || !(Math.abs((misses[i] ?? 0) - (misses[0] ?? 0)) <= 1e-9)) continue;
-          const diffs = model.fields
-            .filter((f) => Math.abs(other[f.name] - fig[f.name]) > DISTINCT * Math.abs(fig[f.name]))
-            .map((f) => `${f.symbol} = ${withUnit(f, numText(roundTo(other[f.name], s.Round)))}`);
-          if (diffs.length) lines.push(`${text(model.twinKey ?? 'figuretwin')}: ${diffs.join(', ')}`);
+          const line = twinLine(text(model.twinKey ?? 'figuretwin'), model.fields, fig, other, DISTINCT, s);
+          if (line) lines.push(line);
         }
       }
     }
-    if (model.rules && !enough) {
-      // What too few data for a figure still give, by plain rules. Once there are enough, the figure alone
-      // speaks: data that fit no figure give nothing by a rule either.
-      for (const rule of model.rules) {
-        if (isKnown(v[rule.target]) || !rule.needs.every((n) => isKnown(v[n]))) continue;
-        if (rule.guard && !rule.guard(v)) continue;
-        v[rule.target] = rule.formula(v, s);
-        lines.push(fillLine(rule.line, rule.extra ? { ...v, ...rule.extra(v, s) } : v, s.Round));
-      }
-    }
-    const fields: FieldTexts = {};
-    for (const name in texts) fields[name] = fieldText(s.rounded ? roundTo(v[name], s.Round) : v[name]);
-    return { fields, lines };
+    return { fields: writeBack(v, Object.keys(texts), s.Round, s.rounded), lines, notices };
   };
 }
 
@@ -1239,7 +379,7 @@ export function modelLive(model: FigureModel, base: string): LiveDef {
     if (f.name === base) continue;
     const inv = model.inversions?.find((i) => i.from.length === 1 && i.from[0] === f.name);
     const own = inv && typeof inv.lines !== 'function' ? inv.lines : [];
-    const line = own.find(([n]) => n === base)?.[1] ?? `${byName.get(base)?.symbol ?? base}: ${equation(f)} ⇒ ${byName.get(base)?.symbol ?? base} = {${base}}`;
+    const line = own.find(([n]) => n === base)?.[1] ?? `${byName.get(base)?.symbol ?? base}: ${knownEquation(f)} ⇒ ${byName.get(base)?.symbol ?? base} = {${base}}`;
     toBase[f.name] = {
       formula: (v, s) => solveFigure(model, { [f.name]: v[f.name] }, s).figures[0]?.[base] ?? NaN,
       line,

@@ -1,9 +1,10 @@
 // What the quadrilateral and polygon tools share: rows whose label may carry a side's letter after the catalogue
 // text, angle fields with the step range of an acute, obtuse or any angle, the range every angle of a figure
 // lives in, and the figure model (model.ts, its spread search) of the quadrilaterals solved as a whole.
-import type { CalcSettings, FieldDef, FillPass, FillRule, FormulaItem, FillTool, ToolDef, Values } from '../calc/types';
+import type { FieldDef, FillPass, FillRule, FormulaItem, FillTool, ToolDef } from '../calc/types';
 import { fillFigure, type Range } from './figure';
-import { modelPass, type FigureModel, type ModelField, type SpreadCoord } from './model';
+import { modelPass, type FigureModel } from './model';
+import { spreadModel, type SpreadFigure } from './spreadmodel';
 
 /** The step range of an angle field, in degrees. */
 export type AngleKind = 'acute' | 'obtuse' | 'any';
@@ -44,67 +45,12 @@ export function fillQuad(def: {
   return { ...fillFigure({ ...def, rows: [] }), groups: [{ fields: quadFields(def.rows) }] };
 }
 
-/** A quantity of a quadrilateral solved as a whole: a length, an area, or an angle in degrees. */
-export interface Quantity {
-  name: string;
-  /** Symbol in lines, with ° for angles: "α°". */
-  sym: string;
-  dim: 'len' | 'area' | 'angle';
-  /**
-   * Its worked line from quantities found before it: "S = a·b = {a}·{b} = {S}". None for the quantities the
-   * solve finds first (the core), whose line names the data.
-   */
-  line?: string;
-}
-
-/** A quadrilateral fixed by k numbers, each a length or an angle below a bound, and every quantity from them. */
-export interface QuadFigure {
-  params: SpreadCoord[];
-  /** The fields, the core first, then in the order their lines are written. */
-  quantities: Quantity[];
-  /** Every quantity, in the order of `quantities`, from the parameters (lengths, angles in degrees). */
-  compute: (p: number[], s: CalcSettings) => number[];
-  /** Plain fill rules for what too few data still give (an angle's supplement, R from d, ...). */
-  rules?: FillRule[];
-  /** Angles that are the acute (or the obtuse) one of two: the angle before folding, from the parameters. */
-  folds?: Record<string, (p: number[], s: CalcSettings) => number>;
-}
-
-const POWER = { len: 1, area: 2, angle: 0 };
-
 /**
- * The figure model of a quadrilateral, solved by the spread search: every set of fields that fixes the figure,
- * taken in the order of the screen; the core's lines name the data, every other line follows in the order of
- * `quantities`; of two figures that fit, the one with the smaller unknown fields (in the order of the screen)
- * is filled; too few data for any fixing set go to the plain rules.
+ * The figure model of a quadrilateral, solved by the spread search (see `spreadModel`): every set of fields that
+ * fixes the figure, taken in the order of the screen.
  */
-export function quadModel(rows: QuadRow[], def: QuadFigure): FigureModel {
-  const names = def.quantities.map((q) => q.name);
-  const quantity = new Map(def.quantities.map((q) => [q.name, q]));
-  const fields = rows.map((r): ModelField => {
-    const q = quantity.get(r.name) as Quantity;
-    return { name: q.name, symbol: q.sym, dim: POWER[q.dim], ...(q.line ? { line: q.line } : {}), ...(q.dim === 'angle' ? { unit: '°' } : {}) };
-  });
-  return {
-    params: def.params.map((_, i) => `p${i + 1}`),
-    fields,
-    evaluate: (p, s) => {
-      const x = def.compute(p, s);
-      const out: Values = {};
-      for (let i = 0; i < names.length; i++) out[names[i]] = x[i];
-      return out;
-    },
-    valid: (p) => p.every((x, i) => {
-      const c = def.params[i];
-      return x > 0 && Number.isFinite(x) && (c.kind === 'len' || x < c.max);
-    }),
-    spread: { coords: def.params, measure: { names, at: def.compute }, similar: true, width: 4.8, ...(def.folds ? { folds: def.folds } : {}) },
-    rank: (x) => rows.map((r) => -x[r.name]),
-    ...(def.rules ? { rules: def.rules } : {}),
-    lineOrder: names,
-    core: names.filter((n) => !quantity.get(n)?.line),
-    independent: true,
-  };
+export function quadModel(rows: QuadRow[], def: SpreadFigure): FigureModel {
+  return spreadModel(rows.map((r) => r.name), def);
 }
 
 /** The formula panel's line for the choice between two figures: its element, and the text's key when reused. */

@@ -91,7 +91,7 @@ describe('the spread search', () => {
     expect(touch({ d: 10, R: 5 }).lines).toEqual([]);
     const none = touch({ w: 6, d: 5 });
     for (const n of ['h', 'R', 'S', 'P', 'phi']) expect(none.fields[n], n).toBeNaN();
-    // Once a pass, as a rule whose result is not-a-number would be.
-    expect(none.lines).toEqual(Array(3).fill('h: w = 6, d = √(w^2+h^2) = 5 ⇒ h = NaN'));
+    // Once: a pass that fills nothing new ends the passes, so the line is not written again.
+    expect(none.lines).toEqual(['h: w = 6, d = √(w^2+h^2) = 5 ⇒ h = NaN']);
   });
 });

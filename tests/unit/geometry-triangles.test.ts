@@ -275,6 +275,7 @@ describe('two triangles', () => {
 describe('bad input', () => {
   it.each([
     ['sides breaking the triangle inequality', geometry10, { a: 1, b: 2, c: 5 }],
+    ['two short sides and a long one', geometry10, { a: 1, b: 1, c: 5 }],
     ['angles adding up to 180°', geometry10, { alfa: 100, beta: 80, c: 3 }],
     ['angles above 180°', geometry10, { alfa: 120, beta: 90, a: 3 }],
     ['a height longer than the side it starts from', geometry10, { a: 3, b: 4, hc: 5 }],
@@ -290,6 +291,8 @@ describe('bad input', () => {
     for (const [n, x] of Object.entries(given)) expect(got[n], n).toBe(x);
     expect(lines.length).toBeGreaterThan(0);
     expect(lines.every((l) => l.includes('NaN'))).toBe(true);
+    // A pass that can fill nothing new ends the passes: no line is written twice.
+    expect(new Set(lines).size, lines.join(' | ')).toBe(lines.length);
   });
 
   it('contradicting data: the typed values stay, the rest follow from the first set in the screen order', () => {

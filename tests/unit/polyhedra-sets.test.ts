@@ -142,11 +142,12 @@ describe('several figures, contradictions and data no figure fits', () => {
     [geometry32, { R: '1', r: '2', h: '1' }, 'n'],
     // A polygon of two sides.
     [geometry32, { n: '2', a: '1', h: '1' }, 'R'],
-  ])('%# leaves every unknown field empty, with one NaN line a pass', (def, given, first) => {
+  ])('%# leaves every unknown field empty, with its NaN line once: the later passes could fill nothing new', (def, given, first) => {
     const r = touch(def, given);
     for (const [name, text] of Object.entries(r.fields)) expect(text, name).toBe(given[name as keyof typeof given] ?? '');
     const nan = r.lines.filter((l) => (l.startsWith(`${first}:`) || l.startsWith(`${first} =`)) && l.endsWith('NaN'));
-    expect(nan.length).toBe(3);
+    expect(nan.length).toBe(1);
+    expect(new Set(r.lines).size).toBe(r.lines.length);
     expect(r.lines.every((l) => l.endsWith('NaN'))).toBe(true);
   });
 

@@ -201,10 +201,16 @@ describe('spherical stratum', () => {
     expect(touch(geometry30, form(geometry30, given)).fields[field]).toBe(want);
   });
 
-  it('nothing follows from the volume, and R does not follow from the radii', () => {
-    const r = touch(geometry30, form(geometry30, { V: '82.73', r1: '3', r2: '4' }));
-    expect(r.fields).toMatchObject({ h: '', R: '', s3: '', S: '' });
-    expect(targets(r.lines)).toEqual(['s_1', 's_2']);
+  it('no rule follows from the volume, nor gives R from the radii: the figure they fix completes the rest', () => {
+    const given = { V: '82.73', r1: '3', r2: '4' };
+    const rules = touch(withPasses(geometry30, 3), form(geometry30, given));
+    expect(rules.fields).toMatchObject({ h: '', R: '', s3: '', S: '' });
+    expect(targets(rules.lines)).toEqual(['s_1', 's_2']);
+    // V = π·h/6·(3·r_1²+3·r_2²+h²) grows with h: one stratum, h = 2.
+    const r = touch(geometry30, form(geometry30, given));
+    expect(r.lines.slice(0, 2)).toEqual(rules.lines);
+    expect(r.fields).toMatchObject({ h: '2', R: '4.07', s3: '51.14', S: '129.68' });
+    expect(r.lines[2]).toBe('h: r_1 = 3, r_2 = 4, V = π·h/6·(3·r_1^2+3·r_2^2+h^2) = 82.73 ⇒ h = 2');
   });
 });
 

@@ -12,8 +12,14 @@ export function solveTool(def: ToolDef, texts: FieldTexts, s: CalcSettings, text
   return { ...r, fields: { ...texts, ...r.fields } };
 }
 
-/** The same fill-in tool with another number of passes per touch: one pass to see what each pass gives. */
+/**
+ * The same fill-in tool with another number of passes per touch, by its rules alone (a rule tool's completion
+ * follows all its passes, not each): one pass to see what each pass gives.
+ */
 export function withPasses(def: ToolDef, passes: number): ToolDef {
-  if (def.kind !== 'rules' && def.kind !== 'figure') throw new Error(`${def.id} has no passes`);
-  return { ...def, passes };
+  if (def.kind === 'figure') return { ...def, passes };
+  if (def.kind !== 'rules') throw new Error(`${def.id} has no passes`);
+  const rules: ToolDef = { ...def, passes };
+  delete rules.complete;
+  return rules;
 }

@@ -1,17 +1,21 @@
 // Fill-in tools: the user types what is known and touches the equals cell; each pass fills what the fields known so
 // far give, by the tool's rules or by its own pass over the whole figure. What the user typed is never rewritten:
 // a solve writes only the fields that were empty, and what it cannot write it says in a notice.
-import { fillPass, runPasses } from '../engine';
+import { fillPasses, runPasses } from '../engine';
 import { isKnown, numText, readNumber, roundTo } from '../number';
 import { plainSeq, plainText } from '../plaintext';
-import type { FieldTexts, FigureTool, FillPass, FillTool, Notice, RulesTool, SolveInput, SolveSettings, Solved, Values } from '../types';
+import type { FieldTexts, FigureTool, FillTool, Notice, RulesTool, SolveInput, SolveResult, SolveSettings, Solved, Values } from '../types';
 import { allFields, buildFields, gaveThenResults, given } from './fields';
 import type { Kind, Snapshot, Text } from './kind';
 
-function passOf(def: FillTool): FillPass {
-  if (def.kind === 'figure') return def.pass;
-  const { rules } = def;
-  return (texts, s) => fillPass(rules, texts, s);
+/**
+ * The passes of one touch: a rule tool's every pass (a rule whose result is not-a-number writes its line in each),
+ * then its completion when it has one; a whole-figure pass until one changes no field.
+ */
+function passes(def: FillTool, texts: FieldTexts, s: SolveSettings): SolveResult {
+  if (def.kind === 'figure') return runPasses(def.pass, texts, s, def.passes, s.text);
+  const r = fillPasses(def.rules, texts, s, def.passes);
+  return def.complete ? def.complete(texts, r, s, s.text) : r;
 }
 
 const blank = (t: string | undefined): boolean => (t ?? '').trim() === '';
@@ -66,8 +70,7 @@ function contradiction(def: RulesTool, input: SolveInput, all: FieldTexts, s: So
 }
 
 function solve(def: FillTool, input: SolveInput, s: SolveSettings): Solved {
-  const pass = passOf(def);
-  const r = runPasses(pass, input.texts, s, def.passes, s.text);
+  const r = passes(def, input.texts, s);
   const fields: FieldTexts = {};
   const empty: string[] = [];
   const zeros: string[] = [];
@@ -91,7 +94,8 @@ function solve(def: FillTool, input: SolveInput, s: SolveSettings): Solved {
     if (zeros.length) notices.push({ text: say(def, 'zerosize', zeros, s), fields: zeros });
     else if (failed) notices.push({ text: say(def, 'nofit', empty, s) });
     else if (def.kind === 'rules') {
-      const all = s.rounded ? runPasses(pass, input.texts, { ...s, rounded: false }, def.passes, s.text).fields : r.fields;
+      // The rules' own values, unrounded (a completion's figure agrees with every typed value already).
+      const all = s.rounded ? fillPasses(def.rules, input.texts, { ...s, rounded: false }, def.passes).fields : r.fields;
       const wrong = contradiction(def, input, { ...all, ...typedOnly(input.texts) }, s);
       if (wrong) notices.push(wrong);
     }

@@ -22,5 +22,8 @@ const texts: Record<string, string> = {
   g10t18: 'vyhovuje i druhý trojúhelník',
   g10t19: 'vyhovují-li dva trojúhelníky:\nten s větším S;\npři stejném S ten s delší\nstranou a, pak b, pak c',
   figuretwin: 'vyhovuje i druhý útvar',
+  trianglesides: 'Trojúhelník s takovými stranami neexistuje: {list}.',
+  triangleangles: "Trojúhelník s takovými úhly neexistuje: {list}; v trojúhelníku je jejich součet 180°.",
+  trianglefew: "Zadejte 3 hodnoty, alespoň jednu z nich stranu.",
 };
 export default texts;

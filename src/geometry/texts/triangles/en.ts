@@ -22,5 +22,8 @@ const texts: Record<string, string> = {
   g10t18: 'a second triangle also fits',
   g10t19: 'where two triangles fit:\nthe one with the larger S;\nat equal S, the longer a,\nthen b, then c',
   figuretwin: 'a second figure also fits',
+  trianglesides: 'No triangle has these sides: {list}.',
+  triangleangles: "No triangle has these angles: {list}; a triangle's add up to 180°.",
+  trianglefew: "Type 3 values, at least one of them a side.",
 };
 export default texts;

@@ -1,0 +1,290 @@
+// The spread search of a figure model's `spread`: every parameter a length (as its logarithm) or an angle of 0° to
+// A° (through a logistic curve), so that every point of the coordinate space is a figure and no step leaves the
+// figures; a fixed spread of points over it, set at the data's scale, scored by how near each comes to the known
+// values; Newton from the best few, no two alike; every root reached polished in the figure's parameters. Also
+// which sets of fields fix a figure at all (`independentSets`).
+import type { CalcSettings } from '../calc/types';
+import { polishFigure, sameFigure } from './equations';
+import { rank } from './linalg';
+import type { FigureModel, FigureSpread } from './model';
+import { bufferedNewton } from './newton';
+
+/** The relative residuals' norm a start must reach, and Newton's steps from it at most. */
+const SPREAD_TOL = 1e-12;
+const SPREAD_STEPS = 60;
+
+const logistic = (u: number): number => 1 / (1 + Math.exp(-u));
+const logit = (x: number): number => Math.log(x / (1 - x));
+
+/** The parameters at the unbounded coordinates u. */
+function spreadParams(spread: FigureSpread, u: ArrayLike<number>): number[] {
+  const c = new Array<number>(u.length);
+  for (let i = 0; i < u.length; i++) {
+    const k = spread.coords[i];
+    c[i] = k.kind === 'len' ? Math.exp(u[i]) : k.max * logistic(u[i]);
+  }
+  return spread.at ? spread.at(c) : c;
+}
+
+/** Halton points in (0, 1)^k: spread evenly, and the same on every run. */
+function halton(count: number, k: number): number[][] {
+  const out: number[][] = [];
+  const bases = [2, 3, 5, 7, 11, 13, 17, 19];
+  for (let i = 0; i < count; i++) {
+    const x: number[] = [];
+    for (let j = 0; j < k; j++) {
+      let f = 1;
+      let h = 0;
+      for (let n = i + 1; n > 0; n = Math.floor(n / bases[j])) {
+        f /= bases[j];
+        h += f * (n % bases[j]);
+      }
+      x.push(h);
+    }
+    out.push(x);
+  }
+  return out;
+}
+
+const HALTON = new Map<number, number[][]>();
+
+const FULL: CalcSettings = { Round: 100, RoundC: 1e5, PI: Math.PI, rounded: false, roundedC: false };
+const setCache = new WeakMap<FigureModel, Map<string, number[][]>>();
+
+/**
+ * Every set of k fields that fixes the figure (indices into `order`, in its order): the gradients of their values
+ * have full rank at a generic figure, one away from every special shape. Empty without `spread`.
+ */
+export function independentSets(model: FigureModel, order: string[]): number[][] {
+  const spread = model.spread;
+  if (!spread) return [];
+  let byOrder = setCache.get(model);
+  if (!byOrder) setCache.set(model, (byOrder = new Map()));
+  const key = order.join(' ');
+  const hit = byOrder.get(key);
+  if (hit) return hit;
+  const k = spread.coords.length;
+  const u = spread.coords.map((_, i) => 0.3 + 0.37 * Math.sin(1.7 * i + 0.4));
+  const values = (w: number[]) => {
+    const x = model.evaluate(spreadParams(spread, w), FULL);
+    return order.map((n) => x[n]);
+  };
+  const base = values(u);
+  const grads: number[][] = base.map(() => []);
+  // Central differences: their error of about 1e-10 lies far below the rank test's tolerance.
+  for (let j = 0; j < k; j++) {
+    const [w1, w2] = [u.slice(), u.slice()];
+    w1[j] += 1e-5;
+    w2[j] -= 1e-5;
+    const [q1, q2] = [values(w1), values(w2)];
+    for (let i = 0; i < base.length; i++) grads[i][j] = (q1[i] - q2[i]) / 2e-5 / base[i];
+  }
+  const out: number[][] = [];
+  const pick = (from: number, chosen: number[]): void => {
+    if (chosen.length === k) {
+      if (rank(chosen.map((f) => grads[f])) === k) out.push(chosen.slice());
+      return;
+    }
+    for (let f = from; f < order.length; f++) pick(f + 1, [...chosen, f]);
+  };
+  pick(0, []);
+  byOrder.set(key, out);
+  return out;
+}
+
+/** The sets of `independentSets` in the order of the fields, as sorted keys. */
+function independentKeys(model: FigureModel): Set<string> {
+  const names = model.fields.map((f) => f.name);
+  return new Set(independentSets(model, names).map((set) => set.map((i) => names[i]).sort().join(' ')));
+}
+const keyCache = new WeakMap<FigureModel, Set<string>>();
+export function isIndependent(model: FigureModel, set: string[]): boolean {
+  let keys = keyCache.get(model);
+  if (!keys) keyCache.set(model, (keys = independentKeys(model)));
+  return keys.has([...set].sort().join(' '));
+}
+
+interface SpreadShapes {
+  /** The coordinates of every point of the spread, at unit size. */
+  us: number[][];
+  /** log of one field at every point (unfolded where it folds), not-a-number where the point has no such value. */
+  logs: (name: string) => Float64Array;
+}
+
+const shapeCache = new WeakMap<FigureModel, Map<string, SpreadShapes>>();
+
+/** The points of a similar figure's spread at unit size, and their values, once per model, spread and π. */
+function spreadShapes(model: FigureModel, spread: FigureSpread, unit: number[][], width: number, sizeAt: number, s: CalcSettings): SpreadShapes {
+  let byKey = shapeCache.get(model);
+  if (!byKey) shapeCache.set(model, (byKey = new Map()));
+  const key = `${unit.length} ${width} ${s.PI}`;
+  const hit = byKey.get(key);
+  if (hit) return hit;
+  const us = unit.map((x) =>
+    spread.coords.map((c, j) => (c.kind === 'len' ? (j === sizeAt ? 0 : width * (x[j] - 0.5)) : logit(0.04 + 0.92 * x[j]))),
+  );
+  const params = us.map((u) => spreadParams(spread, u));
+  const figures = params.map((p) => (model.valid(p) ? model.evaluate(p, s) : null));
+  const columns = new Map<string, Float64Array>();
+  const made: SpreadShapes = {
+    us,
+    logs: (name) => {
+      let col = columns.get(name);
+      if (!col) {
+        col = new Float64Array(us.length);
+        const fold = spread.folds?.[name];
+        for (let idx = 0; idx < us.length; idx++) {
+          const fig = figures[idx];
+          const x = fig ? (fold ? fold(params[idx], s) : fig[name]) : NaN;
+          col[idx] = x > 0 && Number.isFinite(x) ? Math.log(x) : NaN;
+        }
+        columns.set(name, col);
+      }
+      return col;
+    },
+  };
+  byKey.set(key, made);
+  return made;
+}
+
+/** Every figure the spread search finds for a set of exactly k known values. */
+export function spreadSolve(model: FigureModel, spread: FigureSpread, set: string[], target: number[], s: CalcSettings): number[][] {
+  const k = spread.coords.length;
+  const dims = new Map(model.fields.map((f) => [f.name, f.dim]));
+  // The data's scale: the mean of their lengths, each area and volume by its root.
+  let logScale = 0;
+  let sized = 0;
+  for (let i = 0; i < set.length; i++) {
+    const d = dims.get(set[i]) ?? 0;
+    if (!(target[i] > 0)) return [];
+    if (d > 0) {
+      logScale += Math.log(target[i]) / d;
+      sized++;
+    }
+  }
+  if (sized === 0) return [];
+  const folds = set.map((n) => spread.folds?.[n]);
+  const dimOf = set.map((n) => dims.get(n) ?? 0);
+  const sides = folds.some(Boolean) ? [0, 1] : [0];
+  // The known values of the figure at u, unfolded; false when u is no figure.
+  const q = new Array<number>(set.length);
+  const measure = spread.measure;
+  const index = measure ? set.map((n) => measure.names.indexOf(n)) : [];
+  const values = (u: ArrayLike<number>): number[] | null => {
+    const p = spreadParams(spread, u);
+    if (!model.valid(p)) return null;
+    if (measure) {
+      const x = measure.at(p, s);
+      for (let i = 0; i < set.length; i++) {
+        const fold = folds[i];
+        q[i] = fold ? fold(p, s) : x[index[i]];
+      }
+    } else {
+      const x = model.evaluate(p, s);
+      for (let i = 0; i < set.length; i++) {
+        const fold = folds[i];
+        q[i] = fold ? fold(p, s) : x[set[i]];
+      }
+    }
+    return q;
+  };
+  const goals = sides.map((side) => target.map((t, i) => (folds[i] && side ? 180 - t : t)));
+  let unit = HALTON.get(k);
+  if (!unit) HALTON.set(k, (unit = halton(60 * k, k)));
+  const scale = logScale / sized;
+  const width = spread.width ?? 2.4;
+  const sizeAt = spread.similar ? spread.coords.findIndex((c) => c.kind === 'len') : -1;
+  // Many shapes spread over the space at the data's scale, each scored by how near it comes to the data (the
+  // largest log-ratio): one evaluation a point. Newton's iteration from the best few is what costs.
+  // A start's coordinates are made only for the starts taken: `u`, or the shape `shape` moved to the size `c`.
+  const scored: Array<{ x: number[]; u?: number[]; shape?: number[]; c?: number; m: number; side: number }> = [];
+  if (spread.similar) {
+    // The shapes' values are the same for every solve, at unit size: their logarithms are taken once per model
+    // and π, and a start's size is what fits the data best, so scoring a point is a few additions.
+    const shapes = spreadShapes(model, spread, unit, width, sizeAt, s);
+    const cols = set.map((n) => shapes.logs(n));
+    const logGoals = goals.map((g) => g.map(Math.log));
+    let den = 0;
+    for (const d of dimOf) den += d * d;
+    for (let idx = 0; idx < unit.length; idx++) {
+      for (const side of sides) {
+        const lg = logGoals[side];
+        let num = 0;
+        for (let i = 0; i < set.length; i++) num += dimOf[i] * (lg[i] - cols[i][idx]);
+        const c = num / den;
+        let m = 0;
+        for (let i = 0; i < set.length; i++) m = Math.max(m, Math.abs(cols[i][idx] + dimOf[i] * c - lg[i]));
+        // A point with no such value (not-a-number) is no start.
+        if (!Number.isNaN(m)) scored.push({ x: unit[idx], shape: shapes.us[idx], c, m, side });
+      }
+    }
+  } else {
+    for (const x of unit) {
+      const u = spread.coords.map((c, j) => (c.kind === 'len' ? scale + width * (x[j] - 0.5) : logit(0.04 + 0.92 * x[j])));
+      const v = values(u);
+      for (const side of sides) {
+        let m = 0;
+        if (v) for (let i = 0; i < set.length; i++) m = Math.max(m, Math.abs(Math.log(v[i] / goals[side][i])));
+        scored.push({ x, u, m: v && !Number.isNaN(m) ? m : Infinity, side });
+      }
+    }
+  }
+  scored.sort((a, b) => a.m - b.m);
+  // No two starts alike: a fifth of the spread apart in some coordinate (0.48 in a length's logarithm), or the
+  // model's fraction of that. With closer starts, those of the default spacing are kept in reserve: they run
+  // only when the close ones found nothing (they reach farther shapes, where the close ones crowd one region).
+  const pick = (fraction: number, from: typeof scored, not: typeof scored = []): typeof scored => {
+    const apart = spread.coords.map((c) => fraction * (c.kind === 'len' ? 0.48 / width : 0.2));
+    const most = spread.starts ?? (k < 5 ? 8 : 5) * k + 2;
+    const out: typeof scored = [];
+    for (const c of from) {
+      if (out.length >= most) break;
+      if (not.includes(c)) continue;
+      if (out.some((p) => p.side === c.side && p.x.every((x, j) => j === sizeAt || Math.abs(x - c.x[j]) < apart[j]))) continue;
+      out.push(c);
+    }
+    return out;
+  };
+  const picked = pick(spread.apart ?? 1, scored);
+  const reserve = spread.apart && spread.apart < 1 ? pick(1, scored, picked) : [];
+  const found: number[][] = [];
+  const reached: number[][] = [];
+  const keep = (u: number[]): void => {
+    const p = polishFigure(model, spreadParams(spread, u), set, target, s);
+    if (!p || found.some((f) => sameFigure(f, p))) return;
+    found.push(p);
+    reached.push(u);
+  };
+  const residAt = (goal: number[]) => (u: ArrayLike<number>, out: Float64Array): number => {
+    const v = values(u);
+    if (!v) return NaN;
+    // The Euclidean norm: a Newton step always lowers it when short enough, which the largest residual
+    // need not do.
+    let m = 0;
+    for (let i = 0; i < k; i++) {
+      const d = v[i] / goal[i] - 1;
+      if (!Number.isFinite(d)) return NaN;
+      out[i] = d;
+      m += d * d;
+    }
+    return Math.sqrt(m);
+  };
+  const coordsOf = (start: (typeof scored)[number]): number[] =>
+    start.u ?? (start.shape ?? []).map((x, j) => (spread.coords[j].kind === 'len' ? x + (start.c ?? 0) : x));
+  const runFrom = (starts: typeof scored): void => {
+    for (const start of starts) {
+      const run = bufferedNewton(residAt(goals[start.side]), coordsOf(start), reached, { tol: SPREAD_TOL, maxIter: SPREAD_STEPS });
+      if (run.converged) keep(run.x);
+    }
+  };
+  runFrom(picked);
+  if (found.length < (spread.seekSecond ? 2 : 1)) runFrom(reserve);
+  // The mirror image of a figure found fits data that do not tell the two apart: it is polished like any root.
+  if (spread.mirror) {
+    for (const p of found.slice()) {
+      const q = polishFigure(model, spread.mirror(p), set, target, s);
+      if (q && !found.some((f) => sameFigure(f, q))) found.push(q);
+    }
+  }
+  return found;
+}

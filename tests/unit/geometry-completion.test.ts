@@ -1,0 +1,307 @@
+// The tools whose fill rules are fixed: from every set of fields that fixes the figure, one touch of "=" (the
+// rules' passes, then the completion of what they leave empty) must fill every field of the drawn figure, or of
+// another that meets the same data. The figures are drawn from a seeded generator and measured here, apart from
+// the tools' rules and models; every field is checked to 1e-9, rounding off.
+import { describe, expect, it } from 'vitest';
+import type { CalcSettings, FieldTexts, RulesTool, ToolDef } from '../../src/calc/types';
+import { independentSets, type FigureModel } from '../../src/geometry/model';
+import geometry15, { model as isosceles } from '../../src/geometry/geometry15';
+import geometry18, { model as polygon } from '../../src/geometry/geometry18';
+import geometry21, { model as cylinder } from '../../src/geometry/geometry21';
+import geometry29, { model as segment } from '../../src/geometry/geometry29';
+import geometry30, { model as stratum } from '../../src/geometry/geometry30';
+import geometry31, { model as prism } from '../../src/geometry/geometry31';
+import geometry33, { model as pyramid } from '../../src/geometry/geometry33';
+import geometry34, { model as regularPyramid } from '../../src/geometry/geometry34';
+import geometry35, { model as frustum } from '../../src/geometry/geometry35';
+import { mulberry32 } from './random';
+import { solveTool } from './solving';
+
+type Figure = Record<string, number>;
+const off: CalcSettings = { Round: 100, RoundC: 1e5, PI: Math.PI, rounded: false, roundedC: false };
+const PI = Math.PI;
+const DEG = 180 / PI;
+
+function cylinderOf(r: number, h: number): Figure {
+  return { r, h, V: PI * r * r * h, D: 2 * r, d: Math.sqrt(h * h + 4 * r * r), S: 2 * PI * r * r + 2 * PI * r * h, s1: 2 * PI * r * h, s2: PI * r * r, s3: 2 * r * h, P: 2 * PI * r };
+}
+
+function segmentOf(R: number, h: number): Figure {
+  const r = Math.sqrt(h * (2 * R - h));
+  const [s1, s2] = [PI * r * r, 2 * PI * R * h];
+  return { h, R, r, s1, s2, S: s1 + s2, V: (PI * h * h * (3 * R - h)) / 3 };
+}
+
+/** The planes at heights z1 > z2 over the sphere's centre. */
+function stratumOf(R: number, z1: number, z2: number): Figure {
+  const h = z1 - z2;
+  const [r1, r2] = [Math.sqrt(R * R - z1 * z1), Math.sqrt(R * R - z2 * z2)];
+  const [s1, s2, s3] = [PI * r1 * r1, PI * r2 * r2, 2 * PI * R * h];
+  return { h, R, r1, s1, r2, s2, s3, S: s1 + s2 + s3, V: ((PI * h) / 6) * (3 * r1 * r1 + 3 * r2 * r2 + h * h) };
+}
+
+function stratumAgain(f: Figure): Figure {
+  const z1 = (f.h * f.h + f.r2 * f.r2 - f.r1 * f.r1) / (2 * f.h);
+  return stratumOf(Math.hypot(f.r1, z1), z1, z1 - f.h);
+}
+
+const prismOf = (h: number, s1: number, p1: number): Figure => ({ h, s1, p1, s2: p1 * h, S: 2 * s1 + p1 * h, V: s1 * h });
+const pyramidOf = (h: number, s1: number, s2: number): Figure => ({ h, s1, s2, S: s1 + s2, V: (s1 * h) / 3 });
+
+function polygonOf(n: number, a: number): Figure {
+  const R = a / 2 / Math.sin(PI / n);
+  const r = a / 2 / Math.tan(PI / n);
+  return { n, N: (n * (n - 3)) / 2, a, R, r, D: 2 * R, alfa: 180 - 360 / n, S: (n * a * r) / 2, P: n * a };
+}
+
+/** From its corners A(0,0), B(a,0), C(a−u,h), D(u,h). */
+function isoscelesOf(a: number, b: number, c: number): Figure {
+  const u = (a - c) / 2;
+  const h = Math.sqrt(b * b - u * u);
+  const d = Math.hypot(a - u, h);
+  // The diagonals AC = (a−u, h) and BD = (u−a, h).
+  const cross = Math.acos(((a - u) * (u - a) + h * h) / (d * d)) * DEG;
+  const gamma = Math.min(cross, 180 - cross);
+  const alfa = Math.acos(u / b) * DEG;
+  const S = ((a + c) * h) / 2;
+  // The circle through A, B, C: the sides of ABC are a, b and d, its area a·h/2.
+  return { a, b, c, h, m: (a + c) / 2, d, alfa, beta: 180 - alfa, gamma, delta: 180 - gamma, S, P: a + 2 * b + c, R: (a * b * d) / (4 * ((a * h) / 2)) };
+}
+
+function regularPyramidOf(n: number, a: number, h: number): Figure {
+  const r2 = a / 2 / Math.tan(PI / n);
+  const R2 = a / 2 / Math.sin(PI / n);
+  const f = Math.hypot(h, r2);
+  const b = Math.hypot(h, R2);
+  const s1 = (n * a * r2) / 2;
+  const s2 = (n * a * f) / 2;
+  const V = (s1 * h) / 3;
+  return {
+    n, a, b, h, R1: (r2 * r2 + h * h) / (2 * h), r1: (3 * V) / (s1 + s2), R2, r2, s1, p1: n * a,
+    alfa: Math.atan2(h, r2) * DEG, beta: Math.atan2(h, R2) * DEG, gamma: 180 - 360 / n, s2, s3: (a * f) / 2, f, P: n * (a + b), S: s1 + s2, V,
+  };
+}
+
+function frustumOf(n: number, a1: number, a2: number, h: number): Figure {
+  const t = Math.tan(PI / n);
+  const [r1, r2] = [a1 / 2 / t, a2 / 2 / t];
+  const f = Math.hypot(h, r1 - r2);
+  const [s1, s2] = [(n * a1 * r1) / 2, (n * a2 * r2) / 2];
+  const s4 = (f * (a1 + a2)) / 2;
+  return { n, a1, a2, P1: n * a1, P2: n * a2, h, s1, s2, s3: n * s4, s4, f, S: s1 + s2 + n * s4, V: (h * (s1 + s2 + Math.sqrt(s1 * s2))) / 3 };
+}
+
+interface Case {
+  def: ToolDef;
+  model: FigureModel;
+  sets: number;
+  draw: (next: () => number) => Figure;
+  again: (got: Figure) => Figure;
+}
+
+const cases: Case[] = [
+  {
+    def: geometry15,
+    model: isosceles,
+    sets: 240,
+    draw: (next) => {
+      const a = 2 + 10 * next();
+      const c = a * (0.1 + 0.8 * next());
+      return isoscelesOf(a, ((a - c) / 2) * (1.1 + 3 * next()), c);
+    },
+    again: (f) => isoscelesOf(f.a, f.b, f.c),
+  },
+  {
+    def: geometry18,
+    model: polygon,
+    sets: 32,
+    draw: (next) => polygonOf(3.5 + 9 * next(), 0.5 + 5 * next()),
+    again: (f) => polygonOf(f.n, f.a),
+  },
+  { def: geometry21, model: cylinder, sets: 38, draw: (next) => cylinderOf(0.3 + 6 * next(), 0.3 + 9 * next()), again: (f) => cylinderOf(f.r, f.h) },
+  {
+    def: geometry29,
+    model: segment,
+    sets: 20,
+    draw: (next) => {
+      const R = 1 + 9 * next();
+      return segmentOf(R, R * (0.05 + 1.9 * next()));
+    },
+    again: (f) => segmentOf(f.R, f.h),
+  },
+  {
+    def: geometry30,
+    model: stratum,
+    sets: 69,
+    draw: (next) => {
+      const R = 1 + 9 * next();
+      const z1 = R * (0.95 - 1.5 * next());
+      return stratumOf(R, z1, z1 - (R + z1) * (0.1 + 0.8 * next()));
+    },
+    again: stratumAgain,
+  },
+  {
+    def: geometry31,
+    model: prism,
+    sets: 17,
+    draw: (next) => {
+      const s1 = 1 + 20 * next();
+      return prismOf(0.5 + 8 * next(), s1, Math.sqrt(4 * PI * s1) * (1.05 + next()));
+    },
+    again: (f) => prismOf(f.h, f.s1, f.p1),
+  },
+  {
+    def: geometry33,
+    model: pyramid,
+    sets: 8,
+    draw: (next) => {
+      const [h, s1] = [0.5 + 8 * next(), 1 + 20 * next()];
+      return pyramidOf(h, s1, Math.sqrt(s1 * s1 + PI * s1 * h * h) * (1.05 + next()));
+    },
+    again: (f) => pyramidOf(f.h, f.s1, f.s2),
+  },
+  {
+    def: geometry34,
+    model: regularPyramid,
+    sets: 883,
+    draw: (next) => regularPyramidOf(3 + Math.floor(8 * next()), 0.5 + 5 * next(), 0.5 + 8 * next()),
+    again: (f) => regularPyramidOf(f.n, f.a, f.h),
+  },
+  {
+    def: geometry35,
+    model: frustum,
+    sets: 612,
+    draw: (next) => {
+      const a1 = 1 + 6 * next();
+      return frustumOf(3 + Math.floor(8 * next()), a1, a1 * (0.1 + 0.8 * next()), 0.5 + 6 * next());
+    },
+    again: (f) => frustumOf(f.n, f.a1, f.a2, f.h),
+  },
+];
+
+const names = (def: ToolDef): string[] => def.groups[0].fields.map((f) => f.name);
+
+/** One touch of "=", as the equals cell runs it. */
+function equals(def: ToolDef, given: FieldTexts, s = off) {
+  const texts = Object.fromEntries(names(def).map((n) => [n, given[n] ?? '']));
+  const r = solveTool(def, texts, s, (key) => `«${key}»`);
+  return { fields: Object.fromEntries(Object.entries(r.fields).map(([k, v]) => [k, v === '' ? NaN : Number(v)])), lines: r.lines };
+}
+
+/** The same tool without its completion: what its rules alone give. */
+function rulesOnly(def: ToolDef): ToolDef {
+  if (def.kind !== 'rules') throw new Error(`${def.id} has no rules`);
+  const plain: RulesTool = { ...def };
+  delete plain.complete;
+  return plain;
+}
+
+const close = (x: number, y: number, tol = 1e-9): boolean => Math.abs(x - y) <= tol * Math.abs(y);
+
+describe.each(cases)('$def.id from every set of fields that fixes it', ({ def, model, sets, draw, again }) => {
+  const fields = names(def);
+  const fixing = independentSets(model, fields).map((set) => set.map((i) => fields[i]));
+
+  it(`counts ${sets} such sets`, () => {
+    expect(fixing).toHaveLength(sets);
+  });
+
+  it('fills every field of the figure, or of another that meets the same data', { timeout: 120_000 }, () => {
+    const next = mulberry32(3000 + sets);
+    const faults: string[] = [];
+    for (let k = 0; k < Number(process.env.FIGURES ?? 2); k++) {
+      const fig = draw(next);
+      for (const set of fixing) {
+        const given = Object.fromEntries(set.map((n) => [n, String(fig[n])]));
+        const { fields: got, lines } = equals(def, given);
+        const what = `${set.join(', ')} of ${JSON.stringify(fig)}`;
+        if (fields.every((n) => close(got[n], fig[n]))) continue;
+        const empty = fields.filter((n) => Number.isNaN(got[n]));
+        if (empty.length) {
+          faults.push(`${what}: ${empty.join(', ')} empty`);
+          continue;
+        }
+        // Another figure: one figure throughout, that meets the typed values as closely as the drawn one does.
+        const other = again(got);
+        const apart = fields.filter((n) => !close(got[n], other[n], 1e-8));
+        const typed = set.filter((n) => !close(other[n], fig[n], 1e-10));
+        if (apart.length || typed.length) faults.push(`${what}: ${[...apart, ...typed].join(', ')} of no one figure that fits`);
+        // Unless the typed values hardly fix the figure (near a shape where they stop fixing it they fix it to a
+        // few digits only, however exact the arithmetic), a completed figure names the other that fits too. Where
+        // the rules alone filled every field, their choice stands (the lower cap of a segment, say).
+        const far = fields.some((n) => !close(got[n], fig[n], 1e-5));
+        const completed = lines.some((l) => !l.startsWith('«') && /^\S+: /.test(l)) || !fields.every((n) => !Number.isNaN(equals(rulesOnly(def), given).fields[n]));
+        if (far && completed && !lines.some((l) => l.startsWith("«figuretwin»"))) faults.push(`${what}: the second figure is not named; filled ${JSON.stringify(got)}`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+});
+
+describe('what the completion writes', () => {
+  it('the spherical stratum from h 7, r_1 3, r_2 4: R = 5 by its equation, then s_3 and S', () => {
+    const r = equals(geometry30, { h: '7', r1: '3', r2: '4' }, { ...off, rounded: true });
+    expect(r.fields).toMatchObject({ R: 5, s3: 219.91, S: 298.45 });
+    expect(r.lines.slice(3)).toEqual([
+      'R = √[r_1^2+((h^2+r_2^2-r_1^2)/2/h)^2] = √[3^2+((7^2+4^2-3^2)/2/7)^2] = 5',
+      's_3 = 2·π·R·h = 2·π·5·7 = 219.91',
+      'S = s_1+s_2+s_3 = 28.27+50.27+219.91 = 298.45',
+    ]);
+  });
+
+  it('a cylinder from S and s_1: the equations solved for r and h, then every other field by its formula', () => {
+    const r = equals(geometry21, { S: String(42 * PI), s1: String(24 * PI) }, { ...off, rounded: true });
+    expect(r.lines.slice(0, 2)).toEqual([
+      'r: S = 2·π·r·(h+r) = 131.95, s_1 = 2·h·π·r = 75.4 ⇒ r = 3',
+      'h: S = 2·π·r·(h+r) = 131.95, s_1 = 2·h·π·r = 75.4 ⇒ h = 4',
+    ]);
+    expect(r.fields).toMatchObject({ r: 3, h: 4, V: 113.1, d: 7.21 });
+    expect(r.lines).toHaveLength(10 - 2);
+  });
+
+  it("the rules' own lines come first and stay as they are; the completion adds only what they left empty", () => {
+    const fig = isoscelesOf(10, 5, 4);
+    const rules = equals(rulesOnly(geometry15), { S: String(fig.S), P: String(fig.P), b: '5' });
+    const full = equals(geometry15, { S: String(fig.S), P: String(fig.P), b: '5' });
+    expect(full.lines.slice(0, rules.lines.length)).toEqual(rules.lines);
+    for (const n of names(geometry15)) if (!Number.isNaN(rules.fields[n])) expect(full.fields[n], n).toBe(rules.fields[n]);
+    for (const n of names(geometry15)) expect(close(full.fields[n], fig[n]), n).toBe(true);
+  });
+
+  it.each([
+    ['a stratum whose zone is smaller than its bases allow', geometry30, { h: '1', r1: '3', s3: '1' }],
+    ['a prism whose base is too large for its perimeter', geometry31, { S: '100', V: '100', p1: '1' }],
+    ['a polygon whose area is too large for its perimeter', geometry18, { S: '100', P: '10' }],
+    ['contradicting data: a cylinder of S, s_1 and a radius of neither', geometry21, { S: String(42 * PI), s1: String(24 * PI), r: '2.5' }],
+  ])('%s: the completion writes nothing', (_, def, given) => {
+    const plain = equals(rulesOnly(def), given);
+    const full = equals(def, given);
+    expect(full).toEqual(plain);
+  });
+});
+
+describe('rule 45, the height from R_1 and r_2', () => {
+  it('takes the root that agrees with the typed lateral edge', () => {
+    // h = 2 and h = 8 both lie on the sphere of R_1 = 5 through the inscribed circle of r_2 = 4; b fixes h = 2.
+    for (const fig of [regularPyramidOf(4, 8, 2), regularPyramidOf(4, 8, 8)]) {
+      expect(fig.R1).toBeCloseTo(5, 12);
+      for (const given of [{ b: fig.b, R1: 5, r2: 4 }, { R1: 5, r2: 4, s2: fig.s2 }]) {
+        const { fields } = equals(geometry34, Object.fromEntries(Object.entries(given).map(([k, v]) => [k, String(v)])));
+        for (const n of names(geometry34)) expect(close(fields[n], fig[n]), `${JSON.stringify(given)}: ${n}`).toBe(true);
+      }
+    }
+  });
+
+  it('with nothing else known, takes the larger root', () => {
+    expect(equals(geometry34, { R1: '5', r2: '4' }).fields.h).toBe(8);
+  });
+
+  it('where both roots fit what was typed, takes the larger and names the other pyramid in a line and a notice', () => {
+    const texts = Object.fromEntries(names(geometry34).map((n) => [n, ({ n: '4', R1: '5', r2: '4' } as FieldTexts)[n] ?? '']));
+    const r = solveTool(geometry34, texts, { ...off, rounded: true }, (key) => `«${key}»`);
+    expect(r.fields.h).toBe('8');
+    const second = '«figuretwin»: b = 6, h = 2, r_1 = 0.94, α° = 26.57°, β° = 19.47°, s_2 = 71.55, s_3 = 17.89, f = 4.47, P = 56, S = 135.55, V = 42.67';
+    expect(r.lines.at(-1)).toBe(second);
+    expect(r.notices).toEqual([{ text: second }]);
+  });
+});

@@ -1,0 +1,130 @@
+// The figure solver's numerical pieces on textbook problems whose answers are known exactly: linear systems,
+// determinants and ranks by the one elimination, and the three root finders, converging and not.
+import { describe, expect, it } from 'vitest';
+import { determinant, eliminate, hadamardRatio, rank, solveLinear } from '../../src/geometry/linalg';
+import { broyden, bufferedNewton, newton } from '../../src/geometry/newton';
+
+describe('elimination', () => {
+  it('solves a 3×3 system whose first pivot is zero (a row exchange needed)', () => {
+    // 2y + z = 4, x + y + z = 2, 2x + y = 5: x = 1, y = 3, z = −2.
+    const A = [
+      [0, 2, 1],
+      [1, 1, 1],
+      [2, 1, 0],
+    ];
+    const x = [1, 3, -2];
+    const b = A.map((row) => row.reduce((sum, a, j) => sum + a * x[j], 0));
+    const got = solveLinear(A, b);
+    expect(got).not.toBeNull();
+    got!.forEach((xi, i) => expect(xi).toBeCloseTo(x[i], 14));
+  });
+
+  it('solves the 4×4 Hilbert system to the accuracy its condition allows', () => {
+    const H = [0, 1, 2, 3].map((i) => [0, 1, 2, 3].map((j) => 1 / (i + j + 1)));
+    const b = H.map((row) => row.reduce((a, h) => a + h, 0));
+    const got = solveLinear(H, b)!;
+    for (const xi of got) expect(Math.abs(xi - 1)).toBeLessThan(1e-11);
+  });
+
+  it.each([
+    ['a 2×2 rotation-scaling', [[3, -4], [4, 3]], 25],
+    ['an upper triangular 3×3', [[2, 7, 1], [0, 3, 5], [0, 0, -4]], -24],
+    ['a permutation (odd)', [[0, 1, 0], [1, 0, 0], [0, 0, 1]], -1],
+    ['a singular 3×3 (row 3 = row 1 + row 2)', [[1, 2, 3], [4, 5, 6], [5, 7, 9]], 0],
+  ])('determinant of %s', (_, A, det) => {
+    expect(determinant(A)).toBeCloseTo(det, 12);
+  });
+
+  it('gives no solution of a singular system, and the rank of singular and rectangular matrices', () => {
+    const singular = [
+      [1, 2, 3],
+      [2, 4, 6],
+      [1, 0, 1],
+    ];
+    expect(solveLinear(singular, [1, 2, 3])).toBeNull();
+    expect(rank(singular)).toBe(2);
+    expect(rank([[1, 2, 3], [2, 4, 6], [3, 6, 9]])).toBe(1);
+    expect(rank([[0, 0], [0, 0]])).toBe(0);
+    // Rank of a 2×4 and a 4×2: whichever way round, at most the smaller size.
+    expect(rank([[1, 0, 2, 0], [0, 1, 0, 3]])).toBe(2);
+    expect(rank([[1, 2], [2, 4], [3, 6], [4, 8]])).toBe(1);
+    // A column with no pivot is passed over, so the pivots tell the echelon form's steps.
+    expect(eliminate([[0, 1, 2], [0, 2, 5]]).pivots).toEqual([1, 2]);
+    // Dependence below the relative tolerance is dependence.
+    expect(rank([[1, 1], [1, 1 + 1e-9]])).toBe(1);
+    expect(rank([[1, 1], [1, 1 + 1e-9]], 1e-12)).toBe(2);
+  });
+
+  it("measures how far a system is from singular, whatever its rows' scales", () => {
+    expect(hadamardRatio([[5, 0], [0, 1e-6]])).toBeCloseTo(1, 12);
+    expect(hadamardRatio([[1, 1], [1, -1]])).toBeCloseTo(1, 12);
+    expect(hadamardRatio([[1, 1], [1, 1.001]])).toBeLessThan(1e-3);
+    expect(hadamardRatio([[1, 2], [2, 4]])).toBe(0);
+  });
+});
+
+describe('root finding', () => {
+  const inside = () => true;
+
+  it('Newton finds √2 as the root of x² − 2, and the crossing of a circle and a line', () => {
+    const sqrt2 = newton((x) => [x[0] * x[0] - 2], [1], { tol: 1e-15, maxIter: 30, inside, central: true });
+    expect(sqrt2).toMatchObject({ converged: true, reason: 'converged' });
+    expect(sqrt2.x[0]).toBeCloseTo(Math.SQRT2, 15);
+    // x² + y² = 25 and y = x + 1: (3, 4) from a start near it.
+    const f = ([x, y]: number[]) => [x * x + y * y - 25, y - x - 1];
+    const r = newton(f, [2.5, 3.5], { tol: 1e-13, maxIter: 30, inside, central: true });
+    expect(r.converged).toBe(true);
+    expect(r.x[0]).toBeCloseTo(3, 12);
+    expect(r.x[1]).toBeCloseTo(4, 12);
+  });
+
+  it('Newton on x² + 1, which has no real root, ends without converging and says why', () => {
+    const r = newton((x) => [x[0] * x[0] + 1], [0.5], { tol: 1e-12, maxIter: 30, inside, central: true });
+    expect(r.converged).toBe(false);
+    expect(['lost', 'stalled']).toContain(r.reason);
+    // A function with no value at the start.
+    expect(newton(() => null, [1], { tol: 1e-12, maxIter: 30, inside, central: true }).reason).toBe('undefined');
+  });
+
+  it('Newton stops at the iteration limit with the last point it reached', () => {
+    // x³ = 8 from far away needs more than two steps.
+    const r = newton((x) => [x[0] ** 3 - 8], [1], { tol: 1e-14, maxIter: 2, inside, central: true });
+    expect(r).toMatchObject({ converged: false, reason: 'maxIter' });
+    expect(r.x[0]).toBeGreaterThan(1);
+  });
+
+  it("Broyden's method finds the crossing from an exact Jacobian at the start, and gives up on no root", () => {
+    const f = ([x, y]: number[]) => [x * x + y * y - 0.5, y - x];
+    const J0 = [
+      [2 * 0.4, 2 * 0.6],
+      [-1, 1],
+    ];
+    const r = broyden(f, [0.4, 0.6], J0, { tol: 1e-14, maxIter: 20, inside: (u) => u.every((x) => x > 0 && x < 1), known: () => false });
+    expect(r.converged).toBe(true);
+    expect(r.x[0]).toBeCloseTo(0.5, 13);
+    expect(r.x[1]).toBeCloseTo(0.5, 13);
+    const none = broyden(([x]) => [x * x + 0.1], [0.5], [[1]], { tol: 1e-12, maxIter: 20, inside: () => true, known: () => false });
+    expect(none.converged).toBe(false);
+  });
+
+  it('Newton on buffered residuals finds e as the root of ln u − 1, and stops when heading for a root found already', () => {
+    const resid = (u: ArrayLike<number>, out: Float64Array) => {
+      out[0] = Math.log(u[0]) - 1;
+      return Math.abs(out[0]);
+    };
+    const r = bufferedNewton(resid, [2], [], { tol: 1e-12, maxIter: 60 });
+    expect(r.converged).toBe(true);
+    expect(r.x[0]).toBeCloseTo(Math.E, 12);
+    expect(bufferedNewton(resid, [2.7182], [[Math.E]], { tol: 1e-12, maxIter: 60 }).reason).toBe('known');
+    const none = bufferedNewton(
+      (u, out) => {
+        out[0] = u[0] * u[0] + 1;
+        return Math.abs(out[0]);
+      },
+      [0.3],
+      [],
+      { tol: 1e-12, maxIter: 60 },
+    );
+    expect(none.converged).toBe(false);
+  });
+});

@@ -2,6 +2,7 @@
 import { attachCopy } from './copy';
 import { fitField, fitLine, fitRun, fitWritten, look, stepKey } from './dom';
 import { fillPass, liveWrite, runPasses } from './engine';
+import { keep } from './keep';
 import { readNumber } from './number';
 import { renderLine, renderRich, richSource } from './richtext';
 import { buildScreen, type Screen } from './screen';
@@ -164,5 +165,6 @@ export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
     p.panel.addEventListener('click', toggle);
   }
   attachCopy(def, s, ctx.text);
+  keep(s, def);
   return s;
 }

@@ -1,13 +1,15 @@
 // The app's frame: the language chooser, the tab bar, the tab pages and the recent-tools box, then the start-up
 // sequence over them. The tool screens are built when they are first opened (screens.ts).
 import { h } from '../calc/dom';
+import { expectRestore, openAtStart } from '../calc/keep';
 import { buildChooser, showChooser } from '../lang/chooser';
 import { text } from '../lang/catalogue';
 import { Lang, outputtext } from '../lang/outputtext';
 import { contentboxresize, view, watchView } from './layout';
-import { buildLists, buildNav, buildRecent, highlight, isContent, isTab, onDeviceReady, tab } from './nav';
+import { buildLists, buildNav, buildRecent, highlight, isContent, isTab, onDeviceReady, tab, transition } from './nav';
 import { rounding } from './rounding';
 import { screensIn } from './screens';
+import { isTool } from '../tools';
 import { buildSettings } from './settings';
 import { startup } from './startup';
 import { buildColourTable, changethemlight, colortotal } from './theme';
@@ -78,13 +80,19 @@ export async function start(): Promise<void> {
 }
 
 function run(bound: boolean, wantChooser: () => void): void {
+  // The tool that was on screen when the app last ran, read before the start shows its tab page and so writes over it.
+  const open = openAtStart();
+  let chooser = false;
   startup({
     bindLanguage: () => {
       if (!bound) return false;
       outputtext();
       return true;
     },
-    showChooser: wantChooser,
+    showChooser: () => {
+      chooser = true;
+      wantChooser();
+    },
     tab,
     view,
     validPlace: (t, c) => isTab(t) && isContent(c),
@@ -93,4 +101,12 @@ function run(bound: boolean, wantChooser: () => void): void {
     changethemlight,
     colortotal,
   });
+  // The app comes back to that tool, over the tab page it was opened from (back returns there), with what its
+  // screen held: its screen restores it when it is built.
+  if (!chooser && isTool(open)) {
+    performance.mark('restore-start');
+    expectRestore(open as string);
+    transition(open as string);
+    performance.mark('restore-end');
+  }
 }

@@ -1,5 +1,6 @@
 // Moving between the tab pages and the tool screens, and the recent-tools box.
 import { bind, h, look as toggle } from '../calc/dom';
+import { keepOpen } from '../calc/keep';
 import { focusActiveTab, focusBack, focusTool, noteOpener } from './focus';
 import { listCaption, slotCaption } from '../lang/outputtext';
 import { isTool } from '../tools';
@@ -137,6 +138,7 @@ export function onToolScreen(): boolean {
 /** Shows a tab page. */
 export function tab(tabId: string, content: string): void {
   leaveToolEntry();
+  keepOpen(null);
   hideTool(store.get('history1'));
   // The screen opened last is slot 1 unless a store edited by hand held that tool twice; hide it either way.
   hideTool(store.get('history'));
@@ -174,6 +176,7 @@ export function transition(tool: string): void {
   for (const n of change.captions) slotCaption(n);
 
   store.put('history', tool);
+  keepOpen(tool);
   enterToolEntry(tool);
   window.scrollTo(0, 0);
   focusTool(tool);

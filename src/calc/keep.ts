@@ -1,0 +1,201 @@
+// What the open tool screen holds, kept in the store as the user types, so that a start after a reload or after the
+// phone discarded the page comes back to the same screen: the same tool, the same texts, solved again, with the
+// same panels open.
+//
+// Three keys: `openTool`, the tool on screen ("" on a tab page); `openFields`, its field texts and how they were
+// solved; `openPanels`, which of its panels are open. The last two name their tool, and are read only when it is the
+// one in `openTool`: a value of another tool, a value that is no JSON of the expected form, or a text of the wrong
+// kind is left out, never an error. The screen on display writes its record at every keystroke and panel touch;
+// a screen opened again writes the record it has from earlier in the run.
+//
+// A restore replays the record through the screen's own handlers: the texts go into the fields with an input event
+// each, as typing sends, and a fill-in tool whose "=" had been touched gets a touch of it again. What the screen shows
+// then comes from the same solve as it did before the restart.
+import * as store from '../shell/store';
+import type { Screen } from './screen';
+import type { FieldTexts, ToolDef } from './types';
+
+/** How a screen's texts came about. */
+interface Record_ {
+  /** The texts to put in first. */
+  texts: FieldTexts;
+  /** The field typed last, where the solve starts from (live tools and converters). */
+  source?: string;
+  /** A fill-in tool: whether "=" was touched on `texts`, and the texts typed since, put in after that solve. */
+  solved?: boolean;
+  after?: FieldTexts;
+}
+
+interface Kept {
+  fields: Record_;
+  panels: string[];
+}
+
+/** Every screen built in this run, by tool. */
+const records = new Map<string, Kept>();
+/** What a start is to restore, read before anything else writes the keys. */
+let pending: { tool: string; kept: Kept } | null = null;
+
+/** Longest field text kept: a field holds a number. */
+const MAX_TEXT = 200;
+
+function json(key: string, tool: string): Record<string, unknown> | null {
+  try {
+    const v: unknown = JSON.parse(store.get(key) ?? '');
+    return v !== null && typeof v === 'object' && !Array.isArray(v) && (v as { tool?: unknown }).tool === tool
+      ? (v as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Only the texts of the right kind: a name and a short text each. */
+function textsOf(v: unknown): FieldTexts {
+  const out: FieldTexts = {};
+  if (v === null || typeof v !== 'object' || Array.isArray(v)) return out;
+  for (const [name, text] of Object.entries(v as Record<string, unknown>)) {
+    if (typeof text === 'string' && text.length <= MAX_TEXT) out[name] = text;
+  }
+  return out;
+}
+
+/**
+ * At a start, before anything is written: the record of the tool that was open, if `openTool` names this tool (the
+ * caller has checked that it is one). The tool's screen restores it when it is built.
+ */
+export function expectRestore(tool: string): void {
+  const f = json('openFields', tool);
+  const p = json('openPanels', tool);
+  pending = {
+    tool,
+    kept: {
+      fields: {
+        texts: textsOf(f?.texts),
+        source: typeof f?.source === 'string' ? f.source : undefined,
+        solved: f?.solved === true,
+        after: f?.after === undefined ? undefined : textsOf(f.after),
+      },
+      panels: Array.isArray(p?.open) ? p.open.filter((x): x is string => typeof x === 'string') : [],
+    },
+  };
+}
+
+/** The tool that was open at the last run's end, from the store; null on a tab page. */
+export function openAtStart(): string | null {
+  return store.missing('openTool') ? null : store.get('openTool');
+}
+
+function write(tool: string, k: Kept): void {
+  store.put('openFields', JSON.stringify({ tool, ...k.fields }));
+  store.put('openPanels', JSON.stringify({ tool, open: k.panels }));
+}
+
+/** The tool now on screen (null: a tab page), with what its screen holds if it has been built. */
+export function keepOpen(tool: string | null): void {
+  if (tool === null) {
+    if (!store.missing('openTool')) store.put('openTool', '');
+    return;
+  }
+  store.put('openTool', tool);
+  const k = records.get(tool);
+  if (k) write(tool, k);
+}
+
+const panelName = (def: ToolDef, header: HTMLElement): string => header.id.slice(def.id.length + 1);
+
+/**
+ * Keeps a built screen's record as the user types, solves, resets and opens panels, and restores the start's record
+ * into it when it is that tool's.
+ */
+export function keep(s: Screen, def: ToolDef): void {
+  const k: Kept = { fields: { texts: {} }, panels: [] };
+  records.set(def.id, k);
+  // A fill-in tool is the one with an equals cell; an equation solves from all its fields, a live tool from one.
+  const fill = s.equals !== undefined;
+  const live = !fill && def.kind !== 'equation';
+  let replaying = false;
+  const all = (): FieldTexts => {
+    const t: FieldTexts = {};
+    for (const [name, el] of s.inputs) t[name] = el.value;
+    return t;
+  };
+  const save = (): void => {
+    if (!replaying && store.get('openTool') === def.id) write(def.id, k);
+  };
+
+  s.form.addEventListener('input', (e) => {
+    const target = e.target;
+    if (replaying || !(target instanceof HTMLInputElement) || !s.inputs.has(target.name)) return;
+    const f = k.fields;
+    if (live) k.fields = { texts: { [target.name]: target.value }, source: target.name };
+    else if (f.solved) f.after = all();
+    else f.texts = all();
+    save();
+  });
+  // The texts "=" solves, seen before its solve runs (the capture phase comes first).
+  const solving = (): void => {
+    if (replaying) return;
+    k.fields = { texts: all(), solved: true };
+    save();
+  };
+  const equals = s.equals;
+  if (equals) {
+    s.root.addEventListener('click', (e) => {
+      if (equals.contains(e.target as Node)) solving();
+    }, true);
+    s.root.addEventListener('keydown', (e) => {
+      const t = e.target as HTMLElement;
+      if ((e.key === 'Enter' && t instanceof HTMLInputElement && s.form.contains(t)) ||
+        ((e.key === 'Enter' || e.key === ' ') && t === equals)) solving();
+    }, true);
+  }
+  s.reset?.addEventListener('click', () => {
+    k.fields = { texts: {} };
+    save();
+  });
+  // Panels, however they open or close.
+  const panels = (): void => {
+    k.panels = s.panels.filter((p) => !p.panel.hidden).map((p) => panelName(def, p.header));
+    save();
+  };
+  if (typeof MutationObserver !== 'undefined') {
+    const mo = new MutationObserver(panels);
+    for (const p of s.panels) mo.observe(p.panel, { attributes: true, attributeFilter: ['hidden'] });
+  }
+
+  if (pending?.tool !== def.id) return;
+  const { kept } = pending;
+  pending = null;
+  replaying = true;
+  try {
+    replay(s, kept.fields, live);
+    for (const p of s.panels) if (kept.panels.includes(panelName(def, p.header)) && p.panel.hidden) p.header.click();
+  } finally {
+    replaying = false;
+  }
+  k.fields = kept.fields;
+  k.panels = s.panels.filter((p) => !p.panel.hidden).map((p) => panelName(def, p.header));
+  save();
+}
+
+/** Puts a text into a field as typing does: with the input event a keystroke sends. */
+function type(s: Screen, name: string, text: string | undefined): void {
+  const el = s.inputs.get(name);
+  if (!el || text === undefined) return;
+  el.value = text;
+  el.dispatchEvent(new Event('input', { bubbles: true }));
+}
+
+function replay(s: Screen, r: Record_, live: boolean): void {
+  // A live solve reads its source alone, and writes every other field.
+  if (live) {
+    if (r.source !== undefined) type(s, r.source, r.texts[r.source]);
+    return;
+  }
+  for (const name in r.texts) type(s, name, r.texts[name]);
+  if (r.solved && s.equals) {
+    s.equals.click();
+    for (const name in r.after) type(s, name, r.after[name]);
+  }
+}

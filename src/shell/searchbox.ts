@@ -40,6 +40,8 @@ export function buildSearch(): HTMLElement {
     // A blank placeholder only so that the style sheet can tell an empty field (the label stands in it then).
     placeholder: ' ',
     'aria-controls': 'searchresults',
+    // Named by its label also while the label stands hidden behind typed text.
+    'aria-labelledby': 'searchlabel',
   });
   const label = h('label', { for: 'search', id: 'searchlabel', class: 'searchlabel' });
   bind(label, 'searchlabel');

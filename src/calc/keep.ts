@@ -21,9 +21,8 @@ interface Record_ {
   texts: FieldTexts;
   /** The field typed last, where the solve starts from (live tools and converters). */
   source?: string;
-  /** A fill-in tool: whether "=" was touched on `texts`, and the texts typed since, put in after that solve. */
+  /** A fill-in tool: whether "=" was touched on `texts` (the fields it computed are on screen). */
   solved?: boolean;
-  after?: FieldTexts;
 }
 
 interface Kept {
@@ -74,7 +73,6 @@ export function expectRestore(tool: string): void {
         texts: textsOf(f?.texts),
         source: typeof f?.source === 'string' ? f.source : undefined,
         solved: f?.solved === true,
-        after: f?.after === undefined ? undefined : textsOf(f.after),
       },
       panels: Array.isArray(p?.open) ? p.open.filter((x): x is string => typeof x === 'string') : [],
     },
@@ -127,15 +125,15 @@ export function keep(s: Screen, def: ToolDef): void {
   s.form.addEventListener('input', (e) => {
     const target = e.target;
     if (replaying || !(target instanceof HTMLInputElement) || !s.inputs.has(target.name)) return;
-    const f = k.fields;
-    if (live) k.fields = { texts: { [target.name]: target.value }, source: target.name };
-    else if (f.solved) f.after = all();
-    else f.texts = all();
+    // A keystroke in a fill-in tool has emptied the fields "=" computed (the screen's own handler ran first): what
+    // is left is what the user typed.
+    k.fields = live ? { texts: { [target.name]: target.value }, source: target.name } : { texts: all() };
     save();
   });
-  // The texts "=" solves, seen before its solve runs (the capture phase comes first).
+  // The texts "=" solves, seen before its solve runs (the capture phase comes first). Touched again with nothing
+  // typed since, it solves the same texts.
   const solving = (): void => {
-    if (replaying) return;
+    if (replaying || k.fields.solved) return;
     k.fields = { texts: all(), solved: true };
     save();
   };
@@ -194,8 +192,5 @@ function replay(s: Screen, r: Record_, live: boolean): void {
     return;
   }
   for (const name in r.texts) type(s, name, r.texts[name]);
-  if (r.solved && s.equals) {
-    s.equals.click();
-    for (const name in r.after) type(s, name, r.after[name]);
-  }
+  if (r.solved) s.equals?.click();
 }

@@ -42,7 +42,7 @@ test('a live tool: the same screen after a reload, solved from the field typed l
   await expect(page.locator('section.screen:visible')).toHaveCount(0);
 });
 
-test('a fill-in tool: the texts "=" solved are solved again, the texts typed since put back over them', async ({ page }) => {
+test('a fill-in tool: the texts "=" solved are solved again; texts typed since a solve come back as typed', async ({ page }) => {
   await openWith(page, { lang: 'en' });
   const screen = await showTool(page, 'algebra3');
   await screen.locator('input[name="a1"]').fill('2');
@@ -50,22 +50,35 @@ test('a fill-in tool: the texts "=" solved are solved again, the texts typed sin
   await screen.locator('input[name="n"]').fill('5');
   await screen.locator('.tdgo').click();
   await expect(screen.locator('input[name="Sn"]')).toHaveValue('40');
-  await screen.locator('input[name="d"]').fill('7');
+  // Touched again with nothing typed since: the same texts are what it solved.
+  await screen.locator('.tdgo').click();
   await screen.locator('.solution').click();
 
   await reload(page);
   const again = page.locator('#algebra3');
   await expect(again).toBeVisible();
-  for (const [name, value] of Object.entries({ a1: '2', d: '7', n: '5', an: '14', Sn: '40' })) {
+  for (const [name, value] of Object.entries({ a1: '2', d: '3', n: '5', an: '14', Sn: '40' })) {
     await expect(again.locator(`input[name="${name}"]`), name).toHaveValue(value);
   }
+  // Computed again, and marked as computed, as "=" marks them.
+  await expect(again.locator('input[name="Sn"]')).toHaveAttribute('data-computed', '');
+  await expect(again.locator('input[name="a1"]')).not.toHaveAttribute('data-computed', '');
+  await expect(again.locator('.solution')).toHaveAttribute('aria-expanded', 'true');
   await expect(log(page, 'algebra3')).toHaveText(['an = a1+d·(n-1) = 2+3·(5-1) = 14', 'Sn = (a1+an)·n/2 = (2+14)·5/2 = 40']);
 
+  // A keystroke after the solve empties what it computed: the typed texts alone come back.
+  await again.locator('input[name="d"]').fill('7');
+  await expect(again.locator('input[name="Sn"]')).toHaveValue('');
+  await reload(page);
+  for (const [name, value] of Object.entries({ a1: '2', d: '7', n: '5', an: '', Sn: '' })) {
+    await expect(page.locator(`#algebra3 input[name="${name}"]`), name).toHaveValue(value);
+  }
+
   // Typed but never solved: the texts alone come back, and nothing is solved that the user did not ask for.
-  await again.locator('.reset').click();
-  await again.locator('input[name="a1"]').fill('1');
-  await again.locator('input[name="d"]').fill('1');
-  await again.locator('input[name="n"]').fill('4');
+  await page.locator('#algebra3 .reset').click();
+  await page.locator('#algebra3 input[name="a1"]').fill('1');
+  await page.locator('#algebra3 input[name="d"]').fill('1');
+  await page.locator('#algebra3 input[name="n"]').fill('4');
   await reload(page);
   await expect(page.locator('#algebra3 input[name="n"]')).toHaveValue('4');
   await expect(page.locator('#algebra3 input[name="an"]')).toHaveValue('');

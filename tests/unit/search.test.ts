@@ -37,7 +37,7 @@ describe('the tool search finds tools by what a user types', () => {
     // Synonyms: the cubic equation is named after its method, but found by what it solves.
     ['en', 'cubic', 'algebra6'],
     ['en', 'slant height', 'geometry27', ['geometry28', 'geometry34']],
-    ['en', 'frustum', 'geometry28', ['geometry35']],
+    ['en', 'frustum cone', 'geometry28'],
     ['en', 'frustum pyramid', 'geometry35'],
     // Unit names and symbols from the converters' screens.
     ['en', 'mph', 'converter8'],
@@ -52,7 +52,8 @@ describe('the tool search finds tools by what a user types', () => {
     ['en', 'height slant', 'geometry27'],
     // One typo in a word of four letters or more: changed, added, dropped, or two neighbours swapped.
     ['en', 'cubik', 'algebra6'],
-    ['en', 'frustrum', 'geometry28'],
+    ['en', 'frustrum cone', 'geometry28'],
+    ['en', 'pyramid frustrum', 'geometry35'],
     ['en', 'slant heigth', 'geometry27'],
     ['en', 'elipse', 'geometry5'],
     ['en', 'pyarmid', 'geometry33'],

@@ -122,7 +122,7 @@ test('the index loads on the first use of the field, not at the start', async ({
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 300))));
   expect(asked.filter((p) => /\/assets\/search-/.test(p))).toEqual([]);
   // A query typed at once, before the index is in, gets its results when it comes.
-  await page.locator('#search').fill('frustum');
+  await page.locator('#search').fill('frustum cone');
   await expect(page.locator('#searchresults [data-result]').first()).toHaveAttribute('data-result', 'geometry28');
   expect(asked.some((p) => /\/assets\/search-/.test(p))).toBe(true);
   // Unit names come from the converters' data files, loaded for the index.

@@ -89,6 +89,39 @@ function write(tool: string, k: Kept): void {
   store.put('openPanels', JSON.stringify({ tool, open: k.panels }));
 }
 
+/** The screen whose record is still to be written, and whether a write is on its way. */
+let dirty: { tool: string; k: Kept } | null = null;
+let queued = false;
+
+function flush(): void {
+  queued = false;
+  if (!dirty) return;
+  const { tool, k } = dirty;
+  dirty = null;
+  // Only while that tool is still on screen: a record written after its screen was left would come back wrongly.
+  if (store.get('openTool') === tool) write(tool, k);
+}
+
+/**
+ * Writes a screen's record once the keystroke is done: its text and the store's write stay off the keystroke's
+ * time, and a run of keystrokes writes once. The page's going hidden or away (a phone sends that before it
+ * discards the page, a reload before it unloads it) writes at once.
+ */
+function later(tool: string, k: Kept): void {
+  dirty = { tool, k };
+  if (queued) return;
+  queued = true;
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(flush, { timeout: 300 });
+  else setTimeout(flush, 0);
+}
+
+if (typeof addEventListener === 'function') {
+  addEventListener('pagehide', flush);
+  addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') flush();
+  });
+}
+
 /** The tool now on screen (null: a tab page), with what its screen holds if it has been built. */
 export function keepOpen(tool: string | null): void {
   if (tool === null) {
@@ -98,6 +131,7 @@ export function keepOpen(tool: string | null): void {
   store.put('openTool', tool);
   const k = records.get(tool);
   if (k) write(tool, k);
+  if (dirty?.tool === tool) dirty = null;
 }
 
 const panelName = (def: ToolDef, header: HTMLElement): string => header.id.slice(def.id.length + 1);
@@ -119,7 +153,7 @@ export function keep(s: Screen, def: ToolDef): void {
     return t;
   };
   const save = (): void => {
-    if (!replaying && store.get('openTool') === def.id) write(def.id, k);
+    if (!replaying && store.get('openTool') === def.id) later(def.id, k);
   };
 
   s.form.addEventListener('input', (e) => {

@@ -8,7 +8,7 @@ import { Lang, outputtext } from '../lang/outputtext';
 import { contentboxresize, view, watchView } from './layout';
 import { buildLists, buildNav, buildRecent, highlight, isContent, isTab, onDeviceReady, tab, transition } from './nav';
 import { rounding } from './rounding';
-import { screensIn } from './screens';
+import { screensIn, warm } from './screens';
 import { isTool } from '../tools';
 import { buildSettings } from './settings';
 import { startup } from './startup';
@@ -65,6 +65,9 @@ export async function start(): Promise<void> {
   // The catalogue, asked for by the entry already, is in before the frame is built: the browser evaluates its chunk
   // only between tasks, so a build that ran first would make it wait for the build's end, and then for the page's
   // load events.
+  // A tool to come back to starts loading now, while the catalogue is on its way, rather than inside the start.
+  const open = openAtStart();
+  if (isTool(open)) warm(open as string);
   const bound = await Lang();
   const frame = build();
   onDeviceReady();

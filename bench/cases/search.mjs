@@ -23,25 +23,31 @@ export default async function ({ open, median, report }) {
   await page.context().close();
 
   // The restoring part of the start: reading what is kept and opening its tool (its screen comes with its code,
-  // later), against the start-up sequence itself on the same store.
+  // later), beside the start-up sequence itself, at each reload of a returning user's page (caches warm, as they
+  // are on a phone that discarded the page).
   const kept = {
     lang: 'en', tab: 'tab2', content: 'content2', history1: 'geometry1', history: 'geometry1', openTool: 'geometry1',
     openFields: '{"tool":"geometry1","texts":{"d":"4"},"source":"d"}', openPanels: '{"tool":"geometry1","open":["solution"]}',
   };
+  const p = await open(kept);
   const restore = [];
-  const shown = [];
-  for (let i = 0; i < 15; i++) {
-    const p = await open(kept);
+  const startup = [];
+  const solved = [];
+  for (let i = 0; i < 20; i++) {
+    await p.reload();
     await p.waitForFunction(() => document.querySelector('#geometry1 input[name="r"]')?.value === '2');
-    const [r, s] = await p.evaluate(() => [
+    const [r, s, d] = await p.evaluate(() => [
       performance.measure('r', 'restore-start', 'restore-end').duration,
-      performance.now() - performance.getEntriesByName('startup-end')[0].startTime,
+      performance.measure('s', 'startup-start', 'startup-end').duration,
+      performance.measure('d', 'startup-end', 'restored').duration,
     ]);
     restore.push(r);
-    shown.push(s);
-    await p.context().close();
+    startup.push(s);
+    solved.push(d);
   }
+  await p.context().close();
   const med = (xs) => xs.sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+  report('restore: start-up sequence, for comparison', med(startup));
   report('restore: what it adds to the start-up task', med(restore), 2);
-  report('restore: start-up end to the tool solved (its code loads)', med(shown));
+  report('restore: start-up end to the tool shown and solved', med(solved));
 }

@@ -209,6 +209,7 @@ export function keep(s: Screen, def: ToolDef): void {
   k.fields = kept.fields;
   k.panels = s.panels.filter((p) => !p.panel.hidden).map((p) => panelName(def, p.header));
   save();
+  performance.mark('restored');
 }
 
 /** Puts a text into a field as typing does: with the input event a keystroke sends. */

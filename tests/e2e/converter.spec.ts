@@ -56,7 +56,9 @@ test('the temperature converter shows four worked lines and its formulas', async
 });
 
 test('with the converter rounded to whole degrees, the fields round and the worked lines keep their digits', async ({ page }) => {
-  const screen = await openTool(page, 'converter4', { lang: 'en', roundCcheck: '1', roundC: '0', round: '2' });
+  const screen = await openTool(page, 'converter4', {
+    lang: 'en', roundCcheck: '1', roundcheck: '1', roundPIcheck: '0', round: '2', roundC: '0', roundPI: '2', text: '20',
+  });
   await screen.locator('input[name="c"]').pressSequentially('100.5');
   await expect(screen.locator('input[name="f"]')).toHaveValue('213');
   await expect(screen.locator('.solutionlog > div').first()).toHaveText('tF = tC·9/5+32 = 100.5·9/5+32 = 212.9');

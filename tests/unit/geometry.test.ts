@@ -200,12 +200,10 @@ describe('data that fit no figure', () => {
     }
   });
 
-  it('solves one touch of the ellipse from a perimeter and an area in well under a millisecond', () => {
+  // Its time is the bench's (geometry5f "=" from L and S): a timed test fails on a loaded machine for no fault.
+  it('solves one touch of the ellipse from a perimeter and an area', () => {
     const L = Math.PI * (3 * 8 - Math.sqrt(18 * 14));
     const texts = empty(fields(geometry5), { L: String(L), S: String(Math.PI * 15) });
-    const t0 = performance.now();
-    for (let i = 0; i < 200; i++) solveTool(withPasses(geometry5, 3), texts, base);
-    expect((performance.now() - t0) / 200).toBeLessThan(1);
     expect(Number(geometry5f(texts, base).fields.a)).toBeCloseTo(5, 9);
   });
 });

@@ -17,7 +17,21 @@ export default async function ({ open, median, report }) {
     queries,
     12,
   );
-  report('search: keystroke to results shown', ms, 2);
+  report('search: keystroke to results written', ms);
+  // The same with the page laid out after each keystroke, as the frame that shows the results must.
+  const laid = await median(
+    page,
+    (i, qs) => {
+      const el = document.getElementById('search');
+      el.value = qs[i % qs.length];
+      el.dispatchEvent(new Event('input', { bubbles: true }));
+      void document.getElementById('searchresults').offsetHeight;
+    },
+    300,
+    queries,
+    12,
+  );
+  report('search: keystroke to results laid out', laid, 2);
   const found = await page.evaluate(() => document.querySelectorAll('#searchresults [data-result]').length);
   if (found === 0) throw new Error('the search found nothing: the bench timed no results');
   await page.context().close();

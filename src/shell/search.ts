@@ -145,7 +145,10 @@ export function refresh(): void {
   if (!input || !results || !count || !box) return;
   const query = input.value;
   const found = query.trim() ? search(currentIndex(), query) : [];
-  box.classList.toggle('searching', query.trim() !== '');
+  // The page's own list stands aside while there is a query (a class on the page: a selector that looked into the
+  // page for the field's state would be checked again at every change of the results).
+  const searching = query.trim() !== '';
+  if (box.parentElement?.classList.contains('searching') !== searching) box.parentElement?.classList.toggle('searching', searching);
   const same = found.length === shown.length && found.every((id, i) => id === shown[i]);
   const message = query.trim() ? countText(found.length) : '';
   if (count.textContent !== message) renderRich(count, message);

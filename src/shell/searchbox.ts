@@ -57,6 +57,7 @@ export function buildSearch(): HTMLElement {
 export function placeSearch(page: HTMLElement): void {
   if (!box) return;
   if (box.parentElement !== page) {
+    box.parentElement?.classList.remove('searching');
     const heading = page.querySelector(':scope > h1');
     if (heading) heading.after(box);
     else page.prepend(box);

@@ -4,7 +4,8 @@ import type { CalcSettings, EquationTool, Values } from '../calc/types';
 
 export function algebra1f(v: Values, s: CalcSettings, text: (key: string) => string): Record<string, string> {
   const r = (x: number): number => (s.rounded ? roundTo(x, s.Round) : x);
-  // D comes from the coefficients as typed; then everything, D included, is rounded when the switch is on.
+  // D and the roots come from the coefficients as typed; the switch only rounds what the lines show, and that
+  // rounding keeps a non-zero value's digits, so a D that shows is the D the roots were computed from.
   const D = r(v.b * v.b - 4 * v.a * v.c);
   const [a, b, c] = [r(v.a), r(v.b), r(v.c)];
   const lineD = `D = b^2 - 4·a·c = ${n(b)}^2-4·${n(a)}·${n(c)} = ${n(b * b)}-${n(4 * a * c)} = ${n(D)}`;
@@ -12,14 +13,14 @@ export function algebra1f(v: Values, s: CalcSettings, text: (key: string) => str
   if (D < 0) {
     lineX = `x_1 = ${text('NR')}\nx_2 = ${text('NR')}`;
   } else if (D > 0) {
-    const root = Math.sqrt(b * b - 4 * a * c);
-    const x1 = r((-b + root) / 2 / a);
-    const x2 = r((-b - root) / 2 / a);
+    const root = Math.sqrt(v.b * v.b - 4 * v.a * v.c);
+    const x1 = r((-v.b + root) / 2 / v.a);
+    const x2 = r((-v.b - root) / 2 / v.a);
     lineX =
       `x_1 = (-b+√D) / (2a) = (-${n(b)}+√${n(D)}) / (2·${n(a)}) = ${n(x1)}\n` +
       `x_2 = (-b-√D) / (2a) = (-${n(b)}-√${n(D)}) / (2·${n(a)}) = ${n(x2)}`;
   } else if (D === 0) {
-    lineX = `x = -b / (2a) = -${n(b)} / (2·${n(a)}) = ${n(r(-b / 2 / a))}`;
+    lineX = `x = -b / (2a) = -${n(b)} / (2·${n(a)}) = ${n(r(-v.b / 2 / v.a))}`;
   } else {
     // A not-a-number discriminant (overflow) has no roots to show; an earlier equation's roots must not stay beside it.
     lineX = '';

@@ -5,6 +5,17 @@ import type { CalcSettings, EquationTool, Values } from '../calc/types';
 
 const INITIAL = { phi: '', x1: 'x_1', x2: 'x_2', x3: 'x_3' };
 
+/**
+ * A root (or real part) made of the terms given, or 0 where what is left of them is within their rounding error:
+ * x^3 - x = 0 has the root 0, which would otherwise show as some 1e-16, since display rounding keeps a non-zero
+ * value's digits.
+ */
+function root(x: number, ...terms: number[]): number {
+  let size = 0;
+  for (const t of terms) size += Math.abs(t);
+  return Math.abs(x) <= 16 * Number.EPSILON * size ? 0 : x;
+}
+
 export function algebra6f(v: Values, s: CalcSettings): Record<string, string> {
   // Everything is computed unrounded; the switch only changes what the lines show.
   const r = (x: number): string => n(s.rounded ? roundTo(x, s.Round) : x);
@@ -25,16 +36,17 @@ export function algebra6f(v: Values, s: CalcSettings): Record<string, string> {
     const k = -2 * Math.sqrt(Q);
     roots = {
       phi: `φ = arccos(R/√Q^3)/3 = ${r(phi)}`,
-      x1: `x_1 = -2·√Q·cos(φ)-a/3 = ${r(k * Math.cos(phi) - a3)}`,
-      x2: `x_2 = -2·√Q·cos(φ+2·π/3)-a/3 = ${r(k * Math.cos(phi + (2 * s.PI) / 3) - a3)}`,
-      x3: `x_3 = -2·√Q·cos(φ-2·π/3)-a/3 = ${r(k * Math.cos(phi - (2 * s.PI) / 3) - a3)}`,
+      x1: `x_1 = -2·√Q·cos(φ)-a/3 = ${r(root(k * Math.cos(phi) - a3, k, a3))}`,
+      x2: `x_2 = -2·√Q·cos(φ+2·π/3)-a/3 = ${r(root(k * Math.cos(phi + (2 * s.PI) / 3) - a3, k, a3))}`,
+      x3: `x_3 = -2·√Q·cos(φ-2·π/3)-a/3 = ${r(root(k * Math.cos(phi - (2 * s.PI) / 3) - a3, k, a3))}`,
     };
   } else if (S < 0) {
     const z = Math.abs(R) / Math.abs(Q) ** 1.5;
     if (Q > 0) {
       const phi = Math.log(z + Math.sqrt(z * z - 1)) / 3;
-      const x1 = -2 * sgn * Math.sqrt(Math.abs(Q)) * ch(phi) - a3;
-      const re = sgn * Math.sqrt(Math.abs(Q)) * ch(phi) - a3;
+      const t = Math.sqrt(Math.abs(Q)) * ch(phi);
+      const x1 = root(-2 * sgn * t - a3, 2 * t, a3);
+      const re = root(sgn * t - a3, t, a3);
       const w = Math.sqrt(3 * Q) * sh(phi);
       roots = {
         phi: `φ = Arch(|R|/Q^(3/2))/3 = ${r(phi)}`,
@@ -44,8 +56,9 @@ export function algebra6f(v: Values, s: CalcSettings): Record<string, string> {
       };
     } else if (Q < 0) {
       const phi = Math.log(z + Math.sqrt(z * z + 1)) / 3;
-      const x1 = -2 * sgn * Math.sqrt(Math.abs(Q)) * sh(phi) - a3;
-      const re = sgn * Math.sqrt(Math.abs(Q)) * sh(phi) - a3;
+      const t = Math.sqrt(Math.abs(Q)) * sh(phi);
+      const x1 = root(-2 * sgn * t - a3, 2 * t, a3);
+      const re = root(sgn * t - a3, t, a3);
       const w = Math.sqrt(3 * Math.abs(Q)) * ch(phi);
       roots = {
         phi: `φ = Arsh(|R|/|Q|^(3/2))/3 = ${r(phi)}`,
@@ -56,8 +69,9 @@ export function algebra6f(v: Values, s: CalcSettings): Record<string, string> {
     } else {
       // Q = 0: one real root by the cube root, then the pair from the quadratic that remains. No φ is computed,
       // so an earlier equation's φ must not stay on screen.
-      const x1 = -Math.cbrt(c - (a * a * a) / 27) - a3;
-      const re = -(a + x1) / 2;
+      const t = Math.cbrt(c - (a * a * a) / 27);
+      const x1 = root(-t - a3, t, a3);
+      const re = root(-(a + x1) / 2, a / 2, x1 / 2);
       const w = Math.sqrt(Math.abs((a - 3 * x1) * (a + x1) - 4 * b)) / 2;
       roots = {
         phi: '',
@@ -69,7 +83,7 @@ export function algebra6f(v: Values, s: CalcSettings): Record<string, string> {
   } else if (S === 0) {
     // A double root, or a triple one when R = 0; no φ either.
     const cr = Math.cbrt(R);
-    roots = { phi: '', x1: r(-2 * cr - a3), x2: r(cr - a3), x3: r(cr - a3) };
+    roots = { phi: '', x1: r(root(-2 * cr - a3, 2 * cr, a3)), x2: r(root(cr - a3, cr, a3)), x3: r(root(cr - a3, cr, a3)) };
   } else {
     // S is not-a-number (m = 0, or an overflow): there are no roots to show, and none of an earlier equation.
     roots = { ...INITIAL };

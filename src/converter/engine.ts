@@ -78,6 +78,21 @@ export function row(field: string, lab: string | Exclude<RichSeq, string>, to: C
   return { field, label: typeof lab === 'string' ? [{ id: lab }] : lab, to, from, ...lines };
 }
 
+/** The from-pivot sequence that undoes a to-pivot one: each step inverted, the last one first. */
+export function inverse(ops: Ops): Ops {
+  const out: Array<'×' | '÷' | number> = [];
+  for (let i = ops.length - 2; i >= 0; i -= 2) out.push(ops[i] === '×' ? '÷' : '×', ops[i + 1]);
+  return out;
+}
+
+/**
+ * A linear unit written as its definition in the pivot unit (the foot as × 0.3048 ÷ 1000 of a kilometre); its way
+ * back from the pivot undoes that sequence step by step.
+ */
+export function unit(field: string, lab: string | Exclude<RichSeq, string>, to: Ops, lines: Pick<Unit, 'symbol'> = {}): Unit {
+  return row(field, lab, to, inverse(to), lines);
+}
+
 /** A label that is the catalogue text of its element followed by fixed text of the row (a symbol, a raised power). */
 export function label(id: string, after: string): Exclude<RichSeq, string> {
   return [{ id }, after];

@@ -117,7 +117,8 @@ test('algebra5: every field follows the one typed into, which is never rewritten
   await expect(field('arcsin')).toHaveValue('');
   await field('alfa').fill('0,5');
   await expect(field('arccos')).toHaveValue('60');
-  await expect(field('sin')).toHaveValue('0.01');
+  // sin 0.5° = 0.0087: two significant digits where two decimals alone would show 0.01.
+  await expect(field('sin')).toHaveValue('0.0087');
   await field('sin').fill('2');
   await expect(field('alfa')).toHaveValue('');
   await expect(field('cos')).toHaveValue('');

@@ -59,8 +59,9 @@ test.describe('with the clipboard granted', () => {
     const screen = await openTool(page, 'converter9', { lang: 'ua' });
     await screen.locator('.copy').click();
     const rows = (await clipboard(page)).split('\n');
-    expect(rows.slice(0, 3)).toEqual(['Префікси СІ', 'Кратність\tПрефікс\t\tПозначення\t', '10⁻²⁴\tйокто\tyocto\tй\ty']);
-    expect(rows).toHaveLength(22);
+    expect(rows.slice(0, 3)).toEqual(['Префікси СІ', 'Кратність\tПрефікс\t\tПозначення\t', '10⁻³⁰\tквекто\tquecto\tкв\tq']);
+    expect(rows[4]).toBe('10⁻²⁴\tйокто\tyocto\tй\ty');
+    expect(rows).toHaveLength(26);
   });
 
   test('the controls speak the chosen language', async ({ page }) => {

@@ -14,7 +14,8 @@ describe('algebra6f: the cubic by its seven cases', () => {
       name: 'S > 0: three real roots',
       m: [1, -6, 11, -6],
       out: {
-        Q: '0.33', R: '0', S: '0.04',
+        // S = 1/27 keeps two significant digits at two decimals.
+        Q: '0.33', R: '0', S: '0.037',
         phi: 'φ = arccos(R/√Q^3)/3 = 0.52',
         x1: 'x_1 = -2·√Q·cos(φ)-a/3 = 1',
         x2: 'x_2 = -2·√Q·cos(φ+2·π/3)-a/3 = 3',
@@ -69,17 +70,18 @@ describe('algebra6f: the cubic by its seven cases', () => {
     expect(cubic(m[0], m[1], m[2], m[3])).toMatchObject(out);
   });
 
-  it('takes the branch of the unrounded S even when S shows as 0', () => {
-    // Close to a triple root near 1.01: S is about -2.6e-9, which shows as 0 with 2 decimals.
+  it('takes the branch of the unrounded S, and shows S with its digits where its places would read 0', () => {
+    // Close to a triple root near 1.01: S is about -2.6e-9, which two decimals alone would show as 0.
     const out = cubic(1, -3.03, 3.0602, -1.030302);
-    expect(out.S).toBe('0');
+    expect(out.S).toBe('-2.6e-9');
     expect(out.phi).toMatch(/^φ = Arch/);
   });
 
   it('shows every number unrounded with the switch off', () => {
     const out = cubic(3, 1, 1, 1, off);
-    expect(out.x123).toBe(`x^3+${1 / 3}·x^2+${1 / 3}·x+${1 / 3} = 0\n`);
-    expect(out.Q).toBe(String((1 / 9 - 1) / 9));
+    // At most 15 significant digits: the 16th and 17th are binary noise.
+    expect(out.x123).toBe('x^3+0.333333333333333·x^2+0.333333333333333·x+0.333333333333333 = 0\n');
+    expect(out.Q).toBe('-0.0987654320987654');
     expect(out.x1).toMatch(/= -?\d+\.\d{6,}$/);
   });
 

@@ -27,7 +27,7 @@ describe('algebra5f: the trigonometric functions', () => {
       source: 'alfa', text: '30',
       out: {
         sin: '0.5', cos: '0.87', tg: '0.58', ctg: '1.73', sec: '1.15', cosec: '2', arcsin: '', arccos: '', arctg: '88.09',
-        arcctg: '1.91', arcsec: '88.09', arccosec: '1.91', versin: '0.13', vercos: '0.5', haversin: '0.07', exsec: '0.15',
+        arcctg: '1.91', arcsec: '88.09', arccosec: '1.91', versin: '0.13', vercos: '0.5', haversin: '0.067', exsec: '0.15',
         excsc: '1',
       },
     },

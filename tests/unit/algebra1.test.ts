@@ -29,21 +29,25 @@ describe('quadratic equation', () => {
 
   it('rounds the coefficients after D is computed from them as typed', () => {
     expect(solve(1, 1.234, 0.1).D).toBe('D = b^2 - 4·a·c = 1.23^2-4·1·0.1 = 1.5129-0.4 = 1.12');
-    // 0.001 rounds to 0 before the roots: a = 0 makes the roots NaN / -Infinity.
-    expect(solve(0.001, 2, 1).x).toContain('(2·0)');
+    // 0.001 keeps its digits (two decimals alone would make it 0), and the roots come from it.
+    expect(solve(0.001, 2, 1).x).toBe(
+      'x_1 = (-b+√D) / (2a) = (-2+√4) / (2·0.001) = -0.5\nx_2 = (-b-√D) / (2a) = (-2-√4) / (2·0.001) = -1999.5');
   });
 
-  it('a discriminant below half a unit of the last decimal selects D = 0', () => {
+  it('a small discriminant shows with its digits and gives two roots, computed from the coefficients as typed', () => {
     expect(solve(1, 2, 0.999)).toEqual({
-      D: 'D = b^2 - 4·a·c = 2^2-4·1·1 = 4-4 = 0',
-      x: 'x = -b / (2a) = -2 / (2·1) = -1',
+      D: 'D = b^2 - 4·a·c = 2^2-4·1·1 = 4-4 = 0.004',
+      x: 'x_1 = (-b+√D) / (2a) = (-2+√0.004) / (2·1) = -0.97\nx_2 = (-b-√D) / (2a) = (-2-√0.004) / (2·1) = -1.03',
     });
+    // Two roots close to 0: neither shows as 0, and they stay apart.
+    expect(solve(1, 0.1, 0.002).x).toBe(
+      'x_1 = (-b+√D) / (2a) = (-0.1+√0.002) / (2·1) = -0.028\nx_2 = (-b-√D) / (2a) = (-0.1-√0.002) / (2·1) = -0.072');
   });
 
   it('shows every number unrounded with the switch off', () => {
     const r = solve(1, 1.234, 0.1, false);
-    expect(r.D).toBe('D = b^2 - 4·a·c = 1.234^2-4·1·0.1 = 1.522756-0.4 = 1.1227559999999999');
-    expect(r.x).toContain('= -0.08719909399850967');
+    expect(r.D).toBe('D = b^2 - 4·a·c = 1.234^2-4·1·0.1 = 1.522756-0.4 = 1.122756');
+    expect(r.x).toContain('= -0.0871990939985097');
   });
 
   it('empties the roots line when D overflows to not-a-number', () => {

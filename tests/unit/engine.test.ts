@@ -100,7 +100,7 @@ const live: LiveDef = {
 describe('a live solve', () => {
   it('computes the base from the source and the rest from the base, never writing the source', () => {
     const r = liveSolve(live, { r: '', d: '4', S: '' }, 'd', settings({ rounded: false }));
-    expect(r.fields).toEqual({ r: '2', S: '12.566370614359172' });
+    expect(r.fields).toEqual({ r: '2', S: '12.5663706143592' });
     expect(r.lines).toEqual(['r = d/2 = 4/2 = 2', 'S = π·r^2 = π·2^2 = 12.57']);
   });
 

@@ -95,9 +95,10 @@ describe('a solution as copied', () => {
     const rows = solutionText(converter9, snap({}), text).split('\n');
     expect(rows[0]).toBe('SI prefix');
     expect(rows[1]).toBe('Multiplicity\tPrefix\t\tSymbol\t');
-    expect(rows[2]).toBe('10⁻²⁴\tyocto\tyocto\ty\ty');
-    expect(rows[8]).toBe('10⁻⁶\tmicro\tmicro\tµ\tµ (u)');
-    expect(rows).toHaveLength(22);
+    expect(rows[2]).toBe('10⁻³⁰\tquecto\tquecto\tq\tq');
+    expect(rows[4]).toBe('10⁻²⁴\tyocto\tyocto\ty\ty');
+    expect(rows[10]).toBe('10⁻⁶\tmicro\tmicro\tµ\tµ (u)');
+    expect(rows).toHaveLength(26);
     expect(rows.slice(1).every((r) => r.split('\t').length === 5)).toBe(true);
   });
 

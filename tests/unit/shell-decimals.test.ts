@@ -16,12 +16,13 @@ const settings = (round: string, roundC: string): CalcSettings => ({
 describe('decimals beyond 0…15 are held to the range; a text that is no number still gives no results', () => {
   // decimals text → what the circle from d = 4 shows for r and S, and 1 m shown in km and in µm.
   it.each([
-    ['16', '2', '12.566370614359172', '0.001', '1000000'],
-    ['400', '2', '12.566370614359172', '0.001', '1000000'],
-    ['1e400', '2', '12.566370614359172', '0.001', '1000000'],
-    ['15', '2', '12.566370614359172', '0.001', '1000000'],
-    ['-1', '2', '13', '0', '1000000'],
-    ['-1e9', '2', '13', '0', '1000000'],
+    ['16', '2', '12.5663706143592', '0.001', '1000000'],
+    ['400', '2', '12.5663706143592', '0.001', '1000000'],
+    ['1e400', '2', '12.5663706143592', '0.001', '1000000'],
+    ['15', '2', '12.5663706143592', '0.001', '1000000'],
+    // 0 places: 1 m keeps one significant digit in km rather than showing 0.
+    ['-1', '2', '13', '0.001', '1000000'],
+    ['-1e9', '2', '13', '0.001', '1000000'],
     ['x', '', '', '', ''],
   ])('decimals %j', (places, r, S, km, mkm) => {
     const circle = geometry1f({ r: '', d: '4', S: '', P: '' }, 'd', settings(places, '5'));

@@ -25,13 +25,13 @@ export function solutionText(def: ToolDef, snap: Snapshot, text: Text): string {
   return [plainText(text(def.id)), ...kindOf(def).toText(def, snap, text)].join('\n');
 }
 
-/** Where the bar stands on each kind of screen: beside what it copies. */
-function place(def: ToolDef, s: Screen, bar: HTMLElement): void {
-  const solution = s.log?.closest('.panel');
-  if (def.kind === 'equation') s.form.querySelector('fieldset')?.append(bar);
-  else if (solution) solution.before(bar);
-  // Long lists (converters, the trigonometric functions) and the table: at the top, under the reset button.
-  else s.form.before(bar);
+/**
+ * Where the bar stands: in one place on every screen, at the top of the input box under the reset button (under the
+ * title where a screen has no reset button), so that it is found where it was found on the last tool and is in view
+ * without scrolling past a long list of fields.
+ */
+function place(_def: ToolDef, s: Screen, bar: HTMLElement): void {
+  s.form.before(bar);
 }
 
 /** Adds the controls to a built screen and follows what the user types, for the "given" part of the text. */

@@ -2,45 +2,25 @@
 // phone discarded the page comes back to the same screen: the same tool, the same texts, solved again, with the
 // same panels open.
 //
-// Three keys: `openTool`, the tool on screen ("" on a tab page); `openFields`, its field texts and how they were
-// solved; `openPanels`, which of its panels are open. The last two name their tool, and are read only when it is the
-// one in `openTool`: a value of another tool, a value that is no JSON of the expected form, or a text of the wrong
-// kind is left out, never an error. The screen on display writes its record at every keystroke and panel touch;
-// a screen opened again writes the record it has from earlier in the run.
+// The keys are told in kept.ts, which the start and the navigation use. The kept values are read only for the tool
+// in `openTool`: a value of another tool, a value that is no JSON of the expected form, or a text of the wrong kind is
+// left out, never an error. The screen on display writes its record after every keystroke and panel touch; a screen
+// opened again writes the record it has from earlier in the run.
 //
 // A restore replays the record through the screen's own handlers: the texts go into the fields with an input event
 // each, as typing sends, and a fill-in tool whose "=" had been touched gets a touch of it again. What the screen shows
 // then comes from the same solve as it did before the restart.
 import * as store from '../shell/store';
+import { records, takeRestore, waiting, write, type FieldsRecord, type Kept } from './kept';
 import type { Screen } from './screen';
 import type { FieldTexts, ToolDef } from './types';
-
-/** How a screen's texts came about. */
-interface Record_ {
-  /** The texts to put in first. */
-  texts: FieldTexts;
-  /** The field typed last, where the solve starts from (live tools and converters). */
-  source?: string;
-  /** A fill-in tool: whether "=" was touched on `texts` (the fields it computed are on screen). */
-  solved?: boolean;
-}
-
-interface Kept {
-  fields: Record_;
-  panels: string[];
-}
-
-/** Every screen built in this run, by tool. */
-const records = new Map<string, Kept>();
-/** What a start is to restore, read before anything else writes the keys. */
-let pending: { tool: string; kept: Kept } | null = null;
 
 /** Longest field text kept: a field holds a number. */
 const MAX_TEXT = 200;
 
-function json(key: string, tool: string): Record<string, unknown> | null {
+function json(text: string | null, tool: string): Record<string, unknown> | null {
   try {
-    const v: unknown = JSON.parse(store.get(key) ?? '');
+    const v: unknown = JSON.parse(text ?? '');
     return v !== null && typeof v === 'object' && !Array.isArray(v) && (v as { tool?: unknown }).tool === tool
       ? (v as Record<string, unknown>)
       : null;
@@ -59,45 +39,28 @@ function textsOf(v: unknown): FieldTexts {
   return out;
 }
 
-/**
- * At a start, before anything is written: the record of the tool that was open, if `openTool` names this tool (the
- * caller has checked that it is one). The tool's screen restores it when it is built.
- */
-export function expectRestore(tool: string): void {
-  const f = json('openFields', tool);
-  const p = json('openPanels', tool);
-  pending = {
-    tool,
-    kept: {
-      fields: {
-        texts: textsOf(f?.texts),
-        source: typeof f?.source === 'string' ? f.source : undefined,
-        solved: f?.solved === true,
-      },
-      panels: Array.isArray(p?.open) ? p.open.filter((x): x is string => typeof x === 'string') : [],
+/** The record the start kept for a tool, with whatever is not of the expected form left out. */
+function parse(tool: string, fields: string | null, panels: string | null): Kept {
+  const f = json(fields, tool);
+  const p = json(panels, tool);
+  return {
+    fields: {
+      texts: textsOf(f?.texts),
+      source: typeof f?.source === 'string' ? f.source : undefined,
+      solved: f?.solved === true,
     },
+    panels: Array.isArray(p?.open) ? p.open.filter((x): x is string => typeof x === 'string') : [],
   };
 }
 
-/** The tool that was open at the last run's end, from the store; null on a tab page. */
-export function openAtStart(): string | null {
-  return store.missing('openTool') ? null : store.get('openTool');
-}
-
-function write(tool: string, k: Kept): void {
-  store.put('openFields', JSON.stringify({ tool, ...k.fields }));
-  store.put('openPanels', JSON.stringify({ tool, open: k.panels }));
-}
-
-/** The screen whose record is still to be written, and whether a write is on its way. */
-let dirty: { tool: string; k: Kept } | null = null;
+/** Whether a write is on its way. */
 let queued = false;
 
 function flush(): void {
   queued = false;
-  if (!dirty) return;
-  const { tool, k } = dirty;
-  dirty = null;
+  if (!waiting.dirty) return;
+  const { tool, k } = waiting.dirty;
+  waiting.dirty = null;
   // Only while that tool is still on screen: a record written after its screen was left would come back wrongly.
   if (store.get('openTool') === tool) write(tool, k);
 }
@@ -108,7 +71,7 @@ function flush(): void {
  * discards the page, a reload before it unloads it) writes at once.
  */
 function later(tool: string, k: Kept): void {
-  dirty = { tool, k };
+  waiting.dirty = { tool, k };
   if (queued) return;
   queued = true;
   if (typeof requestIdleCallback === 'function') requestIdleCallback(flush, { timeout: 300 });
@@ -120,18 +83,6 @@ if (typeof addEventListener === 'function') {
   addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') flush();
   });
-}
-
-/** The tool now on screen (null: a tab page), with what its screen holds if it has been built. */
-export function keepOpen(tool: string | null): void {
-  if (tool === null) {
-    if (!store.missing('openTool')) store.put('openTool', '');
-    return;
-  }
-  store.put('openTool', tool);
-  const k = records.get(tool);
-  if (k) write(tool, k);
-  if (dirty?.tool === tool) dirty = null;
 }
 
 const panelName = (def: ToolDef, header: HTMLElement): string => header.id.slice(def.id.length + 1);
@@ -196,9 +147,9 @@ export function keep(s: Screen, def: ToolDef): void {
     for (const p of s.panels) mo.observe(p.panel, { attributes: true, attributeFilter: ['hidden'] });
   }
 
-  if (pending?.tool !== def.id) return;
-  const { kept } = pending;
-  pending = null;
+  const stored = takeRestore(def.id);
+  if (!stored) return;
+  const kept = parse(def.id, stored.fields, stored.panels);
   replaying = true;
   try {
     replay(s, kept.fields, live);
@@ -220,7 +171,7 @@ function type(s: Screen, name: string, text: string | undefined): void {
   el.dispatchEvent(new Event('input', { bubbles: true }));
 }
 
-function replay(s: Screen, r: Record_, live: boolean): void {
+function replay(s: Screen, r: FieldsRecord, live: boolean): void {
   // A live solve reads its source alone, and writes every other field.
   if (live) {
     if (r.source !== undefined) type(s, r.source, r.texts[r.source]);

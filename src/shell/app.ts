@@ -1,7 +1,7 @@
 // The app's frame: the language chooser, the tab bar, the tab pages and the recent-tools box, then the start-up
 // sequence over them. The tool screens are built when they are first opened (screens.ts).
 import { h } from '../calc/dom';
-import { expectRestore, openAtStart } from '../calc/keep';
+import { expectRestore, openAtStart } from '../calc/kept';
 import { buildChooser, showChooser } from '../lang/chooser';
 import { text } from '../lang/catalogue';
 import { Lang, outputtext } from '../lang/outputtext';

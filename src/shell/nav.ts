@@ -1,6 +1,6 @@
 // Moving between the tab pages and the tool screens, and the recent-tools box.
 import { bind, h, look as toggle } from '../calc/dom';
-import { keepOpen } from '../calc/keep';
+import { keepOpen } from '../calc/kept';
 import { focusActiveTab, focusBack, focusTool, noteOpener } from './focus';
 import { listCaption, slotCaption } from '../lang/outputtext';
 import { familyTools, isTool } from '../tools';

@@ -3,7 +3,7 @@
 // through the same screen and handlers the app mounts.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { mountTool } from '../../src/calc/adapter';
-import { expectRestore, keepOpen } from '../../src/calc/keep';
+import { expectRestore, keepOpen } from '../../src/calc/kept';
 import type { Screen } from '../../src/calc/screen';
 import type { ToolDef } from '../../src/calc/types';
 import algebra1 from '../../src/algebra/algebra1';

@@ -22,7 +22,9 @@ export function copyable(def: ToolDef): boolean {
 
 /** The plain text of a tool's solution as its screen holds it: the name first, then one item a line. */
 export function solutionText(def: ToolDef, snap: Snapshot, text: Text): string {
-  return [plainText(text(def.id)), ...kindOf(def).toText(def, snap, text)].join('\n');
+  // The drawn figure or graph last, as its values.
+  const figure = snap.figure ? ['', snap.figure] : [];
+  return [plainText(text(def.id)), ...kindOf(def).toText(def, snap, text), ...figure].join('\n');
 }
 
 /**
@@ -56,7 +58,8 @@ export function attachCopy(def: ToolDef, s: Screen, text: Text): void {
     const lines: Record<string, string> = {};
     for (const [name, el] of s.lines) lines[name] = richSource(el) ?? el.textContent ?? '';
     const log = s.log ? [...s.log.children].map((el) => richSource(el) ?? el.textContent ?? '') : [];
-    return { fields, typed: { ...typed }, source, log, lines };
+    const figure = s.root.querySelector('svg.figure, svg.graph')?.getAttribute('aria-label') ?? undefined;
+    return { fields, typed: { ...typed }, source, log, lines, figure };
   };
   const content = (): string => solutionText(def, snapshot(), text);
 

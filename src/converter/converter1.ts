@@ -51,8 +51,7 @@ export const converter1table: ConverterTable = {
   ],
 };
 
-const { func, def } = converter(converter1table);
-export const converter1func = func;
+const def = converter(converter1table);
 export default def;
 
 /** Where the tool stands in its tab's list. */

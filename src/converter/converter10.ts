@@ -76,8 +76,7 @@ export const converter10table: ConverterTable = {
   ],
 };
 
-const { func, def } = converter(converter10table);
-export const converter10func = func;
+const def = converter(converter10table);
 export default def;
 
 /** Where the tool stands in its tab's list. */

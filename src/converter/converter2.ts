@@ -49,8 +49,7 @@ export const converter2table: ConverterTable = {
   ],
 };
 
-const { func, def } = converter(converter2table);
-export const converter2func = func;
+const def = converter(converter2table);
 export default def;
 
 /** Where the tool stands in its tab's list. */

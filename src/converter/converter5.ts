@@ -37,8 +37,7 @@ export const converter5table: ConverterTable = {
   ],
 };
 
-const { func, def } = converter(converter5table);
-export const converter5func = func;
+const def = converter(converter5table);
 export default def;
 
 /** Where the tool stands in its tab's list. */

@@ -38,8 +38,7 @@ export const converter6table: ConverterTable = {
   ],
 };
 
-const { func, def } = converter(converter6table);
-export const converter6func = func;
+const def = converter(converter6table);
 export default def;
 
 /** Where the tool stands in its tab's list. */

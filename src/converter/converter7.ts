@@ -62,8 +62,7 @@ export const converter7table: ConverterTable = {
   ],
 };
 
-const { func, def } = converter(converter7table);
-export const converter7func = func;
+const def = converter(converter7table);
 export default def;
 
 /** Where the tool stands in its tab's list. */

@@ -52,8 +52,7 @@ export const converter8table: ConverterTable = {
   ],
 };
 
-const { func, def } = converter(converter8table);
-export const converter8func = func;
+const def = converter(converter8table);
 export default def;
 
 /** Where the tool stands in its tab's list. */

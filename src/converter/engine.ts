@@ -1,8 +1,7 @@
 // The converter engine. A converter is a table of units; every unit converts into one pivot unit and back. The table
 // turns into a live tool whose base quantity is the pivot, so the calculators' live solve converts with the
 // converters' own rounding.
-import { solve } from '../calc/solve';
-import type { CalcSettings, FieldGroup, FieldTexts, FormulaItem, LiveDef, RichSeq, SolveResult, TextRef, ConverterTool } from '../calc/types';
+import type { FieldGroup, FormulaItem, LiveDef, RichSeq, TextRef, ConverterTool } from '../calc/types';
 import './converter.css';
 
 /**
@@ -147,15 +146,7 @@ export function toolDef(t: ConverterTable, live: LiveDef): ConverterTool {
   };
 }
 
-export type ConverterFunc = (texts: FieldTexts, source: string, s: CalcSettings) => SolveResult;
-
-/**
- * A converter's table made into its solver and its screen. A worked line is appended as its field is written, before
- * the converter's own rounding replaces the fields: its numbers are the unrounded values rounded once with the
- * calculators' factor, so a coarser converter rounding never shows in the log.
- */
-export function converter(t: ConverterTable): { func: ConverterFunc; def: ConverterTool } {
-  const def = toolDef(t, liveDef(t));
-  const func: ConverterFunc = (texts, source, s) => solve(def, { texts, source }, { ...s, text: (key) => key });
-  return { func, def };
+/** A converter's table made into its screen's definition; the converter kind solves it (src/calc/kinds/live.ts). */
+export function converter(t: ConverterTable): ConverterTool {
+  return toolDef(t, liveDef(t));
 }

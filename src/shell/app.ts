@@ -1,13 +1,13 @@
 // The app's frame: the language chooser, the tab bar, the tab pages and the recent-tools box, then the start-up
 // sequence over them. The tool screens are built when they are first opened (screens.ts).
 import { h } from '../calc/dom';
-import { expectRestore, openAtStart } from '../calc/kept';
+import { expectRestore, keepOpen, openAtStart } from '../calc/kept';
 import { buildChooser, showChooser } from '../lang/chooser';
 import { text } from '../lang/catalogue';
 import { Lang, outputtext } from '../lang/outputtext';
 import { contentboxresize, view, watchView } from './layout';
 import { buildLists, buildNav, buildRecent, highlight, isContent, isTab, onDeviceReady, tab, transition } from './nav';
-import { rounding } from './rounding';
+import { follow, get } from './state';
 import { screensIn, warm } from './screens';
 import { isTool } from '../tools';
 import { buildSettings } from './settings';
@@ -23,21 +23,7 @@ export function buildDeferred(): void {
   buildColourTable();
 }
 
-/** The switches' check boxes, looked up once: every keystroke of every tool reads them. */
-let switches: [HTMLInputElement | null, HTMLInputElement | null] | null = null;
-
-function settingsNow(): CalcSettings {
-  switches ??= [document.getElementById('roundcheck') as HTMLInputElement | null,
-    document.getElementById('roundCcheck') as HTMLInputElement | null];
-  const [round, roundC] = switches;
-  return {
-    Round: rounding.Round,
-    RoundC: rounding.RoundC,
-    PI: rounding.PI,
-    rounded: round?.checked ?? false,
-    roundedC: roundC?.checked ?? false,
-  };
-}
+const settingsNow = (): CalcSettings => get('calc');
 
 function build(): HTMLElement[] {
   const ctx = { settings: settingsNow, text };
@@ -62,12 +48,12 @@ function build(): HTMLElement[] {
 }
 
 export async function start(): Promise<void> {
-  // The catalogue, asked for by the entry already, is in before the frame is built: the browser evaluates its chunk
-  // only between tasks, so a build that ran first would make it wait for the build's end, and then for the page's
-  // load events.
   // A tool to come back to starts loading now, while the catalogue is on its way, rather than inside the start.
   const open = openAtStart();
   if (isTool(open)) warm(open as string);
+  // The catalogue, asked for by the entry already, is in before the frame is built: the browser evaluates its chunk
+  // only between tasks, so a build that ran first would make it wait for the build's end, and then for the page's
+  // load events.
   const bound = await Lang();
   const frame = build();
   onDeviceReady();
@@ -83,8 +69,10 @@ export async function start(): Promise<void> {
 }
 
 function run(bound: boolean, wantChooser: () => void): void {
-  // The tool that was on screen when the app last ran, read before the start shows its tab page and so writes over it.
+  // The tool that was on screen when the app last ran, read before the start shows its tab page and so writes over it;
+  // from then on the store follows the tool on screen.
   const open = openAtStart();
+  follow('tool', keepOpen);
   let chooser = false;
   startup({
     bindLanguage: () => {

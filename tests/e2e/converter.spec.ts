@@ -49,7 +49,7 @@ test('the temperature converter shows four worked lines and its formulas', async
   await expect(log).toHaveText([
     'tC = (tF-32)/9·5 = (-40-32)/9·5 = -40',
     'K = tC+273.15 = -40+273.15 = 233.15',
-    'tR = tC/1.25 = -40/1.25 = -32',
+    'tR = tC/1.25 = (-40)/1.25 = -32',
     'tRa = (tC+273.15)·1.8 = (-40+273.15)·1.8 = 419.67',
   ]);
   await screen.locator('.formulas').click();

@@ -88,7 +88,7 @@ async function solveQuadratic(page: Page): Promise<void> {
   for (const [name, value] of [['a', '1'], ['b', '-3'], ['c', '2']]) {
     await screen.locator(`input[name="${name}"]`).fill(value);
   }
-  await expect(screen.locator('[data-line="D"]')).toHaveText('D = b2 - 4·a·c = -32-4·1·2 = 9-8 = 1');
+  await expect(screen.locator('[data-line="D"]')).toHaveText('D = b2 - 4·a·c = (-3)2-4·1·2 = 9-8 = 1');
 }
 
 let server: AppServer;

@@ -79,7 +79,7 @@ describe('a fill pass', () => {
   });
 
   it('puts a negative number in with its sign after an operator', () => {
-    expect(fillLine('a_1+d = {a}+{d}', { a: 5, d: -2 }, 100)).toBe('a_1+d = 5+-2');
+    expect(fillLine('a_1+d = {a}+{d}', { a: 5, d: -2 }, 100)).toBe('a_1+d = 5-2');
     expect(fillLine('{x} {missing}', { x: NaN }, 100)).toBe('NaN {missing}');
   });
 });
@@ -126,7 +126,7 @@ describe('a live solve', () => {
     expect(r.lines[0]).toBe('r = d/2 = NaN/2 = NaN');
     const big = liveSolve(live, { r: '1e200', d: '', S: '' }, 'r', settings());
     expect(big.fields.S).toBe('');
-    expect(big.lines[1]).toBe('S = π·r^2 = π·1e+200^2 = Infinity');
+    expect(big.lines[1]).toBe('S = π·r^2 = π·(1e+200)^2 = Infinity');
   });
 
   it('uses PI as the settings give it', () => {

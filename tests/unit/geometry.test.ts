@@ -202,7 +202,8 @@ describe('data that fit no figure', () => {
 
   // Its time is the bench's (geometry5f "=" from L and S): a timed test fails on a loaded machine for no fault.
   it('solves one touch of the ellipse from a perimeter and an area', () => {
-    const L = Math.PI * (3 * 8 - Math.sqrt(18 * 14));
+    // The perimeter of a = 5, b = 3: 20·E(16/25), 25.5269988633981284661786620049… (50-digit evaluation).
+    const L = Number('25.526998863398128466178662');
     const texts = empty(fields(geometry5), { L: String(L), S: String(Math.PI * 15) });
     expect(Number(geometry5f(texts, base).fields.a)).toBeCloseTo(5, 9);
   });

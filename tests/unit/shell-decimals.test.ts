@@ -1,6 +1,7 @@
 // Decimals typed beyond the fields' range must not stop the calculators and converters from computing.
 import { describe, expect, it } from 'vitest';
-import { converter1func } from '../../src/converter/converter1';
+import converter1 from '../../src/converter/converter1';
+import { solveTool } from './solving';
 import { geometry1f } from '../../src/geometry/geometry1';
 import { factor } from '../../src/shell/rounding';
 import type { CalcSettings } from '../../src/calc/types';
@@ -27,7 +28,7 @@ describe('decimals beyond 0…15 are held to the range; a text that is no number
   ])('decimals %j', (places, r, S, km, mkm) => {
     const circle = geometry1f({ r: '', d: '4', S: '', P: '' }, 'd', settings(places, '5'));
     expect([circle.fields.r, circle.fields.S]).toEqual([r, S]);
-    const length = converter1func({ m: '1', km: '', mkm: '' }, 'm', settings('2', places));
+    const length = solveTool(converter1, { m: '1', km: '', mkm: '' }, settings('2', places), undefined, 'm');
     expect([length.fields.km, length.fields.mkm]).toEqual([km, mkm]);
   });
 

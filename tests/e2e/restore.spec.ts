@@ -101,8 +101,10 @@ test('an equation and a converter come back solved; a tool left for another keep
   await screen.locator('input[name="a"]').fill('1');
   await screen.locator('input[name="b"]').fill('-3');
   await screen.locator('input[name="c"]').fill('2');
+  await expect(screen.locator('[data-line="D"]')).toContainText('= 1');
+  const lines = await screen.locator('[data-line]').allTextContents();
   await reload(page);
-  await expect(page.locator('[data-line="D"]')).toHaveText('D = b2 - 4·a·c = -32-4·1·2 = 9-8 = 1');
+  await expect(page.locator('#algebra1 [data-line]')).toHaveText(lines);
 
   screen = await showTool(page, 'converter1');
   await screen.locator('input[name="km"]').fill('2');

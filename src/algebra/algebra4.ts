@@ -20,7 +20,7 @@ const powMinusOne = (q: number, n: number): number => (q > 0 ? Math.expm1(n * Ma
 const rules: FillRule[] = [
   { target: 'Sn', needs: ['a1', 'n'], guard: qIsOne, formula: (v) => v.a1 * v.n, line: 'S_n = a_1·n = {a1}·{n} = {Sn}' },
   // This line's head has always been written without the lowered 1.
-  { target: 'a1', needs: ['n', 'Sn'], guard: qIsOne, formula: (v) => v.Sn / v.n, line: 'a1 = S_n/n = {Sn}/{n} = {a1}' },
+  { target: 'a1', needs: ['n', 'Sn'], guard: qIsOne, formula: (v) => v.Sn / v.n, line: 'a_1 = S_n/n = {Sn}/{n} = {a1}' },
   { target: 'n', needs: ['Sn', 'a1'], guard: qIsOne, formula: (v) => v.Sn / v.a1, line: 'n = S_n/a_1 = {Sn}/{a1} = {n}' },
   {
     target: 'S',
@@ -52,13 +52,12 @@ const rules: FillRule[] = [
     line: 'a_1 = a_n/q^(n-1) = {an}/{q}^({n}-1) = {a1}',
   },
   {
-    // The text raises only the denominator, as the formula panel does; the value is the quotient's root.
     target: 'q',
     needs: ['n', 'an', 'a1'],
     guard: nNotOne,
     // A real root: an odd n-1 gives a negative ratio its negative q (a_1 = 2, a_8 = -0.015625: q = -0.5).
     formula: (v) => realPow(v.an / v.a1, 1 / (v.n - 1)),
-    line: 'q = a_n/a_1^(1/(n-1)) = {an}/{a1}^(1/({n}-1)) = {q}',
+    line: 'q = (a_n/a_1)^(1/(n-1)) = ({an}/{a1})^(1/({n}-1)) = {q}',
   },
   {
     target: 'n',
@@ -72,7 +71,7 @@ const rules: FillRule[] = [
     needs: ['a1', 'an', 'q'],
     guard: qNotOne,
     formula: (v) => (v.an * v.q - v.a1) / (v.q - 1),
-    line: 'Sn = (a_n·q-a_1)/(q-1) = ({an}·{q}-{a1})/({q}-1) = {Sn}',
+    line: 'S_n = (a_n·q-a_1)/(q-1) = ({an}·{q}-{a1})/({q}-1) = {Sn}',
   },
   {
     target: 'a1',
@@ -144,7 +143,7 @@ const algebra4: RulesTool = {
   ],
   formulas: [
     'a_n = a_1·q^(n-1)',
-    'q = a_n/a_1^(1/(n-1)) = (S_n-a_1)/(S_n-a_n)',
+    'q = (a_n/a_1)^(1/(n-1)) = (S_n-a_1)/(S_n-a_n)',
     'n = log(|a_n/a_1|)/log(|q|)+1',
     // Both lines say "at" with the text of key a4t9; ids stay unique, so the first element is a4t8.
     ['S_n = (a_n·q-a_1)/(q-1) ', { id: 'a4t8', key: 'a4t9' }, ' q≠1'],

@@ -1,11 +1,12 @@
 // The thin DOM side of a calculator: reads its form, calls the pure core and writes the results back.
 import { attachCopy } from './copy';
-import { bind, fitField, fitLine, fitRun, fitWritten, h, look, stepKey } from './dom';
+import { bind, fitField, fitRun, fitWritten, h, look, runOf, stepKey } from './dom';
 import { keep } from './keep';
 import { kindOf } from './kinds';
 import { redraw } from './figure-dom';
 import { renderLine, renderRich, richSource } from './richtext';
 import { buildScreen, type Screen } from './screen';
+import { solve } from './solve';
 import type { CalcSettings, FieldTexts, Notice, SolveSettings, ToolDef } from './types';
 
 export interface CalcContext {
@@ -28,7 +29,8 @@ function writeResults(s: Screen, results: Record<string, string>): void {
     if (!el) continue;
     renderRich(el, results[name], true);
     const row = el.closest<HTMLElement>('.resultline');
-    if (row) fitLine(row, results[name]);
+    // A row with fixed text in front fits the longer of the two stretches.
+    if (row) fitRun(row, Math.max(Number(row.dataset.leadRun ?? 0), runOf(results[name])));
   }
 }
 
@@ -157,7 +159,7 @@ export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
   /** Runs the tool's solve on the form as it stands and writes what it gives. */
   const run = (source?: string, sourceText?: string): void => {
     const texts: FieldTexts = kind.reads === 'source' && source !== undefined ? { [source]: sourceText ?? s.inputs.get(source)?.value ?? '' } : readTexts(s);
-    const r = kind.solve(def, { texts, source }, settings());
+    const r = solve(def, { texts, source }, settings());
     if (source !== undefined) delete r.fields[source];
     writeTexts(s, marks, r.fields);
     writeNotices(s, marks, r.notices);

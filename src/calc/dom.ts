@@ -1,6 +1,6 @@
 // Small DOM helpers shared by the screen builders.
 import { readNumber } from './number';
-import { longestRun, renderRich } from './richtext';
+import { longestRun } from './richtext';
 import type { RichSeq, TextRef } from './types';
 
 type Attrs = Record<string, string | number | boolean | undefined>;
@@ -41,24 +41,6 @@ export function textEl(ref: TextRef, tag: 'span' | 'legend' | 'div' | 'h1' = 'sp
   const el = h(tag, { id: ref.id });
   bind(el, ref.key ?? ref.id);
   return el;
-}
-
-/** Rich text mixed with catalogue texts and struck-through marks; `breaks` marks where a line may wrap. */
-export function richSeq(seq: RichSeq, breaks = false): Node[] {
-  const parts = typeof seq === 'string' ? [seq] : seq;
-  return parts.map((p) => {
-    if (typeof p === 'string') {
-      const span = h('span');
-      renderRich(span, p, breaks);
-      return span.childNodes.length === 1 ? (span.firstChild as Node) : span;
-    }
-    if ('struck' in p) {
-      const s = h('s');
-      renderRich(s, p.struck, breaks);
-      return s;
-    }
-    return textEl(p);
-  });
 }
 
 /**
@@ -178,13 +160,18 @@ export function markWords(el: HTMLElement, text = el.textContent ?? ''): void {
  * panel the line's font shrinks no further than that stretch needs. A catalogue text counts as a word of 12.
  */
 export function fitLine(el: HTMLElement, ...parts: RichSeq[]): void {
+  fitRun(el, runOf(...parts));
+}
+
+/** The longest stretch that cannot wrap of display lines, as fitLine counts it. */
+export function runOf(...parts: RichSeq[]): number {
   let longest = 0;
   for (const seq of parts) {
     for (const p of typeof seq === 'string' ? [seq] : seq) {
       longest = Math.max(longest, typeof p === 'string' ? longestRun(p) : 'struck' in p ? longestRun(p.struck) : 12);
     }
   }
-  fitRun(el, longest);
+  return longest;
 }
 
 /** The same, for a line whose longest stretch is known already. */

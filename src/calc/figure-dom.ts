@@ -2,6 +2,7 @@
 // its box and written as SVG nodes. Until the values fix a figure the schematic picture stays; a box that changes
 // width (a turned phone, another text size) is drawn again from the same values.
 import { readNumber, roundTo } from './number';
+import { textWidth } from './labels';
 import { FONT, type DrawContext, type Scene } from './scene';
 import type { Screen } from './screen';
 import type { CalcSettings, ToolDef } from './types';
@@ -46,6 +47,27 @@ function textNode(t: Scene['texts'][number]): SVGTextElement {
     else el.append(document.createTextNode(''));
   }
   return el;
+}
+
+/**
+ * Where a label stands so that it lies whole inside the box: moved in from an edge it would cross, and where it is
+ * wider than the box, the length it is set to. Its width is the layout's estimate, taken a little wide, since the
+ * glyphs of a bold or wide font run past it.
+ */
+export function withinBox(t: Scene['texts'][number], w: number): { x: number; fit?: number } {
+  const width = textWidth(t.parts) * 1.08;
+  const anchor = t.anchor ?? 'middle';
+  const left = (x: number): number => (anchor === 'start' ? x : anchor === 'end' ? x - width : x - width / 2);
+  const margin = 0.1 * FONT;
+  if (width > w - 2 * margin) {
+    const fit = w - 2 * margin;
+    const x = anchor === 'start' ? margin : anchor === 'end' ? w - margin : w / 2;
+    return { x, fit };
+  }
+  const l = left(t.x);
+  if (l < margin) return { x: t.x + margin - l };
+  if (l + width > w - margin) return { x: t.x - (l + width - (w - margin)) };
+  return { x: t.x };
 }
 
 /** Whether the nodes of an earlier drawing can take this scene's values: the same parts in the same order. */
@@ -100,10 +122,14 @@ export function writeScene(scene: Scene, into?: SVGSVGElement): SVGSVGElement {
   }
   for (const t of scene.texts) {
     const el = next(() => textNode(t));
-    set(el, 'x', r2(t.x));
+    const { x, fit } = withinBox(t, scene.w);
+    set(el, 'x', r2(x));
     set(el, 'y', r2(t.y + 0.35 * FONT));
     set(el, 'class', t.cls);
     set(el, 'text-anchor', t.anchor ?? 'middle');
+    // A label wider than the box (a long number on a narrow phone) is set closer to fit it whole.
+    set(el, 'textLength', fit === undefined ? undefined : r2(fit));
+    set(el, 'lengthAdjust', fit === undefined ? undefined : 'spacingAndGlyphs');
     t.parts.forEach((part, k) => {
       const n = el.childNodes[k];
       if (n.textContent !== part.t) n.textContent = part.t;

@@ -1,5 +1,7 @@
 // Numbers as the screens show them, and as fields hold them.
 
+import { parseNumber } from './parse';
+
 /**
  * A number as text: at most 15 significant digits, in the shortest form that reads back as the double nearest to
  * them; "0" for negative zero, "NaN", "Infinity", "-Infinity".
@@ -19,18 +21,13 @@ export function numText(x: number): string {
   return Number.isFinite(y) ? String(y) : s;
 }
 
-// A decimal number as users type it: optional sign, digits with one decimal point, optional exponent.
-const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-
 /**
- * Reads a field's text. Empty text, or text that is no decimal number, reads as not-a-number.
- * A decimal comma counts as a decimal point, so "1,5" reads as 1.5 in every language.
+ * Reads a field's text: a number as people write it or a little arithmetic (see parse.ts). Empty text, and text
+ * that is no number or whose value is not finite, reads as not-a-number.
  */
 export function readNumber(text: string): number {
-  // Most texts are plain numbers already (every field a solve wrote): read those without copying them.
-  if (DECIMAL.test(text)) return Number(text);
-  const t = text.trim().replace(',', '.');
-  return DECIMAL.test(t) ? Number(t) : NaN;
+  const r = parseNumber(text);
+  return 'value' in r ? r.value : NaN;
 }
 
 /** The text a field is given for a value: not-a-number and the infinities leave it empty. */

@@ -1,5 +1,6 @@
 // The pieces every kind of screen is made of: element ids, the title heading, a field, a frame's legend.
-import { h, richSeq, textEl } from './dom';
+import { h, textEl } from './dom';
+import { richSeq } from './richseq';
 import type { FieldDef, RichSeq, TextRef } from './types';
 
 /** Element id of a tool's title: algebra2 → a2t1, geometry22 → g22t1, converter10 → c10t1. */

@@ -1,6 +1,7 @@
 // Display texts as plain text, for the clipboard and the share sheet: what an editor or a messenger shows without
 // markup. A raised or lowered part becomes Unicode superscript or subscript characters when every one of its
 // characters has one (x², x₁, qⁿ⁻¹); otherwise it keeps the notation's own ^( ) or _( ), so nothing is lost or misread.
+import { localNames } from './fnames';
 import { parseRich } from './richtext';
 import type { RichSeq } from './types';
 
@@ -38,7 +39,7 @@ export function plainSeq(seq: RichSeq, text: (key: string) => string): string {
   const parts = typeof seq === 'string' ? [seq] : seq;
   return parts
     .map((p) => {
-      if (typeof p === 'string') return plainText(p);
+      if (typeof p === 'string') return plainText(localNames(p, text));
       if ('struck' in p) return [...plainText(p.struck)].map((c) => `${c}\u0336`).join('');
       return plainText(text(p.key ?? p.id));
     })

@@ -86,8 +86,8 @@ const OPERAND_END = /[\p{L}\p{N})\]|°π′″!%]/u;
 const EXPONENT = /(^|[^\p{L}\p{N}.])\d+(\.\d*)?e$/iu;
 
 const SIGNS = '+-−±·×÷';
-/** A function's name stays on the line of its argument ("sin α", "tg 3α"). */
-const FUNCTION = /(^|[^\p{L}])(arc)?(sin|cos|tg|ctg|sec|cosec|sh|ch|th|cth|ln|lg|log|sgn) $/u;
+/** A function's name stays on the line of its argument ("sin α", "tg 3α", "tan 3α"). */
+const FUNCTION = /(^|[^\p{L}])(arc)?(sin|cos|tg|ctg|tan|cot|sec|cosec|sh|ch|sinh|cosh|th|cth|ln|lg|log|sgn) $/u;
 
 /** Whether text[0..end), spaces at its end aside, ends in a sign (or is blank after a part that does). */
 function endsInSign(text: string, end: number, before: string): boolean {
@@ -97,7 +97,7 @@ function endsInSign(text: string, end: number, before: string): boolean {
 }
 
 /** The end-anchored function pattern without its start-of-text alternative; it matches fewer than 12 characters. */
-const FUNCTION_INNER = /[^\p{L}](arc)?(sin|cos|tg|ctg|sec|cosec|sh|ch|th|cth|ln|lg|log|sgn) $/u;
+const FUNCTION_INNER = /[^\p{L}](arc)?(sin|cos|tg|ctg|tan|cot|sec|cosec|sh|ch|sinh|cosh|th|cth|ln|lg|log|sgn) $/u;
 const EXPONENT_INNER = /[^\p{L}\p{N}.]\d+(\.\d*)?e$/iu;
 
 const isDigit = (c: number): boolean => c >= 48 && c <= 57;
@@ -105,7 +105,7 @@ const isDigit = (c: number): boolean => c >= 48 && c <= 57;
 /** Whether text[0..end) ends in a function's name and a space ("sin ", "arctg "), which stays with its argument. */
 function endsInFunction(text: string, end: number): boolean {
   // Every name ends in one of these letters: most spaces are told apart without a pattern.
-  if (!'nsgch'.includes(text[end - 2])) return false;
+  if (!'nsgcht'.includes(text[end - 2])) return false;
   return end <= 12 ? FUNCTION.test(text.slice(0, end)) : FUNCTION_INNER.test(text.slice(end - 12, end));
 }
 
@@ -124,16 +124,53 @@ function operandEnd(ch: string): boolean {
   return OPERAND_END.test(ch);
 }
 
+/** Marks of the positions of a text where it may not wrap, or null where it may wrap anywhere (see heldIn). */
+export type Held = Uint8Array | null;
+
+/** The longest bracket kept on one line: about what the narrowest phone shows on one line at full size. */
+const HELD_LONGEST = 30;
+
+/**
+ * The positions of a line's text (a break before the character there) that lie inside a bracket kept on one line, or
+ * null when there are none. A bracket, and so a function's argument, is kept whole unless it is longer than
+ * HELD_LONGEST characters: only then may it wrap inside, and its own inner brackets are kept whole in turn. A bracket
+ * left open, or closed without its pair, keeps nothing.
+ */
+export function heldIn(text: string): Held {
+  let held: Uint8Array | null = null;
+  const open: number[] = [];
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    if (c === '(' || c === '[') open.push(i);
+    else if ((c === ')' || c === ']') && open.length) {
+      const from = open.pop() as number;
+      if (i - from + 1 <= HELD_LONGEST && i > from + 1) {
+        held ??= new Uint8Array(text.length + 1);
+        held.fill(1, from + 1, i + 1);
+      }
+    }
+  }
+  return held;
+}
+
 /**
  * Where a line of plain text may wrap: after a space, and before an operator that joins two terms, so that a
  * continued line begins with its operator. Never right after a sign (it may belong to the number or name after it,
  * as in "5+-2" or "= -a/3"), nor inside a number ("1e+21"). `before` is the character that precedes the text on its
  * line (from an earlier part), or ''. Each character is looked at once, with a pattern only where a cheap test of the
- * characters around it leaves the answer open, so a line costs time in proportion to its length.
+ * characters around it leaves the answer open, so a line costs time in proportion to its length. A line never wraps
+ * inside a bracket or a function's argument that fits on a line (see heldIn); `held` marks those positions of the
+ * text, by default found in the text itself, for a part of a longer line found in the whole line.
  */
-export function breakPoints(text: string, before = ''): number[] {
+export function breakPoints(text: string, before = '', held: Held = heldIn(text)): number[] {
   const at: number[] = [];
   const n = text.length;
+  if (held) {
+    // The points found as if there were no brackets, less those inside a bracket held whole.
+    const all = breakPoints(text, before, null);
+    for (const i of all) if (!held[i]) at.push(i);
+    return at;
+  }
   if (n > 1 && SIGNS.includes(text[0]) && OPERAND_END.test(before)) at.push(0);
   for (let i = 1; i < n; i++) {
     const ch = text[i];
@@ -162,6 +199,15 @@ function exponentBefore(text: string, end: number, before: string): boolean {
 }
 
 /**
+ * The held positions of a whole line, its raised and lowered parts included (a bracket may open in one part and close
+ * in another: "(a^2+b^2)"), a line break counting as one character.
+ */
+function lineHeld(parts: RichPart[]): Held {
+  if (parts.length === 1 && parts[0].kind === 'text') return heldIn(parts[0].text);
+  return heldIn(parts.map((p) => (p.kind === 'br' ? '\n' : p.text)).join(''));
+}
+
+/**
  * The content of a rich text, texts as strings (the DOM makes their nodes as it inserts them, at less cost than
  * one call each) and elements as nodes, and, with its break points marked, the length of its longest stretch that
  * cannot wrap (as `longestRun` counts it), both from one pass over the text.
@@ -171,12 +217,17 @@ function richContent(doc: Document, src: string, breaks: boolean): { items: Arra
   let before = '';
   let longest = 0;
   let run = 0;
-  for (const p of parseRich(src)) {
+  const parts = parseRich(src);
+  const held = breaks ? lineHeld(parts) : null;
+  let offset = 0;
+  for (const p of parts) {
+    const start = offset;
+    offset += p.kind === 'br' ? 1 : p.text.length;
     if (p.kind === 'text') {
       // Break opportunities are empty elements, so the text reads exactly as written.
       let from = 0;
       if (breaks) {
-        for (const at of breakPoints(p.text, before)) {
+        for (const at of breakPoints(p.text, before, held && held.subarray(start, offset + 1))) {
           if (at > from) items.push(p.text.slice(from, at));
           items.push(doc.createElement('wbr'));
           longest = Math.max(longest, run + at - from);
@@ -212,7 +263,12 @@ export function longestRun(src: string): number {
   let longest = 0;
   let run = 0;
   let before = '';
-  for (const p of parseRich(src)) {
+  const parts = parseRich(src);
+  const held = lineHeld(parts);
+  let offset = 0;
+  for (const p of parts) {
+    const start = offset;
+    offset += p.kind === 'br' ? 1 : p.text.length;
     if (p.kind === 'br') {
       run = 0;
       before = '';
@@ -220,7 +276,7 @@ export function longestRun(src: string): number {
     }
     if (p.kind === 'text') {
       let from = 0;
-      for (const at of breakPoints(p.text, before)) {
+      for (const at of breakPoints(p.text, before, held && held.subarray(start, offset + 1))) {
         longest = Math.max(longest, run + at - from);
         run = 0;
         from = at;

@@ -1,8 +1,9 @@
 // One builder renders every calculator screen from its definition: what all screens share here (the name, the reset
 // button, the picture, the formula and solution panels), the form itself by the tool's kind.
-import { bind, fitLine, h, keyScroll, richSeq } from './dom';
+import { bind, fitLine, h, keyScroll } from './dom';
 import { kindOf } from './kinds';
 import { legend, pictureId, titleHeading, titleId } from './parts';
+import { richSeq } from './richseq';
 import type { FormulaItem, ToolDef } from './types';
 
 export { fieldId, pictureId, titleId } from './parts';

@@ -76,7 +76,7 @@ const rules: FillRule[] = figureRules({ a: turnAngle }, [
   },
   // The angle from the radius and one more quantity.
   angleFromArc,
-  angleFromChord('asin'),
+  angleFromChord('arcsin'),
   {
     target: 'a',
     needs: ['r', 'S'],
@@ -122,7 +122,7 @@ const geometry2 = fillFigure({
   rules,
   formulas: [
     'r = 180°·l/π/α° = t/2/sin(α°/2) = (P-l)/2 = 2·S/l',
-    'α° = 180°·l/π/r = 2·asin(t/2/r)',
+    'α° = 180°·l/π/r = 2·arcsin(t/2/r)',
     'l = 2·S/r = P-2·r = 4·S·sin(α°/2)/t',
     'S = l·r/2 = π·r^2·α°/360° = P·r/2-r^2',
     'P = 2·S/r+2·r = l+2·r = t/sin(α°/2)+l',

@@ -3,7 +3,7 @@
 // numerically from the shape b/2a first (model.ts). A side with its height, area or inscribed radius, and the
 // base with R, may fit two triangles (an acute and an obtuse apex).
 //
-// h_a, m_a and b_a start at a base corner: the height onto a side a, the median to it, the bisector of the base
+// h_a, m_a and l_a start at a base corner: the height onto a side a, the median to it, the bisector of the base
 // angle α° up to it.
 import type { CalcSettings, FillRule, Values } from '../calc/types';
 import { figureRules, rad } from './figure';
@@ -17,7 +17,7 @@ const fields: ModelField[] = [
   { name: 'hb', symbol: 'h_b', dim: 1, line: 'h_b = √(a^2-b^2/4) = √({a}^2-{b}^2/4) = {hb}' },
   { name: 'ha', symbol: 'h_a', dim: 1, line: 'h_a = 2·S/a = 2·{S}/{a} = {ha}' },
   { name: 'ma', symbol: 'm_a', dim: 1, line: 'm_a = √(a^2+2·b^2)/2 = √({a}^2+2·{b}^2)/2 = {ma}' },
-  { name: 'ba', symbol: 'b_a', dim: 1, line: 'b_a = b·√(a·(2·a+b))/(a+b) = {b}·√({a}·(2·{a}+{b}))/({a}+{b}) = {ba}' },
+  { name: 'ba', symbol: 'l_a', dim: 1, line: 'l_a = b·√(a·(2·a+b))/(a+b) = {b}·√({a}·(2·{a}+{b}))/({a}+{b}) = {ba}' },
   { name: 'alfa', symbol: 'α°', dim: 0, unit: '°', line: 'α° = arccos(b/2/a) = arccos({b}/2/{a}) = {alfa}°' },
   { name: 'beta', symbol: 'β°', dim: 0, unit: '°', line: 'β° = 180°-2·α° = 180°-2·{alfa}° = {beta}°' },
   { name: 'R', symbol: 'R', dim: 1, line: 'R = a^2/√(4·a^2-b^2) = {a}^2/√(4·{a}^2-{b}^2) = {R}' },
@@ -91,7 +91,7 @@ const geometry6 = modelFigure({
     ['hb', 'h_b', 'g6t4'],
     ['ha', 'h_a', 'g6t5'],
     ['ma', 'm_a', 'g6t6'],
-    ['ba', 'b_a', 'g6t7', undefined, ' α°'],
+    ['ba', 'l_a', 'g6t7', undefined, ' α°'],
     ['alfa', 'α°', 'g6t8'],
     ['beta', 'β°', 'g6t9'],
     ['R', 'R', 'g6t10'],
@@ -105,15 +105,15 @@ const geometry6 = modelFigure({
     'P = 2·a+b',
     'S = 0.5·b·√(a^2-0.25b^2)',
     'S = r·P/2',
-    'a = 2·R·sinα, b = 2·R·sinβ',
-    'a = b/(2·cosα)',
-    'b = a√[2-2·cosβ]',
-    'b = 2·a sin(β/2)',
-    'b = 2·a cosα',
-    'α = (180-β)/2',
-    'β = 180-2·α',
-    'α = arcsin(a/2·R)',
-    'β = arcsin(b/2·R)',
+    'a = 2·R·sin(α°), b = 2·R·sin(β°)',
+    'a = b/(2·cos(α°))',
+    'b = a·√[2-2·cos(β°)]',
+    'b = 2·a·sin(β°/2)',
+    'b = 2·a·cos(α°)',
+    'α° = (180°-β°)/2',
+    'β° = 180°-2·α°',
+    'α° = arcsin(a/(2·R))',
+    'β° = arcsin(b/(2·R))',
     'h_b = √(a^2-b^2/4)',
     'h_b^2 = (9·a^2/4-m_a^2)/2',
     'h_a = 2·S/a',

@@ -2,7 +2,7 @@
 // known quantities but the pairs that say one thing twice (α° and β°; c, R and m_c, which are c, c/2, c/2)
 // solve it: the common pairs in closed form, the rest numerically from the shape α° first (model.ts).
 //
-// m_a, m_b, m_c are the medians to a, b, c; b_a, b_b the bisectors of α°, β°, b_c that of the right angle;
+// m_a, m_b, m_c are the medians to a, b, c; l_a, l_b the bisectors of α°, β°, l_c that of the right angle;
 // c_a, c_b the projections of a and b on c (c_a beside a); h the height onto c.
 import type { CalcSettings, FillRule, Values } from '../calc/types';
 import { figureRules, rad } from './figure';
@@ -20,19 +20,19 @@ const fields: ModelField[] = [
   { name: 'mc', symbol: 'm_c', dim: 1, line: 'm_c = c/2 = {c}/2 = {mc}' },
   {
     name: 'ba',
-    symbol: 'b_a',
+    symbol: 'l_a',
     dim: 1,
-    line: 'b_a = 2/(b+c)·√(b·c·(a+b+c)·(b+c-a)/4) = 2/({b}+{c})·√({b}·{c}·({a}+{b}+{c})·({b}+{c}-{a})/4) = {ba}',
+    line: 'l_a = 2/(b+c)·√(b·c·(a+b+c)·(b+c-a)/4) = 2/({b}+{c})·√({b}·{c}·({a}+{b}+{c})·({b}+{c}-{a})/4) = {ba}',
   },
   {
     name: 'bb',
-    symbol: 'b_b',
+    symbol: 'l_b',
     dim: 1,
-    line: 'b_b = 2/(a+c)·√(a·c·(a+b+c)·(a+c-b)/4) = 2/({a}+{c})·√({a}·{c}·({a}+{b}+{c})·({a}+{c}-{b})/4) = {bb}',
+    line: 'l_b = 2/(a+c)·√(a·c·(a+b+c)·(a+c-b)/4) = 2/({a}+{c})·√({a}·{c}·({a}+{b}+{c})·({a}+{c}-{b})/4) = {bb}',
   },
-  { name: 'bc', symbol: 'b_c', dim: 1, line: 'b_c = √2·a·b/(a+b) = √2·{a}·{b}/({a}+{b}) = {bc}' },
-  { name: 'alfa', symbol: 'α°', dim: 0, unit: '°', line: 'α° = arctan(a/b) = arctan({a}/{b}) = {alfa}°' },
-  { name: 'beta', symbol: 'β°', dim: 0, unit: '°', line: 'β° = arctan(b/a) = arctan({b}/{a}) = {beta}°' },
+  { name: 'bc', symbol: 'l_c', dim: 1, line: 'l_c = √2·a·b/(a+b) = √2·{a}·{b}/({a}+{b}) = {bc}' },
+  { name: 'alfa', symbol: 'α°', dim: 0, unit: '°', line: 'α° = arctg(a/b) = arctg({a}/{b}) = {alfa}°' },
+  { name: 'beta', symbol: 'β°', dim: 0, unit: '°', line: 'β° = arctg(b/a) = arctg({b}/{a}) = {beta}°' },
   { name: 'ca', symbol: 'c_a', dim: 1, line: 'c_a = a^2/c = {a}^2/{c} = {ca}' },
   { name: 'cb', symbol: 'c_b', dim: 1, line: 'c_b = b^2/c = {b}^2/{c} = {cb}' },
   { name: 'r', symbol: 'r', dim: 1, line: 'r = (a+b-c)/2 = ({a}+{b}-{c})/2 = {r}' },
@@ -75,10 +75,10 @@ const leg = (x: number, y: number): number => Math.sqrt((x - y) * (x + y));
 const inversions: Inversion[] = [
   oneFigure(['a', 'c'], (v) => [v.a, leg(v.c, v.a)], [['b', 'b = √(c^2-a^2) = √({c}^2-{a}^2) = {b}']]),
   oneFigure(['b', 'c'], (v) => [leg(v.c, v.b), v.b], [['a', 'a = √(c^2-b^2) = √({c}^2-{b}^2) = {a}']]),
-  oneFigure(['a', 'alfa'], (v, s) => [v.a, v.a / Math.tan(rad(v.alfa, s))], [['b', 'b = a/tan(α°) = {a}/tan({alfa}°) = {b}']]),
-  oneFigure(['b', 'alfa'], (v, s) => [v.b * Math.tan(rad(v.alfa, s)), v.b], [['a', 'a = b·tan(α°) = {b}·tan({alfa}°) = {a}']]),
-  oneFigure(['a', 'beta'], (v, s) => [v.a, v.a * Math.tan(rad(v.beta, s))], [['b', 'b = a·tan(β°) = {a}·tan({beta}°) = {b}']]),
-  oneFigure(['b', 'beta'], (v, s) => [v.b / Math.tan(rad(v.beta, s)), v.b], [['a', 'a = b/tan(β°) = {b}/tan({beta}°) = {a}']]),
+  oneFigure(['a', 'alfa'], (v, s) => [v.a, v.a / Math.tan(rad(v.alfa, s))], [['b', 'b = a/tg(α°) = {a}/tg({alfa}°) = {b}']]),
+  oneFigure(['b', 'alfa'], (v, s) => [v.b * Math.tan(rad(v.alfa, s)), v.b], [['a', 'a = b·tg(α°) = {b}·tg({alfa}°) = {a}']]),
+  oneFigure(['a', 'beta'], (v, s) => [v.a, v.a * Math.tan(rad(v.beta, s))], [['b', 'b = a·tg(β°) = {a}·tg({beta}°) = {b}']]),
+  oneFigure(['b', 'beta'], (v, s) => [v.b / Math.tan(rad(v.beta, s)), v.b], [['a', 'a = b/tg(β°) = {b}/tg({beta}°) = {a}']]),
   oneFigure(['c', 'alfa'], (v, s) => [v.c * Math.sin(rad(v.alfa, s)), v.c * Math.cos(rad(v.alfa, s))], [
     ['a', 'a = c·sin(α°) = {c}·sin({alfa}°) = {a}'],
     ['b', 'b = c·cos(α°) = {c}·cos({alfa}°) = {b}'],
@@ -127,9 +127,9 @@ const geometry8 = modelFigure({
     ['ma', 'm_a', 'g8t6', undefined, ' a'],
     ['mb', 'm_b', 'g8t7', 'g8t6', ' b'],
     ['mc', 'm_c', 'g8t8', 'g8t6', ' c'],
-    ['ba', 'b_a', 'g8t9', undefined, ' α°'],
-    ['bb', 'b_b', 'g8t10', 'g8t9', ' β°'],
-    ['bc', 'b_c', 'g8t11', 'g8t9', ' γ°'],
+    ['ba', 'l_a', 'g8t9', undefined, ' α°'],
+    ['bb', 'l_b', 'g8t10', 'g8t9', ' β°'],
+    ['bc', 'l_c', 'g8t11', 'g8t9', ' γ°'],
     ['alfa', 'α°', ''],
     ['beta', 'β°', ''],
     ['ca', 'c_a', 'g8t12'],
@@ -148,13 +148,13 @@ const geometry8 = modelFigure({
     'h = a·b/c = S/R',
     'm_a = √(2·b^2+2·c^2-a^2)/2',
     'a = 2/3·√[2·(m_b^2+m_c^2)-m_a^2]',
-    'b_a = 2/(b+c)·√(b·c·(a+b+c)·(b+c-a)/4)',
+    'l_a = 2/(b+c)·√(b·c·(a+b+c)·(b+c-a)/4)',
     'R = c/2',
     'r = (a+b-c)/2',
     'c_a = a^2/c',
     'c_b = b^2/c = h^2/c_a',
-    'α° = arcsin(a/c) = arctan(a/b)',
-    'β° = arcsin(b/c) = arctan(b/a)',
+    'α° = arcsin(a/c) = arctg(a/b)',
+    'β° = arcsin(b/c) = arctg(b/a)',
     'α°+β° = 90°',
     [{ id: 'g8t18' }],
   ],

@@ -22,7 +22,7 @@ export function heron(a: number, b: number, c: number): number {
 
 /**
  * Every quantity of the triangle of sides a, b, c: the angles α°, β°, γ° opposite them (in degrees by the
- * settings' π), the heights, medians and bisectors to each side (h_a, m_a, b_a start at the corner opposite a),
+ * settings' π), the heights, medians and bisectors to each side (h_a, m_a, l_a start at the corner opposite a),
  * R, r, S and P. Not-a-number throughout when the sides make no triangle.
  */
 export function triangle(a: number, b: number, c: number, s: CalcSettings): Values {

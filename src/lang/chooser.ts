@@ -7,8 +7,8 @@ import { Lang, outputtext } from './outputtext';
 const ROWS: Array<[string, string, LangCode, string]> = [
   ['Выберите свой язык', 'Русский', 'ru', 'ru'],
   ['Choose your language', 'English', 'en', 'en'],
-  ['Обери свою мову', 'Український', 'ua', 'uk'],
-  ['Vyberte svůj jazyk', 'čeština', 'ch', 'cs'],
+  ['Обери свою мову', 'Українська', 'ua', 'uk'],
+  ['Vyberte svůj jazyk', 'Čeština', 'ch', 'cs'],
 ];
 
 let chooser: HTMLElement | null = null;

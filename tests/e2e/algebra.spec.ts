@@ -5,7 +5,7 @@ const log = (screen: Locator) => screen.locator('.solutionlog > div');
 
 test('algebra6: the cubic solves as typed, and no earlier result stays beside a new one', async ({ page }) => {
   const screen = await openTool(page, 'algebra6');
-  await expect(screen.locator('#a6t1')).toHaveText('Trigonometric Vieta formula');
+  await expect(screen.locator('#a6t1')).toHaveText('Cubic equation');
   const line = (name: string) => screen.locator(`[data-line="${name}"]`);
   await expect(line('x1')).toHaveText('x1');
   const type = (mno: string, a: string, b: string, c: string) => fill(screen, { mno, a, b, c });
@@ -24,7 +24,7 @@ test('algebra6: the cubic solves as typed, and no earlier result stays beside a 
   await expect(line('x2')).toHaveText('x2 = -(a+x1)/2 + i/2·√|(a-3x1)(a+x1)-4b| = 0.5 + 0.87i');
 
   await type('1', '-3', '1', '-3');
-  await expect(line('phi')).toContainText('Arch');
+  await expect(line('phi')).toContainText('arcosh');
   // S = 0: the double root by its formula, and φ emptied again.
   await type('1', '0', '-3', '-2');
   await expect(line('phi')).toHaveText('');

@@ -22,7 +22,7 @@ test('"=" on the regular pyramid fills all nineteen fields, β° from the writte
   await screen.locator('.solution').click();
   const lines = screen.locator('.solutionlog > div');
   await expect(lines).toHaveCount(16);
-  await expect(lines.first()).toHaveText('s1 = n·a2·cos(180/n)/sin(180/n)/4 = 4·62·cos(180/4)/sin(180/4)/4 = 36');
+  await expect(lines.first()).toHaveText('s1 = n·a2·cos(180°/n)/sin(180°/n)/4 = 4·62·cos(180°/4)/sin(180°/4)/4 = 36');
   // A second touch empties the log first and, with every field known, adds nothing.
   await screen.locator('.tdgo').click();
   await expect(lines).toHaveCount(0);

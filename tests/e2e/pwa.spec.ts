@@ -137,7 +137,7 @@ test('the manifest declares the app and Chromium finds it installable', async ({
     expect(manifest).toMatchObject({
       name: 'Quorvel',
       short_name: 'Quorvel',
-      description: 'To do a geometrical and mathematical sum, converter',
+      description: 'Offline maths toolbox: algebra and geometry calculators with worked solutions, and unit converters',
       version: '1',
       start_url: './',
       scope: './',

@@ -7,7 +7,7 @@ test('first start: the chooser stands above the painted, unlabelled Settings tab
   const box = await chooser.boundingBox();
   expect(box?.y).toBe(0);
   expect(box?.height).toBeGreaterThanOrEqual(640);
-  await expect(page.locator('[data-lang]')).toHaveText(['Русский', 'English', 'Український', 'čeština']);
+  await expect(page.locator('[data-lang]')).toHaveText(['Русский', 'English', 'Українська', 'Čeština']);
   await expect(page.locator('#content4')).toBeAttached();
   expect(await page.locator('#content4').evaluate((el) => !(el as HTMLElement).hidden)).toBe(true);
   await expect(page.locator('#settings')).toHaveText('');
@@ -32,7 +32,7 @@ test('first start: the chooser stands above the painted, unlabelled Settings tab
     history5: 'algebra6', geometry11: 'Square', converter2: 'Area', geometry27: 'Cone',
   });
   await expect(page.locator('#history2text, #history3text, #history4text, #history5text')).toHaveText(
-    ['Square', 'Parallelogram', 'Quadratic equation', 'Trigonometric Vieta formula']);
+    ['Square', 'Parallelogram', 'Quadratic equation', 'Cubic equation']);
   await expect(page.locator('#settings')).toHaveText('Settings');
   await expect(page.locator('#set3, #set4, #set32')).toHaveText(['Decimal places', 'Decimal places', 'Decimal places']);
   await expect(page.locator('#chooselang')).toHaveText('Choose your language');
@@ -98,4 +98,23 @@ test('a catalogue that cannot load leaves a working app', async ({ page, errors 
   const rest = errors.filter((e) => !/Failed to load resource|lang-en|dynamically imported module/i.test(e));
   errors.length = 0;
   expect(rest).toEqual([]);
+});
+
+test('function names follow the language: tan and cot in English, tg and ctg after a switch to Russian', async ({ page }) => {
+  await openWith(page, { lang: 'en' });
+  await page.locator('#tab1').click();
+  await page.locator('#algebra5content').click();
+  const screen = page.locator('#algebra5');
+  await expect(screen.locator('form')).toContainText('tan α° (tangent)');
+  await expect(screen.locator('form')).toContainText('arccot α° (');
+  await expect(screen.locator('.formulapanel')).toContainText('tan α · cot α = 1');
+  await expect(screen.locator('.formulapanel')).not.toContainText('tg');
+  await page.locator('#tab4').click();
+  await page.locator('#chooselang').click();
+  await page.locator('[data-lang="ru"]').click();
+  await expect(page.locator('#lang')).toBeHidden();
+  // The screen built in English is renamed, not rebuilt.
+  await expect(screen.locator('.formulapanel')).toContainText('tg α · ctg α = 1');
+  await expect(screen.locator('form')).toContainText('arcctg α° (');
+  await expect(screen.locator('.formulapanel')).not.toContainText('tan');
 });

@@ -8,7 +8,7 @@ const captions = (page: Page): Promise<string[]> =>
 
 test('the slots follow the worked example, and a tool opened again changes nothing but still comes to the top', async ({ page }) => {
   await openWith(page, { lang: 'en' });
-  expect(await captions(page)).toEqual(['Square', 'Parallelogram', 'Quadratic equation', 'Trigonometric Vieta formula']);
+  expect(await captions(page)).toEqual(['Square', 'Parallelogram', 'Quadratic equation', 'Cubic equation']);
   await page.locator('#tab2').click();
   await page.locator('#geometry1content').click();
   await expect(page.locator('#geometry1')).toBeVisible();

@@ -105,7 +105,9 @@ test('typing anything into the settings fields stores numbers or NaN and never t
     ['round', '3,5', '3.5'],
     ['roundC', '', 'NaN'],
     ['roundPI', '-2', '-2'],
-    ['texta', '1e400', 'Infinity'],
+    // A settings field reads as every number field does: arithmetic as typed, and no number beyond a double.
+    ['round', '6/2', '3'],
+    ['texta', '1e400', 'NaN'],
     ['texta', '18', '18'],
   ] as const) {
     await page.locator(`#${id}`).evaluate((el: HTMLInputElement, v) => {

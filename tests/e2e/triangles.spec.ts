@@ -21,7 +21,7 @@ test('the general triangle from its height, median and bisector: every field, th
   await expect(labels).toHaveCount(19);
   await expect(labels.nth(3)).toHaveText('α°');
   await expect(labels.nth(6)).toHaveText('ha (height to side a)');
-  await expect(labels.nth(14)).toHaveText('bc (bisector γ°)');
+  await expect(labels.nth(14)).toHaveText('lc (bisector γ°)');
   await screen.locator('input[name="ha"]').fill(String(ha));
   await screen.locator('input[name="mb"]').fill(String(mb));
   await screen.locator('input[name="bc"]').fill(String(bc));
@@ -30,7 +30,7 @@ test('the general triangle from its height, median and bisector: every field, th
   await screen.locator('.solution').click();
   const lines = screen.locator('.solutionlog > div');
   await expect(lines.first()).toHaveText(
-    'a: ha = b·sin(γ°) = 5.88, mb = √(2·a2+2·c2-b2)/2 = 5.29, bc = 2/(a+b)·√(a·b·(a+b+c)·(a+b-c)/4) = 4.23 ⇒ a = 5',
+    'a: ha = b·sin(γ°) = 5.88, mb = √(2·a2+2·c2-b2)/2 = 5.29, lc = 2/(a+b)·√(a·b·(a+b+c)·(a+b-c)/4) = 4.23 ⇒ a = 5',
   );
   await expect(lines.filter({ hasText: /^r = 2·S\/P/ })).toHaveText(['r = 2·S/P = 2·14.7/18 = 1.63']);
   // Solved, the triangle is drawn in the picture's place; the picture stays for a reset, and its file is served.

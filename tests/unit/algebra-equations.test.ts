@@ -6,7 +6,7 @@ import { solveTool } from './solving';
 
 const on: CalcSettings = { Round: 100, RoundC: 1e5, PI: Math.PI, rounded: true, roundedC: false };
 const off: CalcSettings = { ...on, rounded: false };
-/** A number as typed into a coefficient field: an infinity as a literal beyond the doubles. */
+/** A number as typed into a coefficient field: an infinity as a literal beyond the doubles, which is no number. */
 const typed = (x: number): string => (x === Infinity ? '1e400' : x === -Infinity ? '-1e400' : String(x));
 const results = (def: ToolDef, v: Record<string, number>, s: CalcSettings): Record<string, string> =>
   solveTool(def, Object.fromEntries(Object.entries(v).map(([k, x]) => [k, typed(x)])), s, text).results ?? {};
@@ -92,13 +92,13 @@ describe('the cubic by its seven cases', () => {
         x1: 'x_1 = (-b+√D) / (2a) = (-(-3)+√1) / (2·1) = 2', x2: 'x_2 = (-b-√D) / (2a) = (-(-3)-√1) / (2·1) = 1', x3: '',
       },
     },
-    {
-      name: 'a coefficient beyond the doubles: the root lines go back to their initial texts',
-      m: [1, Infinity, 2, 3],
-      out: { phi: '', x1: 'x_1', x2: 'x_2', x3: 'x_3' },
-    },
   ])('$name', ({ m, out }) => {
     expect(cubic(m[0], m[1], m[2], m[3])).toMatchObject(out);
+  });
+
+  it('a coefficient beyond the doubles is no number, as any text that is none: nothing is solved', () => {
+    expect(cubic(1, Infinity, 2, 3)).toEqual({});
+    expect(cubic(1, 2, 3, -Infinity)).toEqual({});
   });
 
   it('no row puts a fixed head in front of a line that carries its own', () => {
@@ -145,11 +145,9 @@ describe('the cubic by its seven cases', () => {
   });
 });
 
-describe('the quadratic: a discriminant beyond the doubles', () => {
-  it('empties the roots line instead of keeping an earlier equation’s roots', () => {
-    const out = quadratic(1, Infinity, 1);
-    expect(out.D).toMatch(/= Infinity$/);
-    expect(out.x).toBe('');
+describe('the quadratic: a coefficient beyond the doubles', () => {
+  it('is no number, as any text that is none: nothing is solved', () => {
+    expect(quadratic(1, Infinity, 1)).toEqual({});
   });
 });
 

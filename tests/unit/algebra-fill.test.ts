@@ -149,7 +149,7 @@ describe('algebra4: geometric progression', () => {
       name: 'a_1, q, n: a_n by rule 7, S_n by rule 11; S stays empty',
       given: { a1: '1', q: '2', n: '5' },
       fields: { an: '16', Sn: '31', S: '' },
-      lines: ['a_n = a_1·q^(n-1) = 1·2^(5-1) = 16', 'Sn = (a_n·q-a_1)/(q-1) = (16·2-1)/(2-1) = 31'],
+      lines: ['a_n = a_1·q^(n-1) = 1·2^(5-1) = 16', 'S_n = (a_n·q-a_1)/(q-1) = (16·2-1)/(2-1) = 31'],
     },
     {
       name: 'a_1, q < 1: the infinite sum only',
@@ -161,7 +161,7 @@ describe('algebra4: geometric progression', () => {
       name: 'a_1, a_n, n: q by rule 9 serves rule 11 in the same pass',
       given: { a1: '1', an: '16', n: '5' },
       fields: { q: '2', Sn: '31' },
-      lines: ['q = a_n/a_1^(1/(n-1)) = 16/1^(1/(5-1)) = 2', 'Sn = (a_n·q-a_1)/(q-1) = (16·2-1)/(2-1) = 31'],
+      lines: ['q = (a_n/a_1)^(1/(n-1)) = (16/1)^(1/(5-1)) = 2', 'S_n = (a_n·q-a_1)/(q-1) = (16·2-1)/(2-1) = 31'],
     },
     {
       name: 'q = 1: the sum by rule 1, the last term by rule 7',
@@ -173,19 +173,19 @@ describe('algebra4: geometric progression', () => {
       name: 'q = 1 with n and S_n: the head of rule 2 has no lowered 1',
       given: { q: '1', n: '4', Sn: '8' },
       fields: { a1: '2', an: '2' },
-      lines: ['a1 = S_n/n = 8/4 = 2', 'a_n = a_1·q^(n-1) = 2·1^(4-1) = 2'],
+      lines: ['a_1 = S_n/n = 8/4 = 2', 'a_n = a_1·q^(n-1) = 2·1^(4-1) = 2'],
     },
     {
       name: 'a negative quotient under an odd root: rule 9 gives the negative q',
       given: { a1: '1', an: '-8', n: '4' },
       fields: { q: '-2', Sn: '-5' },
-      lines: ['q = a_n/a_1^(1/(n-1)) = (-8)/1^(1/(4-1)) = -2', 'Sn = (a_n·q-a_1)/(q-1) = ((-8)·(-2)-1)/(-2-1) = -5'],
+      lines: ['q = (a_n/a_1)^(1/(n-1)) = ((-8)/1)^(1/(4-1)) = -2', 'S_n = (a_n·q-a_1)/(q-1) = ((-8)·(-2)-1)/(-2-1) = -5'],
     },
     {
       name: 'n by rule 10 may be fractional',
       given: { a1: '1', an: '10', q: '2' },
       fields: { n: '4.32', Sn: '19' },
-      lines: ['n = log(|a_n/a_1|)/log(|q|)+1 = log(|10/1|)/log(|2|)+1 = 4.32', 'Sn = (a_n·q-a_1)/(q-1) = (10·2-1)/(2-1) = 19'],
+      lines: ['n = log(|a_n/a_1|)/log(|q|)+1 = log(|10/1|)/log(|2|)+1 = 4.32', 'S_n = (a_n·q-a_1)/(q-1) = (10·2-1)/(2-1) = 19'],
     },
     {
       name: 'a typed q = 0 passes -1 < q < 1 but is not given for rule 6',

@@ -58,7 +58,7 @@ describe('quadratic equation', () => {
     expect(r.x).toContain('= -0.0871990939985097');
   });
 
-  it('empties the roots line when a coefficient is beyond the doubles', () => {
-    expect(solveTool(algebra1, { a: '1e400', b: '1', c: '1' }, s(true), text).results?.x).toBe('');
+  it('solves nothing when a coefficient is beyond the doubles, which is no number', () => {
+    expect(solveTool(algebra1, { a: '1e400', b: '1', c: '1' }, s(true), text).results).toEqual({});
   });
 });

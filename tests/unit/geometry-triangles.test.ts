@@ -245,7 +245,7 @@ describe('two triangles', () => {
     expect(lines[0]).toBe('β° = arcsin(b·sin(α°)/a) = arcsin(6·sin(40°)/5) = 50.47°');
     expect(lines.at(-1)).toBe(
       `${en.g10t18}: c = 1.41, β° = 129.53°, γ° = 10.47°, h_a = 1.09, h_b = 0.91, m_a = 3.57, m_b = 2.12, ` +
-        'm_c = 5.48, b_a = 2.15, b_b = 0.94, b_c = 5.43, r = 0.44, S = 2.73, P = 12.41',
+        'm_c = 5.48, l_a = 2.15, l_b = 0.94, l_c = 5.43, r = 0.44, S = 2.73, P = 12.41',
     );
     // With one side longer than the other, the obtuse angle leaves no room: one triangle, no such line.
     expect(touch(geometry10, { a: 7, b: 6, alfa: 40 }, settings()).lines.some((l) => l.startsWith(en.g10t18))).toBe(false);

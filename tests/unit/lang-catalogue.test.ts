@@ -99,3 +99,61 @@ describe('text catalogues', () => {
     }
   });
 });
+
+describe('labels say what their values are', () => {
+  // key → a word each language's text must hold (the quantity the field holds), and what it must not say.
+  const TRUE: Array<[string, Record<string, RegExp>, RegExp?]> = [
+    // The regular polygon's D is 2R: the circumscribed circle's diameter (a diagonal only for an even n).
+    ['g18t7', { en: /^diameter of circumscribed circle$/, ru: /^диаметр описанной окружности$/, ua: /^діаметр описаного кола$/, ch: /^průměr kružnice opsané$/ }, /diagonal|диагонал|діагонал|úhlopříčk/],
+    // R beside r in the triangles, quadrilaterals and polygon: the circumscribed circle.
+    ['g6t10', { en: /circumscribed circle/, ru: /описанной окружности/, ua: /описаного кола/, ch: /kružnice opsané/ }],
+    // R of the polyhedra and of the cone's sphere R_s: the circumscribed sphere.
+    ['g19t10', { en: /circumscribed sphere/, ru: /описанной сферы/, ua: /описаної сфери/, ch: /koule opsané/ }],
+    // The regular pyramid's R_1 = (r_2²/h + h)/2: the sphere through the apex and the base's inscribed circle.
+    ['g34t6', { en: /apex.*inscribed circle of the base/, ru: /вершину.*вписанную окружность основания/, ua: /вершину.*вписане коло основи/, ch: /vrcholem.*kružnicí vepsanou podstavě/ }, /circumscribed|описанн|описан|opsan/],
+    // The regular prism's and pyramid's R (R_2): the base's circumscribed circle, beside its inscribed one.
+    ['g32t5', { en: /circumscribed circle of base/, ru: /описанной окружности основания/, ua: /описаного кола основи/, ch: /kružnice opsané podstavě/ }],
+    ['g27t5', { en: /^slant height$/, ru: /^образующая$/, ua: /^твірна$/, ch: /^površka$/ }],
+    ['g27t14', { en: /^total surface area$/, ru: /полной поверхности/, ua: /повної поверхні/, ch: /^povrch$/ }],
+    ['algebra6', { en: /^Cubic equation$/, ru: /^Кубическое уравнение$/, ua: /^Кубічне рівняння$/, ch: /^Kubická rovnice$/ }],
+    // The names of tangent and cotangent as each language's schools write them.
+    ['fntg', { en: /^tan$/, ch: /^tan$/, ru: /^tg$/, ua: /^tg$/ }],
+    ['fnctg', { en: /^cot$/, ch: /^cot$/, ru: /^ctg$/, ua: /^ctg$/ }],
+  ];
+  it.each(TRUE)('%s', (key, want, never) => {
+    for (const code of codes) {
+      const t = catalogue(code)[key];
+      expect(t, `${key} ${code}`).toMatch(want[code]);
+      if (never) expect(t, `${key} ${code}`).not.toMatch(never);
+    }
+  });
+
+  it('the rows that show these quantities take these texts, not a neighbour\'s', () => {
+    const key = (id: string, field: string): string | undefined => {
+      for (const g of toolDef(id).groups) {
+        for (const f of g.fields) {
+          if (f.name !== field || typeof f.label === 'string') continue;
+          const ref = f.label.find((p) => typeof p === 'object' && 'id' in p);
+          return ref && typeof ref === 'object' && 'id' in ref ? (ref.key ?? ref.id) : undefined;
+        }
+      }
+      return undefined;
+    };
+    expect([key('geometry18', 'D'), key('geometry18', 'R'), key('geometry34', 'R1'), key('geometry27', 'l'), key('geometry27', 'S')])
+      .toEqual(['g18t7', 'g6t10', 'g34t6', 'g27t5', 'g27t14']);
+  });
+
+  it('no text holds an invisible character, which reads right and defeats search and copy', () => {
+    for (const code of codes) {
+      const hidden = Object.entries(catalogue(code)).filter(([, t]) => /[\u200B-\u200D\u2060\uFEFF]/u.test(t));
+      expect(hidden, code).toEqual([]);
+    }
+  });
+
+  it('English length units are named as their neighbours: capitalised, singular, no article', () => {
+    const en = catalogue('en');
+    const units = Array.from({ length: 26 }, (_, i) => `c1t${i + 2}`).filter((k) => en[k]);
+    expect(units.filter((k) => !/^[A-ZÅ]/u.test(en[k]) || /^(A|An|The) /.test(en[k]) || /^\p{Lu}\p{Ll}+s \(/u.test(en[k]))).toEqual([]);
+    expect([en.c1t4, en.c1t6, en.c1t20, en.c1t21]).toEqual(['Nanometer (nm)', 'Millimeter (mm)', 'Fathom', 'International nautical mile']);
+  });
+});

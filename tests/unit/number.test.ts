@@ -47,11 +47,10 @@ describe('reading a field', () => {
     ['5.', 5],
     ['1e3', 1000],
     ['1E-320', 1e-320],
-    ['1e400', Infinity],
     ['0', 0],
   ])('%j reads as %s', (text, x) => expect(readNumber(text)).toBe(x));
 
-  it.each(['', '  ', 'abc', '1,5,5', '1.2.3', '0x10', 'Infinity', 'NaN', '12abc', '-', '.', 'e5', '1e'])(
+  it.each(['', '  ', 'abc', '1,5,5', '1.2.3', '0x10', 'Infinity', 'NaN', '12abc', '-', '.', 'e5', '1e', '1e400'])(
     '%j reads as not-a-number',
     (text) => expect(readNumber(text)).toBeNaN(),
   );

@@ -72,7 +72,7 @@ describe('a solution as copied', () => {
           x123: 'x^3 - 3·x^2 + 3·x - 2 = 0\n', Q: 'Q = (a^2-3b)/9 = 0', R: 'R = (2a^3-9ab+27c)/54', S: 'S = Q^3-R^2',
           phi: '', x1: 'x_1', x2: 'x_2', x3: 'x_3',
         } }),
-      'Trigonometric Vieta formula\n1·x³-3·x²+3·x-2=0\nx³ - 3·x² + 3·x - 2 = 0\nQ = (a²-3b)/9 = 0'],
+      'Cubic equation\n1·x³-3·x²+3·x-2=0\nx³ - 3·x² + 3·x - 2 = 0\nQ = (a²-3b)/9 = 0'],
     ['live: the field typed, then the worked lines', geometry1,
       snap({ fields: { d: '4', ...circle.fields }, typed: { d: '4' }, source: 'd', log: circle.lines }),
       'Circle\nd (diameter) = 4\n\nr = d/2 = 4/2 = 2\nS = π·r² = π·2² = 12.57\nP = 2·π·r = 2·π·2 = 12.57'],

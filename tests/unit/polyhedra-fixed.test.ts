@@ -122,7 +122,7 @@ describe('truncated pyramid', () => {
     const p1 = geometry35f(fields, defaults);
     expect(p1.lines.map((l) => l.slice(0, l.indexOf(' = ')))).toEqual(['s_1', 's_2', 'P_1', 'P_2', 'f', 's_4']);
     expect(p1.fields).toMatchObject({ s1: '16', s2: '4', P1: '16', P2: '8', f: '3.16', s4: '9.49' });
-    expect(p1.lines[4]).toBe('f = √(((P_1-P_2)/(2·n·tan(π/n)))^2+h^2) = √(((16-8)/(2·4·tan(π/4)))^2+3^2) = 3.16');
+    expect(p1.lines[4]).toBe('f = √(((P_1-P_2)/(2·n·tg(180°/n)))^2+h^2) = √(((16-8)/(2·4·tg(180°/4)))^2+3^2) = 3.16');
     const p2 = geometry35f(p1.fields, defaults);
     expect(p2.lines).toEqual([
       's_3 = s_4·n = 9.49·4 = 37.96',
@@ -142,7 +142,7 @@ describe('truncated pyramid', () => {
   it('gives the height back from the apothem by the inverse rule', () => {
     const r = touch(geometry35, { n: '4', P1: '16', P2: '8', f: String(Math.sqrt(10)) }, { ...defaults, rounded: false });
     expect(Number(r.fields.h)).toBeCloseTo(3, 14);
-    expect(r.lines).toContain('h = √(f^2-((P_1-P_2)/(2·n·tan(π/n)))^2) = √(3.16^2-((16-8)/(2·4·tan(π/4)))^2) = 3');
+    expect(r.lines).toContain('h = √(f^2-((P_1-P_2)/(2·n·tg(180°/n)))^2) = √(3.16^2-((16-8)/(2·4·tg(180°/4)))^2) = 3');
   });
 
   it('logs the single line for a_1 from s_4, f and a_2', () => {

@@ -136,8 +136,8 @@ describe('isosceles trapezoid', () => {
 describe('regular polygon', () => {
   it('n = 6 and a = 1: the first pass fills everything, in rule order; the others append nothing', () => {
     const r = byPass(geometry18, { n: '6', a: '1' }, off);
-    expect(r.passes[0].map((l) => l.split(' ')[0])).toEqual(['P', 'N', 's', 'R', 'r', 'α°', 'D']);
-    expect(r.passes[0][2]).toBe('s = n·a^2/4·cos(180/n)/sin(180/n) = 6·1^2/4·cos(180/6)/sin(180/6) = 2.6');
+    expect(r.passes[0].map((l) => l.split(' ')[0])).toEqual(['P', 'N', 'S', 'R', 'r', 'α°', 'D']);
+    expect(r.passes[0][2]).toBe('S = n·a^2/4·cos(180°/n)/sin(180°/n) = 6·1^2/4·cos(180°/6)/sin(180°/6) = 2.6');
     expect(r.passes.slice(1)).toEqual([[], []]);
     expect(r.fields).toEqual({
       n: '6',
@@ -165,7 +165,7 @@ describe('regular polygon', () => {
   it('α° = 108 and P = 10: n = 5 in the first pass, the rest in the second', () => {
     const r = byPass(geometry18, { alfa: '108', P: '10' }, off);
     expect(r.passes[0]).toEqual(['n = 360°/(180°-α°) = 360°/(180°-108°) = 5']);
-    expect(r.passes[1].map((l) => l.split(' ')[0])).toEqual(['a', 'N', 's', 'R', 'r', 'D']);
+    expect(r.passes[1].map((l) => l.split(' ')[0])).toEqual(['a', 'N', 'S', 'R', 'r', 'D']);
     expect(r.fields.a).toBe('2');
     expect(r.fields.N).toBe('5');
   });
@@ -180,7 +180,7 @@ describe('regular polygon', () => {
 
   it('a side longer than the diameter gives no n, and nothing that needs n', () => {
     const r = solveTool(withPasses(geometry18, 3), form(geometry18, { a: '3', R: '1' }), off);
-    expect(r.lines[0]).toBe('n = 180/arcsin(a/2/R) = 180/arcsin(3/2/1) = NaN');
+    expect(r.lines[0]).toBe('n = 180°/arcsin(a/2/R) = 180°/arcsin(3/2/1) = NaN');
     expect(r.fields).toMatchObject({ n: '', N: '', alfa: '', S: '', P: '', D: '2' });
   });
 

@@ -20,21 +20,31 @@ describe('where a worked or formula line may wrap', () => {
     ['5+-Infinity', '5|+-Infinity'],
     // Spaced operators: the continued line begins with the operator.
     ['cos α · cos β - sin α · sin β', 'cos α |· cos β |- sin α |· sin β'],
-    ['(1 - 3tg α) ÷ 2', '(1 |- 3tg α) |÷ 2'],
+    ['(1 - 3tg α) ÷ 2', '(1 - 3tg α) |÷ 2'],
     // An exponent's sign is part of its number.
     ['1e+21+3.24e-17', '1e+21|+3.24e-17'],
     ['c/e-1', 'c/e|-1'],
     // A long number may part from its divisor; a symbol keeps its fraction.
     ['-123456789012345680000/1.25', '-123456789012345680000|/1.25'],
-    ['(P-l)/2', '(P|-l)/2'],
+    ['(P-l)/2', '(P-l)/2'],
     // A product keeps its short factors together, and parts after a bracket or a long number.
     ['2·S_n/n-a_n', '2·S_n/n|-a_n'],
-    ['(1.5+-7.5)·7 = -123456789·(7-1)', '(1.5|+-7.5)|·7 = |-123456789|·(7|-1)'],
+    ['(1.5+-7.5)·7 = -123456789·(7-1)', '(1.5+-7.5)|·7 = |-123456789|·(7-1)'],
     // A text that ends in " = " may wrap before the part after it, one that ends in a sign may not.
     ['D = ', 'D = |'],
     ['a - ', 'a |- '],
     // A function's name stays with its argument.
     ['tg 3α = sin 3α', 'tg 3α = |sin 3α'],
+    ['tan 3α = cot α', 'tan 3α = |cot α'],
+    ['arccot 2 - tan 3α', 'arccot 2 |- tan 3α'],
+    // A bracket, and so a function's argument, stays on one line: the line wraps between terms only.
+    ['a = 2·R·sin(180°/n) = 2·5·sin(180°/6) = 5', 'a = |2·R·sin(180°/n) = |2·5·sin(180°/6) = |5'],
+    ['D = ((10-24)/2/[10-24])·2 = 1', 'D = |((10-24)/2/[10-24])|·2 = |1'],
+    ['r = 123456789/2/tan(180°/123456789)', 'r = |123456789|/2|/tan(180°/123456789)'],
+    // Only a bracket longer than a narrow phone's line wraps inside, between its own terms, its inner ones kept.
+    ['a = √[4·123456.789/6/cos(180°/6)·sin(180°/6)] = 1', 'a = |√[4·123456.789|/6|/cos(180°/6)|·sin(180°/6)] = |1'],
+    // A bracket without its pair keeps nothing.
+    ['x = 1)-2', 'x = |1)|-2'],
   ])('%j', (text, out) => expect(marked(text)).toBe(out));
 
   it('takes the part before into account: an operator after a raised part joins terms', () => {
@@ -58,7 +68,9 @@ describe('rendered lines', () => {
 
   it.each([
     ['r = d/2 = 4/2 = 2', 6],
-    ['tC = (tF-32)/9·5 = (-123456789012345680000-32)/9·5', 23],
+    ['tC = (tF-32)/9·5 = (-123456789012345680000-32)/9·5', 31],
+    // A bracket that opens in one part and closes in another: raised parts count in it.
+    ['c = √(a^2+b^2) = √(3^2+4^2) = 5', 11],
     ['S = π·r^2 = π·-19648758229568010000^2', 24],
     ['x_1 = No roots\nx_2 = -1.2345678901234567e-300', 24],
   ])('%j: the longest stretch that cannot wrap is %i characters, also as a worked line renders it', (src, n) => {

@@ -19,12 +19,13 @@ describe('decimals beyond 0…15 are held to the range; a text that is no number
   it.each([
     ['16', '2', '12.5663706143592', '0.001', '1000000'],
     ['400', '2', '12.5663706143592', '0.001', '1000000'],
-    ['1e400', '2', '12.5663706143592', '0.001', '1000000'],
+    ['1e3', '2', '12.5663706143592', '0.001', '1000000'],
     ['15', '2', '12.5663706143592', '0.001', '1000000'],
     // 0 places: 1 m keeps one significant digit in km rather than showing 0.
     ['-1', '2', '13', '0.001', '1000000'],
     ['-1e9', '2', '13', '0.001', '1000000'],
     ['x', '', '', '', ''],
+    ['1e400', '', '', '', ''], // beyond every double: no number, as "x" is
   ])('decimals %j', (places, r, S, km, mkm) => {
     const circle = geometry1f({ r: '', d: '4', S: '', P: '' }, 'd', settings(places, '5'));
     expect([circle.fields.r, circle.fields.S]).toEqual([r, S]);

@@ -1,9 +1,10 @@
 // Equation tools: a row of coefficients inside the equation, solved at every keystroke once each holds a number; the
 // results stand in named lines under the row.
-import { fitLine, h, keyScroll, richSeq } from '../dom';
+import { fitLine, h, keyScroll, runOf } from '../dom';
 import { readNumber } from '../number';
 import { input, titleId, titleLegend } from '../parts';
 import { plainSeq, plainText } from '../plaintext';
+import { richSeq } from '../richseq';
 import { renderRich } from '../richtext';
 import type { EquationTool, Notice, Values } from '../types';
 import { allFields } from './fields';
@@ -38,6 +39,8 @@ export const equation: Kind<EquationTool> = {
       // A line with fixed text in front shares its row with that text, which stays whatever the line holds.
       const whole = line.lead === undefined ? el : h('div', { class: 'resultline' }, ...richSeq(line.lead, true), el);
       fitLine(whole, line.lead ?? '', line.initial ?? '');
+      // The fixed text's stretch still counts when a result is written after it.
+      if (line.lead !== undefined) whole.dataset.leadRun = String(runOf(line.lead));
       if (whole !== el) keyScroll(whole, titleId(def.id));
       frame.append(whole);
     }

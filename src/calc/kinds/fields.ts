@@ -1,9 +1,10 @@
 // The input block of the tools made of labelled fields (fill-in, live and converters), and what their copied text
 // shares: a field's line, and a unit's sign.
-import { h, richSeq } from '../dom';
+import { h } from '../dom';
 import { isKnown, readNumber } from '../number';
 import { input, legend, titleLegend } from '../parts';
 import { plainSeq, plainText } from '../plaintext';
+import { richSeq } from '../richseq';
 import type { Screen } from '../screen';
 import type { FieldDef, ToolDef } from '../types';
 import type { Snapshot, Text } from './kind';

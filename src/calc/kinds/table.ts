@@ -1,7 +1,8 @@
 // A fixed table: no fields and nothing to solve; it is read, and copied as tab-separated rows.
-import { h, keyScroll, richSeq } from '../dom';
+import { h, keyScroll } from '../dom';
 import { titleId, titleLegend } from '../parts';
 import { plainSeq } from '../plaintext';
+import { richSeq } from '../richseq';
 import type { TableCell, TableTool } from '../types';
 import type { Kind, Text } from './kind';
 

@@ -1,4 +1,6 @@
-// Czech texts of the copy and share controls, their one-line confirmation, and what a solve tells beside the fields.
+// Czech texts of the copy and share controls, their one-line confirmation, what a solve tells beside the fields,
+// the message beside a field whose text is no number ({text}: the text as typed), and the names of tangent and
+// cotangent and of the hyperbolic functions as this language's schools write them (see fnames.ts).
 const texts: Record<string, string> = {
   copy: 'Kopírovat',
   share: 'Sdílet',
@@ -10,5 +12,12 @@ const texts: Record<string, string> = {
   nofit: 'Tyto hodnoty k sobě nepasují: {names} nelze vypočítat.',
   zerosize: '0 se bere jako nezadané: {names}. Vymažte pole, aby se vypočítalo.',
   disagree: 'Hodnoty si odporují: z ostatních plyne {list}.',
+  notnumber: 'Není číslo: {text}',
+  fntg: 'tan',
+  fnctg: 'cot',
+  fnch: 'cosh',
+  fnsh: 'sinh',
+  fnarch: 'argcosh',
+  fnarsh: 'argsinh',
 };
 export default texts;

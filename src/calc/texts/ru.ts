@@ -1,4 +1,6 @@
-// Russian texts of the copy and share controls, their one-line confirmation, and what a solve tells beside the fields.
+// Russian texts of the copy and share controls, their one-line confirmation, what a solve tells beside the fields,
+// the message beside a field whose text is no number ({text}: the text as typed), and the names of tangent and
+// cotangent and of the hyperbolic functions as this language's schools write them (see fnames.ts).
 const texts: Record<string, string> = {
   copy: 'Копировать',
   share: 'Поделиться',
@@ -10,5 +12,12 @@ const texts: Record<string, string> = {
   nofit: 'Эти значения несовместимы: {names} не вычисляется.',
   zerosize: '0 считается не заданным: {names}. Очистите поле, чтобы его вычислить.',
   disagree: 'Значения противоречат друг другу: из остальных следует {list}.',
+  notnumber: 'Не число: {text}',
+  fntg: 'tg',
+  fnctg: 'ctg',
+  fnch: 'ch',
+  fnsh: 'sh',
+  fnarch: 'Arch',
+  fnarsh: 'Arsh',
 };
 export default texts;

@@ -1,4 +1,6 @@
-// Ukrainian texts of the copy and share controls, their one-line confirmation, and what a solve tells beside the fields.
+// Ukrainian texts of the copy and share controls, their one-line confirmation, what a solve tells beside the fields,
+// the message beside a field whose text is no number ({text}: the text as typed), and the names of tangent and
+// cotangent and of the hyperbolic functions as this language's schools write them (see fnames.ts).
 const texts: Record<string, string> = {
   copy: 'Копіювати',
   share: 'Поділитися',
@@ -10,5 +12,12 @@ const texts: Record<string, string> = {
   nofit: 'Ці значення несумісні: {names} не обчислюється.',
   zerosize: '0 вважається не заданим: {names}. Очистіть поле, щоб його обчислити.',
   disagree: 'Значення суперечать одне одному: з решти випливає {list}.',
+  notnumber: 'Не число: {text}',
+  fntg: 'tg',
+  fnctg: 'ctg',
+  fnch: 'ch',
+  fnsh: 'sh',
+  fnarch: 'Arch',
+  fnarsh: 'Arsh',
 };
 export default texts;

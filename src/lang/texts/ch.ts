@@ -6,7 +6,7 @@ const texts: Record<string, string> = {
   settings: 'Nastavení',
 
   algebra1: 'Kvadratická rovnice',
-  algebra6: 'Trigonometrický Vietův vzorec',
+  algebra6: 'Kubická rovnice',
   algebra2: 'Odmocnina, mocnina, logaritmus',
   algebra3: 'Aritmetická posloupnost',
   algebra4: 'Geometrická posloupnost',

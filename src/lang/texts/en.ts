@@ -6,7 +6,7 @@ const texts: Record<string, string> = {
   settings: 'Settings',
 
   algebra1: 'Quadratic equation',
-  algebra6: 'Trigonometric Vieta formula',
+  algebra6: 'Cubic equation',
   algebra2: 'Root, power, logarithm',
   algebra3: 'Arithmetical progression',
   algebra4: 'Geometric progression',

@@ -16,5 +16,6 @@ const texts: Record<string, string> = {
   g17t16: 'ze dvou útvarů: ten, který je bližší ostatním zadaným údajům, jinak ten, jehož první odlišná veličina je menší',
   g18t2: 'počet stran / vrcholů',
   g18t3: 'počet úhlopříček',
+  g18t7: 'průměr kružnice opsané',
 };
 export default texts;

@@ -16,5 +16,6 @@ const texts: Record<string, string> = {
   g17t16: 'of two figures: the one nearer the other data given, else the one whose first differing quantity is smaller',
   g18t2: 'number of sides / corners',
   g18t3: 'number of diagonals',
+  g18t7: 'diameter of circumscribed circle',
 };
 export default texts;

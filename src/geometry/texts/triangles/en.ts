@@ -8,7 +8,7 @@ const texts: Record<string, string> = {
   g6t7: 'bisector',
   g6t8: 'angle at base',
   g6t9: 'top angle',
-  g6t10: 'radius of circle',
+  g6t10: 'radius of circumscribed circle',
   g6t11: 'radius of inscribed circle',
   g6t14: 'where two triangles fit:\nthe one with the larger S;\nat equal S, the longer a,\nthen b',
   g7t2: 'side',

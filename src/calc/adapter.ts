@@ -1,6 +1,7 @@
 // The thin DOM side of a calculator: reads its form, calls the pure core and writes the results back.
 import { attachCopy } from './copy';
 import { bind, fitField, fitRun, fitWritten, h, look, runOf, stepKey, tellUnreadable } from './dom';
+import { keep } from './keep';
 import { kindOf } from './kinds';
 import { parseNumber } from './parse';
 import { redraw } from './figure-dom';
@@ -252,5 +253,6 @@ export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
   }
   attachCopy(def, s, ctx.text);
   figure();
+  keep(s, def);
   return s;
 }

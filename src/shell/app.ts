@@ -1,13 +1,15 @@
 // The app's frame: the language chooser, the tab bar, the tab pages and the recent-tools box, then the start-up
 // sequence over them. The tool screens are built when they are first opened (screens.ts).
 import { h } from '../calc/dom';
+import { expectRestore, keepOpen, openAtStart } from '../calc/kept';
 import { buildChooser, showChooser } from '../lang/chooser';
 import { text } from '../lang/catalogue';
 import { Lang, outputtext } from '../lang/outputtext';
 import { contentboxresize, view, watchView } from './layout';
-import { buildLists, buildNav, buildRecent, highlight, isContent, isTab, onDeviceReady, tab } from './nav';
-import { get } from './state';
-import { screensIn } from './screens';
+import { buildLists, buildNav, buildRecent, highlight, isContent, isTab, onDeviceReady, tab, transition } from './nav';
+import { follow, get } from './state';
+import { screensIn, warm } from './screens';
+import { isTool } from '../tools';
 import { buildSettings } from './settings';
 import { startup } from './startup';
 import { buildColourTable, changethemlight, colortotal } from './theme';
@@ -46,6 +48,9 @@ function build(): HTMLElement[] {
 }
 
 export async function start(): Promise<void> {
+  // A tool to come back to starts loading now, while the catalogue is on its way, rather than inside the start.
+  const open = openAtStart();
+  if (isTool(open)) warm(open as string);
   // The catalogue, asked for by the entry already, is in before the frame is built: the browser evaluates its chunk
   // only between tasks, so a build that ran first would make it wait for the build's end, and then for the page's
   // load events.
@@ -64,13 +69,21 @@ export async function start(): Promise<void> {
 }
 
 function run(bound: boolean, wantChooser: () => void): void {
+  // The tool that was on screen when the app last ran, read before the start shows its tab page and so writes over it;
+  // from then on the store follows the tool on screen.
+  const open = openAtStart();
+  follow('tool', keepOpen);
+  let chooser = false;
   startup({
     bindLanguage: () => {
       if (!bound) return false;
       outputtext();
       return true;
     },
-    showChooser: wantChooser,
+    showChooser: () => {
+      chooser = true;
+      wantChooser();
+    },
     tab,
     view,
     validPlace: (t, c) => isTab(t) && isContent(c),
@@ -79,4 +92,12 @@ function run(bound: boolean, wantChooser: () => void): void {
     changethemlight,
     colortotal,
   });
+  // The app comes back to that tool, over the tab page it was opened from (back returns there), with what its
+  // screen held: its screen restores it when it is built.
+  if (!chooser && isTool(open)) {
+    performance.mark('restore-start');
+    expectRestore(open as string);
+    transition(open as string);
+    performance.mark('restore-end');
+  }
 }

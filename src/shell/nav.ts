@@ -4,6 +4,7 @@ import { focusActiveTab, focusBack, focusTool, noteOpener } from './focus';
 import { listCaption, slotCaption } from '../lang/outputtext';
 import { familyTools, isTool } from '../tools';
 import { screen, warm, warmList } from './screens';
+import { buildSearch, placeSearch } from './searchbox';
 import { openSlots, SLOT_KEYS } from './slots';
 import { get, set } from './state';
 import * as store from './store';
@@ -146,7 +147,9 @@ export function tab(tabId: string, content: string): void {
   if (isContent(old)) byId(old as string)?.setAttribute('hidden', '');
   if (isContent(content)) {
     buildList(content);
-    byId(content)?.removeAttribute('hidden');
+    const page = byId(content);
+    if (page && PAIRS[content]) placeSearch(page);
+    page?.removeAttribute('hidden');
   }
   store.put('content', content);
   set('tool', null);
@@ -344,6 +347,7 @@ export function buildNav(): { bar: HTMLElement; pages: HTMLElement[] } {
     if (!tabs.contains(e.relatedTarget as Node | null)) stop(tabs.querySelector('[aria-selected="true"]'));
   });
   const bar = h('nav', { class: 'tabnav' }, tabs);
+  buildSearch();
   return { bar, pages };
 }
 

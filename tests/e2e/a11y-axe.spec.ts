@@ -1,7 +1,8 @@
 // axe-core over every screen of the app, in each colour preset and each language: the language chooser, the four tab
-// pages, the settings with the colour table open and every tool screen with a solution shown and both panels open.
-// Any WCAG 2.0/2.1 A or AA violation fails, and so does a control that stands out from what is behind it at less than
-// 3:1 (by fill or edge, see controls.ts). One page per preset and language; axe is injected once into it.
+// pages (the first with search results shown), the settings with the colour table open and every tool screen with a
+// solution shown and both panels open. Any WCAG 2.0/2.1 A or AA violation fails, and so does a control that stands out
+// from what is behind it at less than 3:1 (by fill or edge, see controls.ts). One page per preset and language; axe is
+// injected once into it.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { faintControls } from './controls';
@@ -113,6 +114,13 @@ for (const [theme, preset] of THEMES) {
       for (const n of [1, 2, 3]) {
         await page.locator(`#tab${n}`).click();
         expect(await violations(page), `tab page ${n}`).toEqual([]);
+        if (n === 1) {
+          // The search field's results, from every family, and its count.
+          await page.locator('#search').fill({ ru: 'тре', en: 'tri', ua: 'три', ch: 'troj' }[lang]);
+          await expect(page.locator('#searchresults [data-result]').first()).toBeVisible();
+          expect(await violations(page), 'search results').toEqual([]);
+          await page.locator('#search').fill('');
+        }
         for (const id of await toolsOf(page, `content${n}`)) {
           walked.push(id);
           await showTool(page, id);

@@ -54,8 +54,10 @@ test('choose a language, change tab, open a tool, type, open the solution, go ba
   await page.keyboard.press('End');
   expect(await focused(page)).toBe('tab4');
 
-  // From the tab bar, Tab comes to the first tool of the list; Enter opens it with focus on its title.
+  // From the tab bar, Tab comes to the search field at the top of the list, then to the first tool of the list;
+  // Enter opens it with focus on its title.
   await page.locator('#tab2').focus();
+  expect(await tabTo(page, '#search')).toBe(1);
   expect(await tabTo(page, '#geometry1content')).toBe(1);
   await page.keyboard.press('Enter');
   await expect(page.locator('#geometry1')).toBeVisible();

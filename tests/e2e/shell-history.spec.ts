@@ -15,12 +15,34 @@ async function fromAnotherPage(page: Page): Promise<number> {
   return index(page);
 }
 
-test('after a reload on a tool screen, one back on the tab page leaves the app', async ({ page }) => {
+test('after a reload on a tool screen, the tool comes back with its one entry: back to the tab page, then out', async ({
+  page,
+}) => {
   const first = await fromAnotherPage(page);
   await page.locator('#tab3').click();
   await page.locator('#converter1content').click();
   await expect(page.locator('#converter1')).toBeVisible();
   expect(await index(page)).toBe(first + 1);
+
+  await page.reload();
+  await page.waitForFunction(() => performance.getEntriesByName('startup-end').length > 0);
+  await expect(page.locator('#converter1')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => history.state)).toEqual({ tool: 'converter1' });
+  expect(await index(page)).toBe(first + 1);
+  await page.goBack();
+  await expect(page.locator('#content3')).toBeVisible();
+  await expect.poll(() => index(page)).toBe(first);
+  await page.goBack();
+  expect(page.url()).toMatch(new RegExp(`${OTHER}$`));
+});
+
+test('after a reload on a tab page, one back leaves the app', async ({ page }) => {
+  const first = await fromAnotherPage(page);
+  await page.locator('#tab3').click();
+  await page.locator('#converter1content').click();
+  await expect(page.locator('#converter1')).toBeVisible();
+  await page.locator('#tab3').click();
+  await expect(page.locator('#content3')).toBeVisible();
 
   await page.reload();
   await page.waitForFunction(() => performance.getEntriesByName('startup-end').length > 0);

@@ -1,6 +1,6 @@
 // The language chooser: four rows of a prompt and a touchable language name, in fixed colours and a fixed size.
 import { h } from '../calc/dom';
-import * as store from '../shell/store';
+import * as store from '../store';
 import { hasCatalogue, type LangCode } from './catalogue';
 import { Lang, outputtext } from './outputtext';
 

@@ -2,8 +2,8 @@
 // fills missing recent-tools slots.
 import { bindings, markWords, type Binding } from '../calc/dom';
 import { renderRich } from '../calc/richtext';
-import { SLOT_DEFAULTS, SLOT_KEYS } from '../shell/slots';
-import * as store from '../shell/store';
+import { SLOT_DEFAULTS, SLOT_KEYS } from '../slots';
+import * as store from '../store';
 import { isTool, TOOL_IDS } from '../tools';
 import { isLang, loadCatalogue, text, useCatalogue, type LangCode, type Texts } from './catalogue';
 

@@ -4,8 +4,8 @@ import { focusActiveTab, focusBack, focusTool, noteOpener } from './focus';
 import { listCaption, slotCaption } from '../lang/outputtext';
 import { isTool } from '../tools';
 import { screen, warm, warmList } from './screens';
-import { openSlots, SLOT_KEYS } from './slots';
-import * as store from './store';
+import { openSlots, SLOT_KEYS } from '../slots';
+import * as store from '../store';
 
 export const TABS = ['tab1', 'tab2', 'tab3', 'tab4'] as const;
 export const CONTENTS = ['content1', 'content2', 'content3', 'content4'] as const;

@@ -4,7 +4,7 @@ import { numText, readNumber } from '../calc/number';
 import { markSettings } from '../lang/outputtext';
 import { contentboxresize, maketf } from './layout';
 import { factor, piFor, rounding, textSize } from './rounding';
-import * as store from './store';
+import * as store from '../store';
 import { buildTheme } from './theme';
 
 export interface SettingsHooks {

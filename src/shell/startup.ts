@@ -3,7 +3,7 @@ import { numText, readNumber } from '../calc/number';
 import { factor, piFor, rounding } from './rounding';
 import { applyTextSize, check, NUMBER_FIELDS, settingsForm } from './settings';
 import { orientRef, type View } from './layout';
-import * as store from './store';
+import * as store from '../store';
 
 export type { View };
 export { orientRef };

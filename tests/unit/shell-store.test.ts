@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildSettings, check, setItem } from '../../src/shell/settings';
 import { orientRef, startup, type StartupHooks, type View } from '../../src/shell/startup';
 import { factor, piFor, rounding, textSize } from '../../src/shell/rounding';
-import * as store from '../../src/shell/store';
+import * as store from '../../src/store';
 
 function hooks(view: View = { H: 640, W: 360, angle: 0 }, over: Partial<StartupHooks> = {}): StartupHooks & { calls: string[] } {
   const calls: string[] = [];

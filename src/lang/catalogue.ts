@@ -1,13 +1,15 @@
 // The text catalogue of one language: the shared texts plus every tool family's screen texts.
 // Each family keeps its texts in <family>/texts/<code>.ts, a large family also in <family>/texts/<group>/<code>.ts;
 // catalogues/<code>.ts takes in one language's texts of every family and is a chunk of its own; only the stored
-// language is loaded.
+// language is loaded. The start screen's texts (texts/start/<code>.ts) come with the start chunk in all four languages,
+// so that a start binds them at once and the catalogue binds the rest after the first frame.
 
 export type Texts = Record<string, string>;
 export type LangCode = 'ru' | 'en' | 'ua' | 'ch';
 export const LANGS: readonly LangCode[] = ['ru', 'en', 'ua', 'ch'];
 
 const catalogues = import.meta.glob<Texts>('./catalogues/*.ts', { import: 'default' });
+const starts = import.meta.glob<Texts>('./texts/start/*.ts', { import: 'default', eager: true });
 
 export function isLang(code: string | null): code is LangCode {
   return (LANGS as readonly string[]).includes(code ?? '');
@@ -24,14 +26,23 @@ export function merge(parts: Record<string, unknown>): Texts {
 
 /** The texts now bound to the screens. */
 let current: Texts = {};
+/** Whether they are a whole catalogue, rather than a start screen's texts alone. */
+let whole = false;
 
 export function useCatalogue(texts: Texts): void {
   current = texts;
+  whole = true;
 }
 
-/** Whether a catalogue has been loaded and bound. */
+/** Binds a language's start-screen texts alone: what the first frame shows, until its catalogue is in. */
+export function useStartTexts(code: LangCode): void {
+  current = starts[`./texts/start/${code}.ts`];
+  whole = false;
+}
+
+/** Whether a whole catalogue has been loaded and bound. */
 export function hasCatalogue(): boolean {
-  return Object.keys(current).length > 0;
+  return whole;
 }
 
 export function text(key: string): string {

@@ -13,6 +13,21 @@ const ROWS: Array<[string, string, LangCode, string]> = [
 
 let chooser: HTMLElement | null = null;
 
+/**
+ * The rows with the system's language first (the first of the user's preferred languages that the app speaks), the
+ * others in their fixed order.
+ */
+function systemFirst(rows: typeof ROWS): typeof ROWS {
+  const nav = typeof navigator === 'undefined' ? undefined : navigator;
+  const preferred = nav?.languages?.length ? nav.languages : nav?.language ? [nav.language] : [];
+  for (const tag of preferred) {
+    const primary = tag.toLowerCase().split('-')[0];
+    const at = rows.findIndex((r) => r[3] === primary);
+    if (at >= 0) return [rows[at], ...rows.filter((_, i) => i !== at)];
+  }
+  return rows;
+}
+
 /** Touching a name: store its code, load and bind that catalogue, hide the chooser. */
 async function pick(code: LangCode): Promise<void> {
   performance.mark('lang-pick');
@@ -29,15 +44,16 @@ async function pick(code: LangCode): Promise<void> {
 
 export function buildChooser(): HTMLElement {
   const list = h('div', { class: 'langrows', role: 'list' });
-  for (const [prompt, name, code, tag] of ROWS) {
+  for (const [prompt, name, code, tag] of systemFirst(ROWS)) {
     const button = h('button', { type: 'button', class: 'langname', 'data-lang': code, lang: tag }, name);
     button.addEventListener('click', () => void pick(code));
     list.append(h('div', { class: 'langrow', role: 'listitem' }, h('span', { class: 'langprompt', lang: tag }, prompt), button));
   }
   // The app's name is the chooser's heading: it is the same in every language, as the prompts are in all four.
-  // Showing the chooser moves focus here, so that a screen reader starts at its top.
+  // Showing the chooser moves focus here, so that a screen reader starts at its top. The chooser is a landmark of its
+  // own beside the app's (a region, named as its heading is).
   const heading = h('h1', { class: 'sr-only', tabindex: -1 }, 'Quorvel');
-  chooser = h('div', { id: 'lang', class: 'chooser', hidden: true }, heading, list);
+  chooser = h('section', { id: 'lang', class: 'chooser', 'aria-label': 'Quorvel', hidden: true }, heading, list);
   return chooser;
 }
 

@@ -2,15 +2,16 @@
 // sequence over them. The tool screens are built when they are first opened (screens.ts).
 import { h } from '../calc/dom';
 import { buildChooser, showChooser } from '../lang/chooser';
-import { text } from '../lang/catalogue';
-import { Lang, outputtext } from '../lang/outputtext';
+import { isLang, loadCatalogue, text } from '../lang/catalogue';
+import { Lang, LangStart, outputtext } from '../lang/outputtext';
+import * as store from '../store';
 import { contentboxresize, view, watchView } from './layout';
 import { buildLists, buildNav, buildRecent, highlight, isContent, isTab, onDeviceReady, tab } from './nav';
 import { rounding } from './rounding';
 import { screensIn } from './screens';
 import { buildSettings } from './settings';
 import { startup } from './startup';
-import { buildColourTable, changethemlight, colortotal } from './theme';
+import { buildColourTable, changethemlight, changethemnight, colortotal } from './theme';
 import type { CalcSettings } from '../calc/types';
 
 export { warmFamilies } from './screens';
@@ -59,29 +60,57 @@ function build(): HTMLElement[] {
   return frame;
 }
 
-export async function start(): Promise<void> {
-  // The catalogue, asked for by the entry already, is in before the frame is built: the browser evaluates its chunk
-  // only between tasks, so a build that ran first would make it wait for the build's end, and then for the page's
-  // load events.
-  const bound = await Lang();
+/**
+ * Builds the frame and runs the start-up sequence in one go, with nothing to wait for: a stored language's start
+ * screen is labelled from the texts that come with the app, and its catalogue is bound after the first frame
+ * (bindCatalogue).
+ */
+export function start(): void {
   const frame = build();
   onDeviceReady();
   watchView();
   // The chooser is shown once the frame is in the layout, since showing it moves focus into it.
   let chooser = false;
   try {
-    run(bound, () => (chooser = true));
+    run(() => (chooser = true));
   } finally {
     for (const el of frame) el.style.removeProperty('display');
     if (chooser) showChooser();
   }
 }
 
-function run(bound: boolean, wantChooser: () => void): void {
+/** Whether the start bound a stored language's start-screen texts, whose catalogue is still to be bound. */
+let pending = false;
+
+/**
+ * The stored language's catalogue, bound once the start's first frame is drawn: everything the start screen did
+ * not show. A catalogue that cannot be loaded leaves the app as it is, usable, with the chooser to try again.
+ * On a store without a language, the language the chooser puts first is fetched ahead of a touch.
+ */
+export async function bindCatalogue(): Promise<void> {
+  if (!pending) {
+    const first = document.querySelector('.langname')?.getAttribute('data-lang') ?? null;
+    if (store.missing('lang') && isLang(first)) loadCatalogue(first).catch(() => undefined);
+    return;
+  }
+  pending = false;
+  if (await Lang()) {
+    outputtext('rest');
+    performance.mark('catalogue-bound');
+  } else showChooser();
+}
+
+/** Whether the system asks for a dark colour scheme. */
+function systemDark(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-color-scheme: dark)').matches;
+}
+
+function run(wantChooser: () => void): void {
   startup({
     bindLanguage: () => {
-      if (!bound) return false;
-      outputtext();
+      if (!LangStart()) return false;
+      outputtext('start');
+      pending = true;
       return true;
     },
     showChooser: wantChooser,
@@ -90,7 +119,7 @@ function run(bound: boolean, wantChooser: () => void): void {
     validPlace: (t, c) => isTab(t) && isContent(c),
     contentboxresize,
     highlight,
-    changethemlight,
+    changethemdefault: () => (systemDark() ? changethemnight : changethemlight)(),
     colortotal,
   });
 }

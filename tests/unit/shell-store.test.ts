@@ -15,7 +15,7 @@ function hooks(view: View = { H: 640, W: 360, angle: 0 }, over: Partial<StartupH
     view: () => view,
     contentboxresize: () => calls.push('layout'),
     highlight: (id) => calls.push(`highlight ${id}`),
-    changethemlight: () => {
+    changethemdefault: () => {
       calls.push('light');
       store.put('bodycolor', '#ede6db');
     },

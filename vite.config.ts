@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
 import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { toolIndex } from './vite.tools';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -141,6 +142,7 @@ export default defineConfig({
     },
   },
   plugins: [
+    toolIndex(),
     contentSecurityPolicy(),
     preloadApp(),
     VitePWA({
@@ -169,5 +171,7 @@ export default defineConfig({
   test: {
     include: ['tests/unit/**/*.test.ts'],
     environment: 'node',
+    // The random-figure rebuilds take seconds of arithmetic; on a loaded machine they must not fail for time alone.
+    testTimeout: 30_000,
   },
 });

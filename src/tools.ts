@@ -1,17 +1,24 @@
 // Every tool of the app. A tool is one data file named after its identifier (src/<family>/<toolid>.ts, default export
 // its definition), found here by its folder. The files are loaded when their tool is first opened, so neither the
 // definitions nor their family's code weigh on the start; each becomes a chunk of its own, precached with the rest.
+import index from 'virtual:tool-index';
 import { shared } from './calc/shared';
 import type { ToolDef } from './calc/types';
 
-export const ALGEBRA = ['algebra1', 'algebra2', 'algebra3', 'algebra4', 'algebra5', 'algebra6'];
-export const GEOMETRY = Array.from({ length: 35 }, (_, i) => `geometry${i + 1}`);
-export const CONVERTER = Array.from({ length: 10 }, (_, i) => `converter${i + 1}`);
-/** The catalogue's order of the tools. */
-export const TOOL_IDS = [...ALGEBRA, ...GEOMETRY, ...CONVERTER];
+export type Family = (typeof index)[number]['family'];
+
+/** Every tool, in the order of the lists: each family's tools in the places their data files give. */
+export const TOOL_IDS: readonly string[] = index.map((t) => t.id);
+
+/** A family's tools, in the order of its list. */
+export function familyTools(family: Family): string[] {
+  return index.filter((t) => t.family === family).map((t) => t.id);
+}
+
+const known = new Set(TOOL_IDS);
 
 export function isTool(id: string | null): boolean {
-  return TOOL_IDS.includes(id ?? '');
+  return known.has(id ?? '');
 }
 
 type ToolModule = { default?: ToolDef };
@@ -32,7 +39,7 @@ for (const [path, load] of Object.entries(files)) {
 
 /** What a tool not built yet shows: its title above an empty input block (and its figure). */
 export function placeholder(id: string): ToolDef {
-  return { id, kind: 'fill', title: 'frame', groups: [{ fields: [] }], reset: false, picture: id.startsWith('geometry') };
+  return { id, kind: 'rules', rules: [], passes: 1, title: 'frame', groups: [{ fields: [] }], reset: false, picture: id.startsWith('geometry') };
 }
 
 /** The definition a tool's module holds, or the placeholder when it holds none for that tool. */

@@ -1,6 +1,6 @@
 // Quadratic equation a·x^2 + b·x + c = 0, solved by the discriminant as soon as all three coefficients hold a number.
 import { numText as n, roundTo } from '../calc/number';
-import type { CalcSettings, ToolDef, Values } from '../calc/types';
+import type { CalcSettings, EquationTool, Values } from '../calc/types';
 
 export function algebra1f(v: Values, s: CalcSettings, text: (key: string) => string): Record<string, string> {
   const r = (x: number): number => (s.rounded ? roundTo(x, s.Round) : x);
@@ -27,7 +27,7 @@ export function algebra1f(v: Values, s: CalcSettings, text: (key: string) => str
   return { D: lineD, x: lineX };
 }
 
-const algebra1: ToolDef = {
+const algebra1: EquationTool = {
   id: 'algebra1',
   kind: 'equation',
   title: 'frame',
@@ -46,3 +46,6 @@ const algebra1: ToolDef = {
 };
 
 export default algebra1;
+
+/** Where the tool stands in its tab's list. */
+export const place = 1;

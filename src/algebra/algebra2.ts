@@ -1,6 +1,6 @@
 // Root, power and logarithm: a number a, an exponent b, the power c = a^b and the root d = a^(1/b).
 import { fillPass } from '../calc/engine';
-import type { CalcSettings, FieldTexts, FillRule, ToolDef } from '../calc/types';
+import type { CalcSettings, FieldTexts, FillRule, RulesTool } from '../calc/types';
 
 // "log" in the lines is the natural logarithm; Log10 stands for ln 10.
 const rules: FillRule[] = [
@@ -32,9 +32,9 @@ const rules: FillRule[] = [
 
 export const algebra2f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
 
-const algebra2: ToolDef = {
+const algebra2: RulesTool = {
   id: 'algebra2',
-  kind: 'fill',
+  kind: 'rules',
   title: 'frame',
   log: true,
   passes: 2,
@@ -64,3 +64,6 @@ const algebra2: ToolDef = {
 };
 
 export default algebra2;
+
+/** Where the tool stands in its tab's list. */
+export const place = 5;

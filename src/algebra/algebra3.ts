@@ -1,7 +1,7 @@
 // Arithmetic progression: first term a_1, difference d, number of terms n, last term a_n and sum S_n.
 // n is a plain number: it is never made whole, neither when typed nor when computed.
 import { fillPass } from '../calc/engine';
-import type { CalcSettings, FieldTexts, FillRule, ToolDef } from '../calc/types';
+import type { CalcSettings, FieldTexts, FillRule, RulesTool } from '../calc/types';
 
 const notOne = (v: Record<string, number>): boolean => v.n !== 1;
 
@@ -62,9 +62,9 @@ const rules: FillRule[] = [
 
 export const algebra3f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
 
-const algebra3: ToolDef = {
+const algebra3: RulesTool = {
   id: 'algebra3',
-  kind: 'fill',
+  kind: 'rules',
   title: 'frame',
   log: true,
   passes: 3,
@@ -91,3 +91,6 @@ const algebra3: ToolDef = {
 };
 
 export default algebra3;
+
+/** Where the tool stands in its tab's list. */
+export const place = 3;

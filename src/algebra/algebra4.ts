@@ -1,7 +1,7 @@
 // Geometric progression: first term a_1, ratio q, number of terms n, last term a_n, the sum S_n of the n terms
 // and the sum S of the infinite progression for 0 ≤ q < 1. n is never made whole.
 import { fillPass } from '../calc/engine';
-import type { CalcSettings, FieldTexts, FillRule, ToolDef, Values } from '../calc/types';
+import type { CalcSettings, FieldTexts, FillRule, RulesTool, Values } from '../calc/types';
 
 // Guards are plain comparisons, so each is false for a not-a-number q or n. A typed q = 0 passes 0 ≤ q < 1
 // although the unknown test treats it as not given.
@@ -92,9 +92,9 @@ const rules: FillRule[] = [
 
 export const algebra4f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
 
-const algebra4: ToolDef = {
+const algebra4: RulesTool = {
   id: 'algebra4',
-  kind: 'fill',
+  kind: 'rules',
   title: 'frame',
   log: true,
   passes: 2,
@@ -124,3 +124,6 @@ const algebra4: ToolDef = {
 };
 
 export default algebra4;
+
+/** Where the tool stands in its tab's list. */
+export const place = 4;

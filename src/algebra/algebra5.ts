@@ -2,7 +2,7 @@
 // angle in degrees; for the six inverse functions it is their argument, and their fields hold angles in degrees.
 // Typing into any field gives α from it, then every other field from α.
 import { liveSolve } from '../calc/engine';
-import type { CalcSettings, FieldDef, FieldTexts, FormulaItem, LiveDef, RichSeq, TextRef, ToolDef, Values } from '../calc/types';
+import type { CalcSettings, FieldDef, FieldTexts, FormulaItem, LiveDef, RichSeq, TextRef, LiveTool, Values } from '../calc/types';
 import './algebra.css';
 
 type F = (v: Values, s: CalcSettings) => number;
@@ -62,7 +62,6 @@ const fromBase: Record<string, F> = {
 
 const live: LiveDef = {
   base: 'alfa',
-  scale: 'calc',
   toBase: Object.fromEntries(Object.entries(toBase).map(([name, formula]) => [name, { formula }])),
   fromBase: Object.entries(fromBase).map(([target, formula]) => ({ target, formula })),
 };
@@ -81,7 +80,7 @@ const group = (id: string, lines: string[]): FormulaItem => ({ caption: { id }, 
 const at = (id: string): TextRef => ({ id, key: 'a4t9' });
 const struck: RichSeq = [{ struck: '(-1;1)' }];
 
-const algebra5: ToolDef = {
+const algebra5: LiveTool = {
   id: 'algebra5',
   kind: 'live',
   title: 'heading',
@@ -175,3 +174,6 @@ const algebra5: ToolDef = {
 };
 
 export default algebra5;
+
+/** Where the tool stands in its tab's list. */
+export const place = 6;

@@ -1,7 +1,7 @@
 // Cubic equation m·x^3 + A·x^2 + B·x + C = 0 by the trigonometric Vieta formula: divided by m, then Q, R and
 // S = Q^3 - R^2 choose between three real roots, one real root with a complex pair, and the degenerate forms.
 import { numText as n, roundTo } from '../calc/number';
-import type { CalcSettings, ToolDef, Values } from '../calc/types';
+import type { CalcSettings, EquationTool, Values } from '../calc/types';
 
 const INITIAL = { phi: '', x1: 'x_1', x2: 'x_2', x3: 'x_3' };
 
@@ -84,7 +84,7 @@ export function algebra6f(v: Values, s: CalcSettings): Record<string, string> {
   };
 }
 
-const algebra6: ToolDef = {
+const algebra6: EquationTool = {
   id: 'algebra6',
   kind: 'equation',
   title: 'frame',
@@ -161,3 +161,6 @@ const algebra6: ToolDef = {
 };
 
 export default algebra6;
+
+/** Where the tool stands in its tab's list. */
+export const place = 2;

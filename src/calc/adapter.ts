@@ -1,11 +1,10 @@
 // The thin DOM side of a calculator: reads its form, calls the pure core and writes the results back.
 import { attachCopy } from './copy';
-import { fitField, fitLine, fitRun, fitWritten, look, stepKey } from './dom';
-import { fillPass, liveWrite, runPasses } from './engine';
-import { readNumber } from './number';
+import { bind, fitField, fitLine, fitRun, fitWritten, h, look, stepKey } from './dom';
+import { kindOf } from './kinds';
 import { renderLine, renderRich, richSource } from './richtext';
 import { buildScreen, type Screen } from './screen';
-import type { CalcSettings, FieldTexts, ToolDef } from './types';
+import type { CalcSettings, FieldTexts, Notice, SolveSettings, ToolDef } from './types';
 
 export interface CalcContext {
   /** The rounding values and switches as they stand now. */
@@ -20,7 +19,47 @@ function readTexts(s: Screen): FieldTexts {
   return t;
 }
 
-function writeTexts(s: Screen, texts: FieldTexts): void {
+/** An equation's result lines, each where its name stands. */
+function writeResults(s: Screen, results: Record<string, string>): void {
+  for (const name in results) {
+    const el = s.lines.get(name);
+    if (!el) continue;
+    renderRich(el, results[name], true);
+    const row = el.closest<HTMLElement>('.resultline');
+    if (row) fitLine(row, results[name]);
+  }
+}
+
+/**
+ * What the screen shows of each field besides its text: whether the app computed it (`data-computed`, described as
+ * "computed" to screen readers), and the one notice beside the fields with the typed fields it marks as wrong.
+ * Kept here as well as in the DOM, so that a keystroke that rewrites forty computed fields touches no attribute.
+ */
+interface Marks {
+  computed: Set<string>;
+  /** Fields marked by the notice. */
+  flagged: Set<string>;
+  notice: HTMLElement;
+  /** The id of the hidden word "computed" that computed fields are described by. */
+  describedBy: string;
+}
+
+function markComputed(s: Screen, m: Marks, name: string, on: boolean): void {
+  if (m.computed.has(name) === on) return;
+  const el = s.inputs.get(name);
+  if (!el) return;
+  if (on) {
+    m.computed.add(name);
+    el.setAttribute('data-computed', '');
+    el.setAttribute('aria-describedby', m.describedBy);
+  } else {
+    m.computed.delete(name);
+    el.removeAttribute('data-computed');
+    el.removeAttribute('aria-describedby');
+  }
+}
+
+function writeTexts(s: Screen, m: Marks, texts: FieldTexts): void {
   // No read-back to compare: a field given the text it holds already is left as it is (caret and all), and every
   // keystroke of a large converter would otherwise read each field twice.
   for (const name in texts) {
@@ -28,8 +67,37 @@ function writeTexts(s: Screen, texts: FieldTexts): void {
     if (el) {
       el.value = texts[name];
       fitWritten(el, texts[name]);
+      markComputed(s, m, name, texts[name] !== '');
     }
   }
+}
+
+/** Empties every field the app computed (a typed value changed, so they no longer follow from what is typed). */
+function clearComputed(s: Screen, m: Marks): void {
+  for (const name of [...m.computed]) {
+    const el = s.inputs.get(name);
+    if (el) {
+      el.value = '';
+      fitField(el, '');
+    }
+    markComputed(s, m, name, false);
+  }
+}
+
+/** The notice beside the fields: one text a line, and the typed fields it is about marked. */
+function writeNotices(s: Screen, m: Marks, notices: Notice[]): void {
+  const flag = new Set(notices.flatMap((n) => n.fields ?? []));
+  for (const name of m.flagged) if (!flag.has(name)) s.inputs.get(name)?.removeAttribute('aria-invalid');
+  for (const name of flag) s.inputs.get(name)?.setAttribute('aria-invalid', 'true');
+  m.flagged = flag;
+  if (!notices.length && !m.notice.firstChild) return;
+  m.notice.replaceChildren(
+    ...notices.map((n) => {
+      const line = document.createElement('div');
+      renderRich(line, n.text);
+      return line;
+    }),
+  );
 }
 
 /** Worked lines written while their log was closed: the same text, their break marks and measure still to come. */
@@ -65,53 +133,42 @@ function markLines(log: HTMLElement): void {
 /** Builds a tool's screen and wires its triggers. */
 export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
   const s = buildScreen(def);
-
-  // A live solve reads the source field only (a keystroke reads one field) and writes every other field as it goes.
-  const names = [...s.inputs.keys()];
-  const fields = [...s.inputs.values()];
-  const put = (i: number, text: string): void => {
-    // No read-back to compare, as in writeTexts.
-    fields[i].value = text;
-    fitWritten(fields[i], text);
+  const kind = kindOf(def);
+  const settings = (): SolveSettings => ({ ...ctx.settings(), text: ctx.text });
+  const marks: Marks = {
+    computed: new Set(),
+    flagged: new Set(),
+    notice: h('div', { class: 'notice', role: 'status' }),
+    describedBy: `${def.id}-computed`,
   };
+  if (s.inputs.size) {
+    // Next to the fields, outside the solution log: what a solve could not do is read where the fields are.
+    s.form.after(marks.notice);
+    const word = h('span', { id: marks.describedBy, hidden: true });
+    bind(word, 'computed', true);
+    marks.notice.after(word);
+  }
 
-  const solve = (source: string, text = s.inputs.get(source)?.value ?? ''): void => {
-    if (def.kind === 'live' && def.live) {
-      const lines = liveWrite(def.live, text, source, names, ctx.settings(), put);
-      if (s.log) {
-        if (def.live.clearLog) s.log.replaceChildren();
-        appendLines(s.log, lines);
-      }
-    } else if (def.kind === 'equation' && def.equation) {
-      const texts = readTexts(s);
-      const v: Record<string, number> = {};
-      for (const name in texts) v[name] = readNumber(texts[name]);
-      if (Object.values(v).some(Number.isNaN)) return;
-      const out = def.equation.solve(v, ctx.settings(), ctx.text);
-      for (const [name, text] of Object.entries(out)) {
-        const el = s.lines.get(name);
-        if (el && text !== undefined) {
-          renderRich(el, text, true);
-          const row = el.closest<HTMLElement>('.resultline');
-          if (row) fitLine(row, text);
-        }
-      }
+  /** Runs the tool's solve on the form as it stands and writes what it gives. */
+  const run = (source?: string, sourceText?: string): void => {
+    const texts: FieldTexts = kind.reads === 'source' && source !== undefined ? { [source]: sourceText ?? s.inputs.get(source)?.value ?? '' } : readTexts(s);
+    const r = kind.solve(def, { texts, source }, settings());
+    if (source !== undefined) delete r.fields[source];
+    writeTexts(s, marks, r.fields);
+    writeNotices(s, marks, r.notices);
+    if (r.results) writeResults(s, r.results);
+    if (s.log) {
+      if (kind.clearsLog(def)) s.log.replaceChildren();
+      appendLines(s.log, r.lines);
     }
   };
-
   const equals = (): void => {
-    const rules = def.rules;
-    const pass = def.pass ?? (rules && ((t: FieldTexts, st: CalcSettings) => fillPass(rules, t, st)));
-    if (!pass) return;
-    if (def.clearLog && s.log) s.log.replaceChildren();
-    const r = runPasses(pass, readTexts(s), ctx.settings(), def.passes ?? 1, ctx.text);
-    writeTexts(s, r.fields);
-    if (s.log) appendLines(s.log, r.lines);
+    if (kind.trigger === 'equals') run();
   };
 
   s.form.addEventListener('submit', (e) => {
     e.preventDefault();
-    if (def.kind === 'fill') equals();
+    equals();
   });
   s.form.addEventListener('input', (e) => {
     // Only fields type into a screen's form.
@@ -119,7 +176,14 @@ export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
     if (!(target instanceof HTMLInputElement)) return;
     const text = target.value;
     fitField(target, text);
-    if (def.kind !== 'fill' && target.name) solve(target.name, text);
+    // A field the user types into is typed from now on; what the app computed from the old values goes (a live
+    // solve writes it all again at once, a fill-in tool at its equals cell).
+    markComputed(s, marks, target.name, false);
+    if (kind.trigger === 'input' && target.name) run(target.name, text);
+    else {
+      clearComputed(s, marks);
+      writeNotices(s, marks, []);
+    }
   });
   s.form.addEventListener('keydown', (e) => {
     const target = e.target as HTMLInputElement;
@@ -127,7 +191,7 @@ export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
     if (e.key === 'Enter') {
       // Enter never submits the page; in a fill-in calculator it acts as the equals cell.
       e.preventDefault();
-      if (def.kind === 'fill') equals();
+      equals();
     } else stepKey(e);
   });
   if (s.equals) {
@@ -141,10 +205,12 @@ export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
     });
   }
   s.reset?.addEventListener('click', () => {
-    for (const el of s.inputs.values()) {
+    for (const [name, el] of s.inputs) {
       el.value = '';
       fitField(el, '');
+      markComputed(s, marks, name, false);
     }
+    writeNotices(s, marks, []);
     s.log?.replaceChildren();
   });
   for (const p of s.panels) {

@@ -1,6 +1,6 @@
 // The pure core of every calculator: field reading, the unknown test, fill passes, live solves and worked lines.
 import { fieldText, isKnown, numText, readNumber, roundTo } from './number';
-import type { CalcSettings, FieldTexts, FillPass, FillRule, LiveDef, LiveStep, SolveResult, Values } from './types';
+import type { CalcSettings, FieldTexts, FillPass, FillRule, LiveDef, LiveStep, Notice, SolveResult, Values } from './types';
 
 export function readFields(texts: FieldTexts): Values {
   const v: Values = {};
@@ -51,12 +51,15 @@ export function runPasses(
 ): SolveResult {
   let fields = texts;
   const lines: string[] = [];
+  const notices: Notice[] = [];
   for (let k = 0; k < passes; k++) {
     const r = pass(fields, s, text);
     fields = r.fields;
     lines.push(...r.lines);
+    // A later pass that finds the same fault again tells nothing new.
+    for (const n of r.notices ?? []) if (!notices.some((m) => m.text === n.text)) notices.push(n);
   }
-  return { fields, lines };
+  return { fields, lines, notices };
 }
 
 /**
@@ -64,14 +67,17 @@ export function runPasses(
  * then the tool's rounding on every field but the source. The returned texts never include the source field.
  * The texts of the other fields only name them.
  */
-export function liveSolve(def: LiveDef, texts: FieldTexts, source: string, s: CalcSettings): SolveResult {
+export function liveSolve(def: LiveDef, texts: FieldTexts, source: string, s: CalcSettings, scale: Scale = 'calc'): SolveResult {
   const names = Object.keys(texts);
   const fields: FieldTexts = {};
   const lines = liveWrite(def, texts[source] ?? '', source, names, s, (i, text) => {
     fields[names[i]] = text;
-  });
+  }, scale);
   return { fields, lines };
 }
+
+/** Which rounding a live tool's fields take: the calculators' or the converters'. */
+export type Scale = 'calc' | 'conv';
 
 /**
  * The same solve, handing each field's new text to `write` (by its place in `names`, the fields to write; the source
@@ -85,6 +91,7 @@ export function liveWrite(
   names: readonly string[],
   s: CalcSettings,
   write: (index: number, text: string) => void,
+  scale: Scale = 'calc',
 ): string[] {
   // Only the source's text is read: the base follows from the source alone and every other field from the base.
   const v: Values = { [source]: readNumber(sourceText) };
@@ -102,7 +109,7 @@ export function liveWrite(
     v[step.target] = step.formula(v, s);
     if (lined) steps.push(step);
   }
-  const conv = def.scale === 'conv';
+  const conv = scale === 'conv';
   const F = conv ? s.RoundC : s.Round;
   const rounded = conv ? s.roundedC : s.rounded;
   for (let i = 0; i < names.length; i++) {

@@ -89,8 +89,6 @@ export interface LiveDef {
   toBase: Record<string, LiveStep>;
   /** Every other field from the base quantity, in order. */
   fromBase: Array<LiveStep & { target: string }>;
-  /** Which rounding applies to the fields: the calculators' or the converters'. */
-  scale: 'calc' | 'conv';
   /** Empty the log at every solve. */
   clearLog?: boolean;
 }
@@ -102,13 +100,16 @@ export interface EquationDef {
   row: Array<string | { field: string }>;
   /** Result lines, by name, with their initial texts; `lead` is fixed text standing in front of the line on its row. */
   lines: Array<{ name: string; initial?: string; lead?: RichSeq }>;
-  /** One solve; undefined leaves a line's text as it is. */
-  solve: (v: Values, s: CalcSettings, text: (key: string) => string) => Record<string, string | undefined>;
+  /** One solve from the coefficients; undefined leaves a line's text as it is. */
+  solve: (v: Values, s: CalcSettings, text: (key: string) => string) => EquationResult;
 }
 
-export interface ToolDef {
+/** What an equation's solve gives: its result lines by name, and what it has to tell beside the equation. */
+export type EquationResult = Record<string, string | undefined> | { results: Record<string, string | undefined>; notices: Notice[] };
+
+/** What every kind of tool shares: its name's place, its fields, and the panels and controls it shows. */
+interface ToolBase {
   id: string;
-  kind: 'fill' | 'live' | 'equation' | 'table';
   /** Where the tool's name stands: as the caption of the first frame, or as a heading line above the reset button. */
   title: 'frame' | 'heading';
   groups: FieldGroup[];
@@ -116,19 +117,88 @@ export interface ToolDef {
   picture?: boolean;
   log?: boolean;
   formulas?: FormulaItem[];
-  /** Fill-in tools: passes per touch of the equals cell, and whether that touch empties the log first. */
-  passes?: number;
-  clearLog?: boolean;
-  rules?: FillRule[];
-  /** Fill-in tools solved as a whole figure: one pass, in place of `rules`. */
-  pass?: FillPass;
-  live?: LiveDef;
-  equation?: EquationDef;
-  /** A fixed table (no fields): header cells and rows of cells. */
-  table?: { head: TableCell[]; rows: TableCell[][] };
 }
 
+/** A fill-in tool: solved at a touch of the equals cell, in `passes` passes, the log emptied first with `clearLog`. */
+interface FillBase extends ToolBase {
+  passes: number;
+  clearLog?: boolean;
+}
+
+/** Fill-in by a list of rules, each filling one field from others already known. */
+export interface RulesTool extends FillBase {
+  kind: 'rules';
+  rules: FillRule[];
+}
+
+/** Fill-in by a pass that solves the figure as a whole. */
+export interface FigureTool extends FillBase {
+  kind: 'figure';
+  pass: FillPass;
+}
+
+/** Solved at every keystroke, from the field typed. */
+export interface LiveTool extends ToolBase {
+  kind: 'live';
+  live: LiveDef;
+}
+
+/** A unit converter: a live tool through a pivot unit, with the converters' own rounding for its fields. */
+export interface ConverterTool extends ToolBase {
+  kind: 'converter';
+  live: LiveDef;
+}
+
+/** An equation row of coefficients, solved once all of them hold a number. */
+export interface EquationTool extends ToolBase {
+  kind: 'equation';
+  equation: EquationDef;
+}
+
+/** A fixed table, no fields: header cells and rows of cells. */
+export interface TableTool extends ToolBase {
+  kind: 'table';
+  table: { head: TableCell[]; rows: TableCell[][] };
+}
+
+export type ToolDef = RulesTool | FigureTool | LiveTool | ConverterTool | EquationTool | TableTool;
+export type ToolKind = ToolDef['kind'];
+export type FillTool = RulesTool | FigureTool;
+
+/** What a solve reads: the settings, and the current language's catalogue texts for lines that carry words. */
+export interface SolveSettings extends CalcSettings {
+  text: (key: string) => string;
+}
+
+/** What a solve is given: every field's text as the screen holds it, and the field typed last. */
+export interface SolveInput {
+  texts: FieldTexts;
+  /** The field of a live solve (the one typed); unused by fill-in tools and equations. */
+  source?: string;
+}
+
+/** Something a solve tells next to the fields: why nothing (or not everything) could be computed. */
+export interface Notice {
+  /** Display text, in the interface language. */
+  text: string;
+  /** Typed fields the notice is about (marked as disagreeing). */
+  fields?: string[];
+}
+
+/** One solve's outcome. */
+export interface Solved {
+  /** The new texts of the fields the solve wrote. */
+  fields: FieldTexts;
+  /** Worked lines for the solution log. */
+  lines: string[];
+  notices: Notice[];
+  /** An equation's result lines, by name. */
+  results?: Record<string, string>;
+}
+
+/** One pass's outcome: the same, notices optional. */
 export interface SolveResult {
   fields: FieldTexts;
   lines: string[];
+  notices?: Notice[];
 }

@@ -47,3 +47,6 @@ export const converter1table: ConverterTable = {
 const { func, def } = converter(converter1table);
 export const converter1func = func;
 export default def;
+
+/** Where the tool stands in its tab's list. */
+export const place = 1;

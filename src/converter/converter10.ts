@@ -66,3 +66,6 @@ export const converter10table: ConverterTable = {
 const { func, def } = converter(converter10table);
 export const converter10func = func;
 export default def;
+
+/** Where the tool stands in its tab's list. */
+export const place = 9;

@@ -47,3 +47,6 @@ export const converter2table: ConverterTable = {
 const { func, def } = converter(converter2table);
 export const converter2func = func;
 export default def;
+
+/** Where the tool stands in its tab's list. */
+export const place = 2;

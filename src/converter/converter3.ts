@@ -27,3 +27,6 @@ export const converter3table: ConverterTable = {
 const { func, def } = converter(converter3table);
 export const converter3func = func;
 export default def;
+
+/** Where the tool stands in its tab's list. */
+export const place = 3;

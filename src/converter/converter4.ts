@@ -50,3 +50,6 @@ export const converter4table: ConverterTable = {
 const { func, def } = converter(converter4table);
 export const converter4func = func;
 export default def;
+
+/** Where the tool stands in its tab's list. */
+export const place = 4;

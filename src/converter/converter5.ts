@@ -37,3 +37,6 @@ export const converter5table: ConverterTable = {
 const { func, def } = converter(converter5table);
 export const converter5func = func;
 export default def;
+
+/** Where the tool stands in its tab's list. */
+export const place = 5;

@@ -36,3 +36,6 @@ export const converter6table: ConverterTable = {
 const { func, def } = converter(converter6table);
 export const converter6func = func;
 export default def;
+
+/** Where the tool stands in its tab's list. */
+export const place = 6;

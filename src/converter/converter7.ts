@@ -56,3 +56,6 @@ export const converter7table: ConverterTable = {
 const { func, def } = converter(converter7table);
 export const converter7func = func;
 export default def;
+
+/** Where the tool stands in its tab's list. */
+export const place = 7;

@@ -45,3 +45,6 @@ export const converter8table: ConverterTable = {
 const { func, def } = converter(converter8table);
 export const converter8func = func;
 export default def;
+
+/** Where the tool stands in its tab's list. */
+export const place = 8;

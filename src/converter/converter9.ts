@@ -1,6 +1,6 @@
 // The SI prefixes: a fixed table with no fields. The prefix and symbol columns in the catalogue's language are text
 // elements; the multiplicities and the international columns are the screen's own and never change.
-import type { TableCell, ToolDef } from '../calc/types';
+import type { TableCell, TableTool } from '../calc/types';
 
 //   power  prefix   international  symbol   international symbol
 const PREFIXES: ReadonlyArray<[string, string, string, string, string]> = [
@@ -34,7 +34,7 @@ const rows: TableCell[][] = PREFIXES.map(([power, prefix, intPrefix, symbol, int
   intSymbol,
 ]);
 
-const converter9: ToolDef = {
+const converter9: TableTool = {
   id: 'converter9',
   kind: 'table',
   // Its name is the legend of the table's frame.
@@ -48,3 +48,6 @@ const converter9: ToolDef = {
 };
 
 export default converter9;
+
+/** Where the tool stands in its tab's list. */
+export const place = 10;

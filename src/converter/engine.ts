@@ -1,8 +1,8 @@
 // The converter engine. A converter is a table of units; every unit converts into one pivot unit and back. The table
 // turns into a live tool whose base quantity is the pivot, so the calculators' live solve converts with the
 // converters' own rounding.
-import { liveSolve } from '../calc/engine';
-import type { CalcSettings, FieldGroup, FieldTexts, FormulaItem, LiveDef, RichSeq, SolveResult, TextRef, ToolDef } from '../calc/types';
+import { solve } from '../calc/solve';
+import type { CalcSettings, FieldGroup, FieldTexts, FormulaItem, LiveDef, RichSeq, SolveResult, TextRef, ConverterTool } from '../calc/types';
 import './converter.css';
 
 /**
@@ -107,11 +107,11 @@ export function liveDef(t: ConverterTable): LiveDef {
     toBase[f] = { formula: (v) => to(v[f]), line: u.toLine };
     fromBase.push({ target: f, formula: (v) => from(v[p]), line: u.fromLine });
   }
-  return { base: t.pivot, toBase, fromBase, scale: 'conv', clearLog: t.log };
+  return { base: t.pivot, toBase, fromBase, clearLog: t.log };
 }
 
 /** The screen definition of a converter. */
-export function toolDef(t: ConverterTable, live: LiveDef): ToolDef {
+export function toolDef(t: ConverterTable, live: LiveDef): ConverterTool {
   const groups: FieldGroup[] = t.groups.map((g) => ({
     caption: g.legend,
     fields: g.units.map((u) => ({
@@ -123,7 +123,7 @@ export function toolDef(t: ConverterTable, live: LiveDef): ToolDef {
   }));
   return {
     id: t.id,
-    kind: 'live',
+    kind: 'converter',
     title: t.title,
     groups,
     live,
@@ -139,12 +139,8 @@ export type ConverterFunc = (texts: FieldTexts, source: string, s: CalcSettings)
  * the converter's own rounding replaces the fields: its numbers are the unrounded values rounded once with the
  * calculators' factor, so a coarser converter rounding never shows in the log.
  */
-export function converter(t: ConverterTable): { func: ConverterFunc; def: ToolDef } {
-  const live = liveDef(t);
-  const func: ConverterFunc = (texts, source, s) => {
-    const r = liveSolve(live, texts, source, s);
-    if (!t.log || !s.roundedC) return r;
-    return { fields: r.fields, lines: liveSolve(live, texts, source, { ...s, roundedC: false }).lines };
-  };
-  return { func, def: toolDef(t, live) };
+export function converter(t: ConverterTable): { func: ConverterFunc; def: ConverterTool } {
+  const def = toolDef(t, liveDef(t));
+  const func: ConverterFunc = (texts, source, s) => solve(def, { texts, source }, { ...s, text: (key) => key });
+  return { func, def };
 }

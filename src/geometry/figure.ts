@@ -1,5 +1,5 @@
 // What the geometry tools share: labels, angles in degrees, and the ranges a figure's quantities live in.
-import type { CalcSettings, FieldDef, FillPass, FillRule, FormulaItem, LiveDef, RichSeq, ToolDef, Values } from '../calc/types';
+import type { CalcSettings, FieldDef, FillPass, FillRule, FillTool, FormulaItem, LiveDef, LiveTool, RichSeq, Values } from '../calc/types';
 
 /** A row label: the symbol, then the catalogue text in parentheses, e.g. "r (radius)". */
 export function label(symbol: string, id: string, key?: string): RichSeq {
@@ -94,23 +94,19 @@ export function fillFigure(def: {
   formulas: FormulaItem[];
   /** Upper bounds of step controls, by field (angles). */
   max?: Record<string, number>;
-}): ToolDef {
+}): FillTool {
+  const base = fillBase(def);
+  return def.pass ? { ...base, kind: 'figure', pass: def.pass } : { ...base, kind: 'rules', rules: def.rules ?? [] };
+}
+
+/** What every geometry fill-in tool has, whatever fills it. */
+export function fillBase(def: { id: string; passes: number; rows: Row[]; formulas: FormulaItem[]; max?: Record<string, number> }) {
   const fields = figureFields(def.rows).map((f) => (def.max?.[f.name] ? { ...f, max: def.max[f.name] } : f));
-  return {
-    id: def.id,
-    kind: 'fill',
-    title: 'frame',
-    picture: true,
-    log: true,
-    passes: def.passes,
-    groups: [{ fields }],
-    ...(def.pass ? { pass: def.pass } : { rules: def.rules }),
-    formulas: def.formulas,
-  };
+  return { id: def.id, title: 'frame' as const, picture: true, log: true, passes: def.passes, groups: [{ fields }], formulas: def.formulas };
 }
 
 /** A live geometry tool: its title frame of fields, the figure's picture, the solution log, solved at every keystroke. */
-export function liveFigure(def: { id: string; rows: Row[]; live: LiveDef; formulas: FormulaItem[] }): ToolDef {
+export function liveFigure(def: { id: string; rows: Row[]; live: LiveDef; formulas: FormulaItem[] }): LiveTool {
   return {
     id: def.id,
     kind: 'live',

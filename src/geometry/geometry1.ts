@@ -16,7 +16,6 @@ const live: LiveDef = {
     { target: 'S', formula: (v, s) => s.PI * v.r ** 2, line: 'S = π·r^2 = π·{r}^2 = {S}' },
     { target: 'P', formula: (v, s) => 2 * s.PI * v.r, line: 'P = 2·π·r = 2·π·{r} = {P}' },
   ],
-  scale: 'calc',
   clearLog: true,
 };
 
@@ -35,3 +34,6 @@ const geometry1 = liveFigure({
 });
 
 export default geometry1;
+
+/** Where the tool stands in its tab's list. */
+export const place = 1;

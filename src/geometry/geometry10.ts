@@ -248,3 +248,6 @@ const geometry10 = modelFigure({
 });
 
 export default geometry10;
+
+/** Where the tool stands in its tab's list. */
+export const place = 10;

@@ -22,7 +22,6 @@ const live: LiveDef = {
     { target: 'R', formula: (v) => (v.a / 2) * SQRT2, line: 'R = a/2·√2 = {a}/2·√2 = {R}' },
     { target: 'r', formula: (v) => v.a / 2, line: 'r = a/2 = {a}/2 = {r}' },
   ],
-  scale: 'calc',
   clearLog: true,
 };
 
@@ -50,3 +49,6 @@ const geometry11 = liveFigure({
 });
 
 export default geometry11;
+
+/** Where the tool stands in its tab's list. */
+export const place = 11;

@@ -72,3 +72,6 @@ const geometry12 = modelQuad({
 export const geometry12f = geometry12.pass;
 
 export default geometry12;
+
+/** Where the tool stands in its tab's list. */
+export const place = 12;

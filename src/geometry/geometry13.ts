@@ -110,3 +110,6 @@ const geometry13 = modelQuad({
 export const geometry13f = geometry13.pass;
 
 export default geometry13;
+
+/** Where the tool stands in its tab's list. */
+export const place = 13;

@@ -134,3 +134,6 @@ const geometry14 = modelQuad({
 export const geometry14f = geometry14.pass;
 
 export default geometry14;
+
+/** Where the tool stands in its tab's list. */
+export const place = 14;

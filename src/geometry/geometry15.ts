@@ -136,3 +136,6 @@ const geometry15 = fillQuad({
 });
 
 export default geometry15;
+
+/** Where the tool stands in its tab's list. */
+export const place = 15;

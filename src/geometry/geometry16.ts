@@ -65,3 +65,6 @@ const geometry16 = modelQuad({
 export const geometry16f = geometry16.pass;
 
 export default geometry16;
+
+/** Where the tool stands in its tab's list. */
+export const place = 16;

@@ -140,3 +140,6 @@ const geometry17 = modelQuad({
 export const geometry17f = geometry17.pass;
 
 export default geometry17;
+
+/** Where the tool stands in its tab's list. */
+export const place = 17;

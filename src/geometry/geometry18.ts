@@ -136,3 +136,6 @@ const geometry18 = fillQuad({
 });
 
 export default geometry18;
+
+/** Where the tool stands in its tab's list. */
+export const place = 18;

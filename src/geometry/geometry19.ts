@@ -24,3 +24,6 @@ const cube = polyhedron({
 
 export const geometry19f = cube.solve;
 export default cube.tool;
+
+/** Where the tool stands in its tab's list. */
+export const place = 19;

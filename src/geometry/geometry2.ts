@@ -134,3 +134,6 @@ const geometry2 = fillFigure({
 });
 
 export default geometry2;
+
+/** Where the tool stands in its tab's list. */
+export const place = 2;

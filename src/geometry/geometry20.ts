@@ -142,3 +142,6 @@ const geometry20 = solidFigure({
 });
 
 export default geometry20;
+
+/** Where the tool stands in its tab's list. */
+export const place = 20;

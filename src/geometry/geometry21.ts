@@ -72,3 +72,6 @@ const geometry21 = fillFigure({
 });
 
 export default geometry21;
+
+/** Where the tool stands in its tab's list. */
+export const place = 26;

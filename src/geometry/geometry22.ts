@@ -22,7 +22,6 @@ const live: LiveDef = {
     { target: 'S', formula: (v, s) => 4 * s.PI * v.r ** 2, line: 'S = 4·π·r^2 = 4·π·{r}^2 = {S}' },
     { target: 'P', formula: (v, s) => 2 * s.PI * v.r, line: 'P = 2·π·r = 2·π·{r} = {P}' },
   ],
-  scale: 'calc',
   clearLog: true,
 };
 
@@ -43,3 +42,6 @@ const geometry22 = liveFigure({
 });
 
 export default geometry22;
+
+/** Where the tool stands in its tab's list. */
+export const place = 29;

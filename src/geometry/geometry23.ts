@@ -24,3 +24,6 @@ const tetrahedron = polyhedron({
 
 export const geometry23f = tetrahedron.solve;
 export default tetrahedron.tool;
+
+/** Where the tool stands in its tab's list. */
+export const place = 32;

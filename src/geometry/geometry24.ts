@@ -24,3 +24,6 @@ const octahedron = polyhedron({
 
 export const geometry24f = octahedron.solve;
 export default octahedron.tool;
+
+/** Where the tool stands in its tab's list. */
+export const place = 33;

@@ -32,3 +32,6 @@ const dodecahedron = polyhedron({
 
 export const geometry25f = dodecahedron.solve;
 export default dodecahedron.tool;
+
+/** Where the tool stands in its tab's list. */
+export const place = 34;

@@ -30,3 +30,6 @@ const icosahedron = polyhedron({
 
 export const geometry26f = icosahedron.solve;
 export default icosahedron.tool;
+
+/** Where the tool stands in its tab's list. */
+export const place = 35;

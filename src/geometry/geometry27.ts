@@ -136,3 +136,6 @@ const beta = geometry27.groups[0].fields.find((f) => f.name === 'beta');
 if (beta) beta.label = 'β°';
 
 export default geometry27;
+
+/** Where the tool stands in its tab's list. */
+export const place = 27;

@@ -199,3 +199,6 @@ const geometry28 = modelFigure({
 });
 
 export default geometry28;
+
+/** Where the tool stands in its tab's list. */
+export const place = 28;

@@ -47,3 +47,6 @@ const geometry29 = fillFigure({
 });
 
 export default geometry29;
+
+/** Where the tool stands in its tab's list. */
+export const place = 30;

@@ -191,3 +191,6 @@ const geometry3 = fillFigure({
 });
 
 export default geometry3;
+
+/** Where the tool stands in its tab's list. */
+export const place = 3;

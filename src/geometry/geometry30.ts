@@ -47,3 +47,6 @@ const geometry30 = fillFigure({
 });
 
 export default geometry30;
+
+/** Where the tool stands in its tab's list. */
+export const place = 31;

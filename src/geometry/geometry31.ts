@@ -34,3 +34,6 @@ const geometry31 = fillFigure({
 });
 
 export default geometry31;
+
+/** Where the tool stands in its tab's list. */
+export const place = 21;

@@ -139,3 +139,6 @@ const geometry32 = solidFigure({
 });
 
 export default geometry32;
+
+/** Where the tool stands in its tab's list. */
+export const place = 22;

@@ -33,3 +33,6 @@ const geometry33 = {
 };
 
 export default geometry33;
+
+/** Where the tool stands in its tab's list. */
+export const place = 23;

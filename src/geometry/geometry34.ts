@@ -277,3 +277,6 @@ const geometry34 = {
 };
 
 export default geometry34;
+
+/** Where the tool stands in its tab's list. */
+export const place = 24;

@@ -184,3 +184,6 @@ const geometry35 = {
 };
 
 export default geometry35;
+
+/** Where the tool stands in its tab's list. */
+export const place = 25;

@@ -39,3 +39,6 @@ const geometry4 = fillFigure({
 });
 
 export default geometry4;
+
+/** Where the tool stands in its tab's list. */
+export const place = 4;

@@ -278,3 +278,6 @@ const geometry5 = fillFigure({
 });
 
 export default geometry5;
+
+/** Where the tool stands in its tab's list. */
+export const place = 5;

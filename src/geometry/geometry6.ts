@@ -123,3 +123,6 @@ const geometry6 = modelFigure({
 });
 
 export default geometry6;
+
+/** Where the tool stands in its tab's list. */
+export const place = 6;

@@ -50,3 +50,6 @@ const geometry7 = liveFigure({
 });
 
 export default geometry7;
+
+/** Where the tool stands in its tab's list. */
+export const place = 7;

@@ -160,3 +160,6 @@ const geometry8 = modelFigure({
 });
 
 export default geometry8;
+
+/** Where the tool stands in its tab's list. */
+export const place = 8;

@@ -77,3 +77,6 @@ const geometry9 = liveFigure({
 });
 
 export default geometry9;
+
+/** Where the tool stands in its tab's list. */
+export const place = 9;

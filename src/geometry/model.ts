@@ -82,8 +82,8 @@
 import type { CalcSettings, FieldTexts, FillPass, FillRule, FormulaItem, LiveDef, LiveStep, Values } from '../calc/types';
 import { fillLine, readFields } from '../calc/engine';
 import { fieldText, isKnown, numText, roundTo } from '../calc/number';
-import { fillFigure, type Row } from './figure';
-import type { ToolDef } from '../calc/types';
+import { fillBase, type Row } from './figure';
+import type { FigureTool } from '../calc/types';
 
 export interface ModelField {
   /** The field's name on the screen. */
@@ -1224,8 +1224,8 @@ export function modelFigure(def: {
   formulas: FormulaItem[];
   /** Upper bounds of step controls, by field (angles). */
   max?: Record<string, number>;
-}): ToolDef {
-  return fillFigure({ ...def, pass: modelPass(def.model) });
+}): FigureTool {
+  return { ...fillBase(def), kind: 'figure', pass: modelPass(def.model) };
 }
 
 /**
@@ -1255,5 +1255,5 @@ export function modelLive(model: FigureModel, base: string): LiveDef {
       },
       line: f.line,
     }));
-  return { base, toBase, fromBase, scale: 'calc', clearLog: true };
+  return { base, toBase, fromBase, clearLog: true };
 }

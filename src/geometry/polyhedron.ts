@@ -39,7 +39,7 @@ export function polyhedronLive(measures: Measure[]): LiveDef {
       line: `${symbol} = ${m.fromA} = ${numbers(m.fromA, 'a', 'a')} = {${name}}`,
     });
   }
-  return { base: 'a', toBase, fromBase, scale: 'calc', clearLog: true };
+  return { base: 'a', toBase, fromBase, clearLog: true };
 }
 
 /** A live regular solid: the edge first, then its measures in screen order. */

@@ -1,7 +1,7 @@
 // What the quadrilateral and polygon tools share: rows whose label may carry a side's letter after the catalogue
 // text, angle fields with the step range of an acute, obtuse or any angle, the range every angle of a figure
 // lives in, and the figure model (model.ts, its spread search) of the quadrilaterals solved as a whole.
-import type { CalcSettings, FieldDef, FillPass, FillRule, FormulaItem, ToolDef, Values } from '../calc/types';
+import type { CalcSettings, FieldDef, FillPass, FillRule, FormulaItem, FillTool, ToolDef, Values } from '../calc/types';
 import { fillFigure, type Range } from './figure';
 import { modelPass, type FigureModel, type ModelField, type SpreadCoord } from './model';
 
@@ -39,11 +39,9 @@ export function fillQuad(def: {
   rules?: FillRule[];
   pass?: FillPass;
   formulas: FormulaItem[];
-}): ToolDef {
-  const { rules, ...tool } = fillFigure({ ...def, rules: def.rules ?? [], rows: [] });
-  const groups = [{ fields: quadFields(def.rows) }];
+}): FillTool {
   // A figure solved as a whole gives its pass, in place of rules.
-  return def.pass ? { ...tool, groups, pass: def.pass } : { ...tool, groups, rules };
+  return { ...fillFigure({ ...def, rows: [] }), groups: [{ fields: quadFields(def.rows) }] };
 }
 
 /** A quantity of a quadrilateral solved as a whole: a length, an area, or an angle in degrees. */

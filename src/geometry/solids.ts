@@ -1,7 +1,7 @@
 // What the solids solved as a whole share: the plain rules that fill what too few data still give.
 import { fillPass, readFields } from '../calc/engine';
 import { isKnown } from '../calc/number';
-import type { CalcSettings, FillPass, FillRule, ToolDef, Values } from '../calc/types';
+import type { CalcSettings, FillPass, FillRule, FigureTool, Values } from '../calc/types';
 import { modelFigure, modelPass, type FigureModel } from './model';
 
 /**
@@ -45,6 +45,6 @@ export function solidPass(model: FigureModel, depends: Record<string, string[]>)
 }
 
 /** A fill-in solid solved by its model, too few data left to its plain rules (see `solidPass`). */
-export function solidFigure(def: Parameters<typeof modelFigure>[0] & { depends: Record<string, string[]> }): ToolDef {
+export function solidFigure(def: Parameters<typeof modelFigure>[0] & { depends: Record<string, string[]> }): FigureTool {
   return { ...modelFigure(def), pass: solidPass(def.model, def.depends) };
 }

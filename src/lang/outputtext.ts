@@ -11,8 +11,6 @@ import { isLang, loadCatalogue, text, useCatalogue, useStartTexts, type LangCode
 /** The value of the document's lang attribute for each language code. */
 export const DOCUMENT_LANG: Record<LangCode, string> = { ru: 'ru', en: 'en', ua: 'uk', ch: 'cs' };
 
-/** The order in which the tool screens are labelled. */
-const SCREEN_ORDER = ['algebra1', 'algebra6', 'algebra2', 'algebra3', 'algebra4', 'algebra5', ...TOOL_IDS.slice(6)];
 
 /** The order of the settings labels. */
 const SETTINGS_ORDER = ['set1', 'set2', 'set3', 'set4', 'set6', 'set7', 'set8', 'set9', 'set10',
@@ -113,7 +111,7 @@ function makePlan(): Plan {
   const resets: Binding[] = [];
   const screens: Binding[] = [];
   const headers: Binding[] = [];
-  for (const id of SCREEN_ORDER) {
+  for (const id of TOOL_IDS) {
     const range = toolRanges.get(id);
     if (!range) continue;
     for (let i = range[0]; i < range[1]; i++) {

@@ -2,7 +2,7 @@
 import { bind, h, look as toggle } from '../calc/dom';
 import { focusActiveTab, focusBack, focusTool, noteOpener } from './focus';
 import { listCaption, slotCaption } from '../lang/outputtext';
-import { isTool } from '../tools';
+import { familyTools, isTool } from '../tools';
 import { screen, warm, warmList } from './screens';
 import { openSlots, SLOT_KEYS } from '../slots';
 import * as store from '../store';
@@ -246,11 +246,9 @@ export function look(type: string, hId: string, closed?: string, open?: string):
 
 // Tool lists, in the pairs of each tab page.
 const PAIRS: Record<string, string[]> = {
-  content1: ['algebra1', 'algebra6', 'algebra3', 'algebra4', 'algebra2', 'algebra5'],
-  content2: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 31, 32, 33, 34, 35, 21, 27, 28, 22, 29,
-    30, 23, 24, 25, 26].map((n) => `geometry${n}`),
-  content3: ['converter1', 'converter2', 'converter3', 'converter4', 'converter5', 'converter6', 'converter7',
-    'converter8', 'converter10', 'converter9'],
+  content1: familyTools('algebra'),
+  content2: familyTools('geometry'),
+  content3: familyTools('converter'),
 };
 
 /**

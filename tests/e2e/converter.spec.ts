@@ -55,6 +55,13 @@ test('the temperature converter shows four worked lines and its formulas', async
   await expect(screen.locator('input[name="f"]')).toHaveValue('');
 });
 
+test('with the converter rounded to whole degrees, the fields round and the worked lines keep their digits', async ({ page }) => {
+  const screen = await openTool(page, 'converter4', { lang: 'en', roundCcheck: '1', roundC: '0', round: '2' });
+  await screen.locator('input[name="c"]').pressSequentially('100.5');
+  await expect(screen.locator('input[name="f"]')).toHaveValue('213');
+  await expect(screen.locator('.solutionlog > div').first()).toHaveText('tF = tC·9/5+32 = 100.5·9/5+32 = 212.9');
+});
+
 test('labels carry their raised powers, the water legend its suffix and the sound-in-water label its line break', async ({ page }) => {
   const area = await openTool(page, 'converter2');
   await expect(area.locator('td.label').nth(1)).toHaveText('Square millimeter (mm2)');

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { solveTool, withPasses } from './solving';
 import algebra2 from '../../src/algebra/algebra2';
 import algebra3 from '../../src/algebra/algebra3';
 import algebra4 from '../../src/algebra/algebra4';
-import { fillPasses } from '../../src/calc/engine';
 import type { CalcSettings, FieldTexts, ToolDef } from '../../src/calc/types';
 
 const on: CalcSettings = { Round: 100, RoundC: 1e5, PI: Math.PI, rounded: true, roundedC: false };
@@ -11,7 +11,7 @@ const on: CalcSettings = { Round: 100, RoundC: 1e5, PI: Math.PI, rounded: true, 
 function touch(def: ToolDef, given: FieldTexts, s = on) {
   const texts: FieldTexts = {};
   for (const f of def.groups.flatMap((g) => g.fields)) texts[f.name] = given[f.name] ?? '';
-  return fillPasses(def.rules!, texts, s, def.passes!);
+  return solveTool(def, texts, s);
 }
 
 type Case = { name: string; given: FieldTexts; fields: FieldTexts; lines: string[] };
@@ -57,9 +57,9 @@ describe('algebra2: root, power and logarithm', () => {
       ],
     },
     {
-      name: 'a typed b = 0 counts as not given',
+      name: 'a typed b = 0 counts as not given, and stays as typed',
       given: { a: '2', b: '0', d: '4' },
-      fields: { b: '0.5', c: '1.41' },
+      fields: { b: '0', c: '1.41' },
       lines: ['b = log(|a|)/log(|d|) = log(|2|)/log(|4|) = 0.5', 'c = a^b = 2^(0.5) = 1.41'],
     },
     {
@@ -139,7 +139,7 @@ describe('algebra3: arithmetic progression', () => {
 
   it('adds no line when everything is filled', () => {
     const first = touch(algebra3, { a1: '2', d: '3', n: '5' });
-    expect(fillPasses(algebra3.rules!, first.fields, on, 3).lines).toEqual([]);
+    expect(solveTool(withPasses(algebra3, 3), first.fields, on).lines).toEqual([]);
   });
 });
 

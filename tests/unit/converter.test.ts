@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CalcSettings, FieldTexts, ToolDef } from '../../src/calc/types';
+import type { CalcSettings, FieldTexts, ConverterTool } from '../../src/calc/types';
 import { textRefs } from './textrefs';
 import { compile, units, type ConverterFunc, type ConverterTable } from '../../src/converter/engine';
 import converter1, { converter1func, converter1table } from '../../src/converter/converter1';
@@ -21,7 +21,7 @@ import sharedRu from '../../src/lang/texts/ru';
 import sharedUa from '../../src/lang/texts/ua';
 import sharedCh from '../../src/lang/texts/ch';
 
-const CONVERTERS: Record<string, { func: ConverterFunc; table: ConverterTable; def: ToolDef }> = {
+const CONVERTERS: Record<string, { func: ConverterFunc; table: ConverterTable; def: ConverterTool }> = {
   converter1: { func: converter1func, table: converter1table, def: converter1 },
   converter2: { func: converter2func, table: converter2table, def: converter2 },
   converter3: { func: converter3func, table: converter3table, def: converter3 },
@@ -248,8 +248,7 @@ describe('the tables', () => {
   it('names converter3 and converter4 in their group legend, the others in a heading', () => {
     for (const [id, { def }] of Object.entries(CONVERTERS)) {
       expect(def.title, id).toBe(id === 'converter3' || id === 'converter4' ? 'frame' : 'heading');
-      expect(def.kind).toBe('live');
-      expect(def.live?.scale).toBe('conv');
+      expect(def.kind).toBe('converter');
       expect(Boolean(def.log)).toBe(id === 'converter4');
       expect(Boolean(def.live?.clearLog)).toBe(id === 'converter4');
     }

@@ -87,7 +87,6 @@ describe('a fill pass', () => {
 // A circle-like live tool: base r; d = 2r; S = πr².
 const live: LiveDef = {
   base: 'r',
-  scale: 'calc',
   toBase: {
     d: { formula: (v) => v.d / 2, line: 'r = d/2 = {d}/2 = {r}' },
     S: { formula: (v, s) => Math.sqrt(v.S / s.PI), line: 'r = √(S/π) = √({S}/π) = {r}' },
@@ -112,9 +111,8 @@ describe('a live solve', () => {
   });
 
   it('uses the converters rounding for a converter', () => {
-    const conv: LiveDef = { ...live, scale: 'conv' };
-    expect(liveSolve(conv, { r: '1.234567891', d: '', S: '' }, 'r', settings({ roundedC: true })).fields.d).toBe('2.46914');
-    expect(liveSolve(conv, { r: '1.234567891', d: '', S: '' }, 'r', settings({ roundedC: false })).fields.d).toBe('2.469135782');
+    expect(liveSolve(live, { r: '1.234567891', d: '', S: '' }, 'r', settings({ roundedC: true }), 'conv').fields.d).toBe('2.46914');
+    expect(liveSolve(live, { r: '1.234567891', d: '', S: '' }, 'r', settings({ roundedC: false }), 'conv').fields.d).toBe('2.469135782');
   });
 
   it('empties every other field when the source is emptied, with NaN in the lines', () => {

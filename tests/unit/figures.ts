@@ -1,7 +1,7 @@
 // Shared by the tests that rebuild random figures: one touch of "=" from some of a figure's true values, and the
 // check that every quantity comes back to the figure's own.
 import { expect } from 'vitest';
-import { fillPasses, runPasses } from '../../src/calc/engine';
+import { solveTool } from './solving';
 import type { CalcSettings, ToolDef } from '../../src/calc/types';
 
 export type Figure = Record<string, number>;
@@ -10,9 +10,7 @@ export type Figure = Record<string, number>;
 export function solveFrom(def: ToolDef, fig: Figure, given: string[], s: CalcSettings): Figure {
   const texts: Record<string, string> = {};
   for (const name of Object.keys(fig)) texts[name] = given.includes(name) ? String(fig[name]) : '';
-  const out = def.pass
-    ? runPasses(def.pass, texts, s, def.passes ?? 1, (key) => key)
-    : fillPasses(def.rules ?? [], texts, s, def.passes ?? 1);
+  const out = solveTool(def, texts, s);
   return Object.fromEntries(Object.entries(out.fields).map(([k, v]) => [k, v === '' ? NaN : Number(v)]));
 }
 

@@ -2,7 +2,7 @@
 // rebuild the whole figure. The figures are drawn from a seeded generator and computed here independently of
 // the rules; every pair of fields is given in turn, with rounding off, and every field is checked to 1e-9.
 import { describe, expect, it } from 'vitest';
-import { fillPasses } from '../../src/calc/engine';
+import { solveTool } from './solving';
 import type { CalcSettings } from '../../src/calc/types';
 import geometry2 from '../../src/geometry/geometry2';
 import geometry3 from '../../src/geometry/geometry3';
@@ -145,7 +145,7 @@ describe('thin and nearly round figures keep every digit, one line per quantity 
     [geometry5, ellipse(2, 2 - 1e-7, Math.PI), ['a', 'b']],
   ] as const)('%#: $1 from $2', (def, fig, given) => {
     const texts = Object.fromEntries(Object.keys(fig).map((n) => [n, (given as readonly string[]).includes(n) ? String(fig[n]) : '']));
-    const out = fillPasses(def.rules ?? [], texts, s, def.passes ?? 1);
+    const out = solveTool(def, texts, s);
     for (const name of Object.keys(fig)) {
       const got = Number(out.fields[name] || NaN);
       expect(Math.abs(got / fig[name] - 1), `${name} = ${got}, figure has ${fig[name]}`).toBeLessThan(1e-12);

@@ -3,7 +3,8 @@
 // right triangles, 3 for the general one), the tool's passes run through the real engine with rounding off, and
 // every field must come back to 1e-9. The live tools get each field in turn as their source.
 import { describe, expect, it } from 'vitest';
-import { liveSolve, runPasses } from '../../src/calc/engine';
+import { solveTool } from './solving';
+import { liveSolve } from '../../src/calc/engine';
 import type { CalcSettings, FieldTexts, ToolDef, Values } from '../../src/calc/types';
 import geometry6 from '../../src/geometry/geometry6';
 import geometry7 from '../../src/geometry/geometry7';
@@ -92,7 +93,7 @@ function combos(list: string[], k: number): string[][] {
 function touch(def: ToolDef, given: Values, s: CalcSettings) {
   const texts: FieldTexts = {};
   for (const n of names(def)) texts[n] = n in given ? String(given[n]) : '';
-  const r = runPasses(def.pass!, texts, s, def.passes ?? 1, (key) => en[key] ?? key);
+  const r = solveTool(def, texts, s, (key) => en[key] ?? key);
   const got = Object.fromEntries(Object.entries(r.fields).map(([k, v]) => [k, v === '' ? NaN : Number(v)]));
   return { got, lines: r.lines };
 }

@@ -1,7 +1,7 @@
 // The circle's live solve, the ring's three rules, the root solver the geometry tools share, and what the
 // designed tools do with data that fit no figure.
 import { describe, expect, it } from 'vitest';
-import { fillPasses } from '../../src/calc/engine';
+import { solveTool, withPasses } from './solving';
 import type { CalcSettings, FieldTexts, ToolDef } from '../../src/calc/types';
 import { geometry1f } from '../../src/geometry/geometry1';
 import geometry2 from '../../src/geometry/geometry2';
@@ -78,8 +78,8 @@ describe('ring', () => {
   });
 
   it('a second touch after the first filled the unknown appends nothing', () => {
-    const first = fillPasses(geometry4.rules ?? [], ring({ r1: '3', r2: '5' }), base, 1);
-    const second = fillPasses(geometry4.rules ?? [], first.fields, base, 1);
+    const first = solveTool(withPasses(geometry4, 1), ring({ r1: '3', r2: '5' }), base);
+    const second = solveTool(withPasses(geometry4, 1), first.fields, base);
     expect(second.lines).toEqual([]);
     expect(second.fields).toEqual(first.fields);
   });
@@ -125,7 +125,7 @@ describe('the root solver', () => {
 
 describe('worked lines of the designed tools', () => {
   it('state the equation solved, with the numbers put in', () => {
-    const r = fillPasses(geometry3.rules ?? [], empty(['r', 'a', 'l', 'S', 'P', 't', 'h'], { S: '3', l: '5' }), base, 3);
+    const r = solveTool(withPasses(geometry3, 3), empty(['r', 'a', 'l', 'S', 'P', 't', 'h'], { S: '3', l: '5' }), base);
     expect(r.lines[0]).toMatch(
       /^α°: 2·S·\(π·α°\/180°\)\^2 = l\^2·\(π·α°\/180°-sin\(α°\)\) ⇒ 2·3·\(π·α°\/180°\)\^2 = 5\^2·\(π·α°\/180°-sin\(α°\)\) ⇒ α° = [\d.]+°$/,
     );
@@ -136,7 +136,7 @@ describe('worked lines of the designed tools', () => {
 
   it('give a circle, the ellipse of equal axes, c = e = 0, in every pass as for any result of 0', () => {
     const names = ['a', 'b', 'c', 'e', 'p', 'rp', 'ra', 'L', 'S'];
-    const r = fillPasses(geometry5.rules ?? [], empty(names, { a: '2', b: '2' }), base, 3);
+    const r = solveTool(withPasses(geometry5, 3), empty(names, { a: '2', b: '2' }), base);
     expect(r.fields).toMatchObject({ c: '0', e: '0', p: '2', rp: '2', ra: '2' });
     const zero = ['c = √(a^2-b^2) = √(2^2-2^2) = 0', 'e = √(1-b^2/a^2) = √(1-2^2/2^2) = 0'];
     expect(r.lines.filter((l) => /^[ce] /.test(l))).toEqual([...zero, ...zero, ...zero]);
@@ -144,7 +144,7 @@ describe('worked lines of the designed tools', () => {
   });
 
   it('put angles in with the degree sign', () => {
-    const r = fillPasses(geometry2.rules ?? [], empty(['r', 'a', 'l', 'S', 'P', 't'], { r: '2', a: '60' }), base, 3);
+    const r = solveTool(withPasses(geometry2, 3), empty(['r', 'a', 'l', 'S', 'P', 't'], { r: '2', a: '60' }), base);
     expect(r.lines).toEqual([
       'l = π·r·α°/180° = π·2·60°/180° = 2.09',
       'S = π·r^2·α°/360° = π·2^2·60°/360° = 2.09',
@@ -183,7 +183,7 @@ describe('data that fit no figure', () => {
     ['an area too small for r_p', geometry5, { rp: '5', S: '1' }],
   ] as const)('%s: fills nothing it cannot, with NaN in the lines', (_, def, given) => {
     const names = fields(def);
-    const r = fillPasses(def.rules ?? [], empty(names, given), base, def.passes ?? 1);
+    const r = solveTool(def, empty(names, given), base);
     for (const name of names) expect(r.fields[name], name).toBe((given as FieldTexts)[name] ?? '');
     expect(r.lines.length).toBeGreaterThan(0);
     for (const line of r.lines) expect(line).toContain('NaN');
@@ -193,8 +193,9 @@ describe('data that fit no figure', () => {
     for (const def of [geometry2, geometry3, geometry5]) {
       const names = fields(def);
       for (const name of names) {
-        const r = fillPasses(def.rules ?? [], empty(names, { [name]: text, [names[(names.indexOf(name) + 1) % names.length]]: '2' }), base, 3);
-        for (const v of Object.values(r.fields)) expect(v === '' || Number.isFinite(Number(v))).toBe(true);
+        const r = solveTool(withPasses(def, 3), empty(names, { [name]: text, [names[(names.indexOf(name) + 1) % names.length]]: '2' }), base);
+        // What the user typed stays as typed; what the solve wrote is a number or nothing.
+        for (const [n, v] of Object.entries(r.fields)) if (n !== name) expect(v === '' || Number.isFinite(Number(v))).toBe(true);
       }
     }
   });
@@ -203,7 +204,7 @@ describe('data that fit no figure', () => {
     const L = Math.PI * (3 * 8 - Math.sqrt(18 * 14));
     const texts = empty(fields(geometry5), { L: String(L), S: String(Math.PI * 15) });
     const t0 = performance.now();
-    for (let i = 0; i < 200; i++) fillPasses(geometry5.rules ?? [], texts, base, 3);
+    for (let i = 0; i < 200; i++) solveTool(withPasses(geometry5, 3), texts, base);
     expect((performance.now() - t0) / 200).toBeLessThan(1);
     expect(Number(geometry5f(texts, base).fields.a)).toBeCloseTo(5, 9);
   });

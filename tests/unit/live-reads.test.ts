@@ -2,12 +2,12 @@
 // That holds only while every live tool's formulas read nothing else, and every field is the base or written from it.
 import { describe, expect, it } from 'vitest';
 import type { CalcSettings, LiveDef, ToolDef, Values } from '../../src/calc/types';
-import { liveSolve } from '../../src/calc/engine';
+import { solve } from '../../src/calc/solve';
 
 const files = import.meta.glob<{ default?: ToolDef }>(['../../src/{algebra,geometry,converter}/*.ts'], { eager: true });
 const live = Object.values(files)
   .map((m) => m.default)
-  .filter((d): d is ToolDef & { live: LiveDef } => !!d && typeof d === 'object' && d.kind === 'live' && !!d.live);
+  .filter((d): d is ToolDef & { live: LiveDef } => !!d && typeof d === 'object' && (d.kind === 'live' || d.kind === 'converter'));
 const settings: CalcSettings = { Round: 1e4, RoundC: 1e3, PI: Math.PI, rounded: false, roundedC: false };
 
 /** Values that record every name read, and hold `value` for the names that may be read. */
@@ -53,8 +53,8 @@ describe('a live solve', () => {
     const empty = Object.fromEntries(names.map((n) => [n, '']));
     const full = Object.fromEntries(names.map((n) => [n, 'x7,5']));
     for (const [source, litres] of [['l', undefined], ['ml', '0.0035'], ['m', '3500']] as const) {
-      const a = liveSolve(def.live, { ...empty, [source]: '3,5' }, source, settings);
-      const b = liveSolve(def.live, { ...full, [source]: '3,5' }, source, settings);
+      const a = solve(def, { texts: { ...empty, [source]: '3,5' }, source }, { ...settings, text: (k) => k });
+      const b = solve(def, { texts: { ...full, [source]: '3,5' }, source }, { ...settings, text: (k) => k });
       expect(b).toEqual(a);
       expect(Object.keys(a.fields).sort()).toEqual(names.filter((n) => n !== source).sort());
       expect(a.fields.l).toBe(litres);

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { solveTool } from './solving';
 import algebra1, { algebra1f } from '../../src/algebra/algebra1';
 import algebra2 from '../../src/algebra/algebra2';
 import algebra4 from '../../src/algebra/algebra4';
 import algebra5 from '../../src/algebra/algebra5';
 import algebra6, { algebra6f } from '../../src/algebra/algebra6';
 import { solutionText, unitSign, type Snapshot } from '../../src/calc/copy';
-import { fillPasses } from '../../src/calc/engine';
 import { plainSeq, plainText } from '../../src/calc/plaintext';
 import type { CalcSettings, ToolDef } from '../../src/calc/types';
 import converter2 from '../../src/converter/converter2';
@@ -27,7 +27,7 @@ describe('worked lines as plain text', () => {
   const quadratic = algebra1f({ a: 1, b: -3, c: 2 }, s, text);
   const cubic = algebra6f({ mno: 1, a: -3, b: 3, c: -2 }, s);
   const circle = geometry1f({ r: '', d: '4', S: '', P: '' }, 'd', s).lines;
-  const geometric = fillPasses(algebra4.rules ?? [], { a1: '2', q: '3', n: '4', an: '', Sn: '', S: '' }, s, 2).lines;
+  const geometric = solveTool(algebra4, { a1: '2', q: '3', n: '4', an: '', Sn: '', S: '' }, s).lines;
   const temperature = converter4func({ c: '25', f: '', k: '', r: '', ra: '' }, 'c', s).lines;
   const cases: Array<[string, string, string]> = [
     ['raised digit, negative base', quadratic.D, 'D = b² - 4·a·c = -3²-4·1·2 = 9-8 = 1'],

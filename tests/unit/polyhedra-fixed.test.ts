@@ -1,6 +1,6 @@
 // The prism, the pyramid, the regular pyramid and the truncated pyramid: their fixed rules pass by pass.
 import { describe, expect, it } from 'vitest';
-import { fillPasses } from '../../src/calc/engine';
+import { solveTool, withPasses } from './solving';
 import type { CalcSettings, FieldTexts, ToolDef } from '../../src/calc/types';
 import geometry31 from '../../src/geometry/geometry31';
 import geometry33 from '../../src/geometry/geometry33';
@@ -14,7 +14,7 @@ const form = (def: ToolDef, given: FieldTexts): FieldTexts =>
 
 /** One touch of "=" through the engine, as the equals cell runs it. */
 const touch = (def: ToolDef, given: FieldTexts, s = defaults) =>
-  fillPasses(def.rules ?? [], form(def, given), s, def.passes ?? 1);
+  solveTool(def, form(def, given), s);
 
 describe('how each tool runs its equals cell', () => {
   it.each([
@@ -45,7 +45,7 @@ describe('pyramid', () => {
     const r = touch(geometry33, { s1: '9', h: '4' });
     expect(r.lines).toEqual(['V = s_1·h/3 = 9·4/3 = 12']);
     expect(r.fields).toMatchObject({ S: '', s2: '', V: '12' });
-    expect(fillPasses(geometry33.rules ?? [], r.fields, defaults, 3).lines).toEqual([]);
+    expect(solveTool(withPasses(geometry33, 3), r.fields, defaults).lines).toEqual([]);
   });
 
   it.each([

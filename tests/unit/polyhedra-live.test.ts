@@ -97,9 +97,10 @@ describe('live regular solids', () => {
 
   it('every field but the edge leads to the edge, and every solve empties the log first', () => {
     for (const solid of Object.values(solids)) {
-      expect(solid.def.kind).toBe('live');
-      expect(solid.def.live?.clearLog).toBe(true);
-      expect(Object.keys(solid.def.live?.toBase ?? {}).sort()).toEqual(
+      const def = solid.def;
+      if (def.kind !== 'live') throw new Error(`${def.id} is not live`);
+      expect(def.live.clearLog).toBe(true);
+      expect(Object.keys(def.live.toBase).sort()).toEqual(
         solid.def.groups[0].fields.map((f) => f.name).filter((n) => n !== 'a').sort(),
       );
     }

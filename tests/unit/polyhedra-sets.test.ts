@@ -2,7 +2,7 @@
 // tool's passes, fills every field of a figure that fits the data, or (for the sets that fix no figure) only
 // what the data fix, never a wrong number.
 import { describe, expect, it } from 'vitest';
-import { fillPass, runPasses } from '../../src/calc/engine';
+import { solveTool } from './solving';
 import type { CalcSettings, FieldTexts, ToolDef } from '../../src/calc/types';
 import geometry20 from '../../src/geometry/geometry20';
 import geometry32 from '../../src/geometry/geometry32';
@@ -66,8 +66,7 @@ const solids: Record<string, Solid> = {
 
 /** One touch of "=": the tool's passes through the engine, as the equals cell runs them. */
 function equals(def: ToolDef, texts: FieldTexts, s: CalcSettings) {
-  const pass = def.pass ?? ((t: FieldTexts, st: CalcSettings) => fillPass(def.rules ?? [], t, st));
-  return runPasses(pass, texts, s, def.passes ?? 1, (key) => `«${key}»`);
+  return solveTool(def, texts, s, (key) => `«${key}»`);
 }
 
 /** Checks one touch of "=" on a triple; returns whether every field came out. */

@@ -3,7 +3,7 @@
 // corner coordinates, and every field is measured on them here, independently of the tools' models. A result
 // that differs from the drawn figure must be another figure that meets the same data, and must say so.
 import { describe, expect, it } from 'vitest';
-import { runPasses } from '../../src/calc/engine';
+import { solveTool } from './solving';
 import type { CalcSettings, FieldTexts, ToolDef } from '../../src/calc/types';
 import { independentSets, type FigureModel } from '../../src/geometry/model';
 import geometry12, { model as rectangle } from '../../src/geometry/geometry12';
@@ -200,7 +200,7 @@ const names = (def: ToolDef): string[] => def.groups[0].fields.map((f) => f.name
 
 function solve(def: ToolDef, given: FieldTexts, s = off): { fields: Figure; lines: string[] } {
   const texts = Object.fromEntries(names(def).map((n) => [n, given[n] ?? '']));
-  const r = runPasses(def.pass ?? (() => ({ fields: texts, lines: [] })), texts, s, def.passes ?? 1, (key) => key);
+  const r = solveTool(def, texts, s, (key) => key);
   return { fields: Object.fromEntries(Object.entries(r.fields).map(([k, v]) => [k, v === '' ? NaN : Number(v)])), lines: r.lines };
 }
 

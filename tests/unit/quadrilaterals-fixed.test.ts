@@ -1,6 +1,6 @@
 // The square's live solve, and the isosceles trapezoid's and the regular polygon's fixed rules, pass by pass.
 import { describe, expect, it } from 'vitest';
-import { fillPass, fillPasses } from '../../src/calc/engine';
+import { solveTool, withPasses } from './solving';
 import type { CalcSettings, FieldTexts, ToolDef } from '../../src/calc/types';
 import { geometry11f } from '../../src/geometry/geometry11';
 import geometry15 from '../../src/geometry/geometry15';
@@ -16,8 +16,8 @@ const form = (def: ToolDef, given: FieldTexts): FieldTexts =>
 function byPass(def: ToolDef, given: FieldTexts, s: CalcSettings): { fields: FieldTexts; passes: string[][] } {
   let fields = form(def, given);
   const passes: string[][] = [];
-  for (let k = 0; k < (def.passes ?? 1); k++) {
-    const r = fillPass(def.rules ?? [], fields, s);
+  for (let k = 0; k < (def.kind === 'rules' || def.kind === 'figure' ? def.passes : 1); k++) {
+    const r = solveTool(withPasses(def, 1), fields, s);
     fields = r.fields;
     passes.push(r.lines);
   }
@@ -93,8 +93,8 @@ describe('isosceles trapezoid', () => {
   });
 
   it('a second touch with every field filled appends nothing and rewrites the fields', () => {
-    const first = fillPasses(geometry15.rules ?? [], form(geometry15, { a: '10', b: '5', c: '4' }), off, 5);
-    const again = fillPasses(geometry15.rules ?? [], first.fields, off, 5);
+    const first = solveTool(withPasses(geometry15, 5), form(geometry15, { a: '10', b: '5', c: '4' }), off);
+    const again = solveTool(withPasses(geometry15, 5), first.fields, off);
     expect(again.lines).toEqual([]);
     expect(again.fields).toEqual(first.fields);
   });
@@ -105,7 +105,7 @@ describe('isosceles trapezoid', () => {
     ['rule 8: β° from the diagonal', { b: '5', c: '4', d: '8.06225774829855' }, 'β° = arccos[(b^2+c^2-d^2)/2/b/c] = arccos[(5^2+4^2-8.06^2)/2/5/4] = 126.87°'],
     ['rule 16: the diagonal from γ° and S', { gamma: '30', S: '4' }, 'd = √[2·S/sin(γ°)] = √[2·4/sin(30°)] = 4'],
   ])('%s', (_, given, line) => {
-    const lines = fillPass(geometry15.rules ?? [], form(geometry15, given), off).lines;
+    const lines = solveTool(withPasses(geometry15, 1), form(geometry15, given), off).lines;
     expect(lines.filter((l) => l.startsWith(line.split(' = ')[0] + ' ='))).toEqual([line]);
   });
 
@@ -116,7 +116,7 @@ describe('isosceles trapezoid', () => {
     ['an arccos argument out of range (rule 8)', { b: '1', c: '1', d: '5' }, 'beta'],
     ['a perimeter too short for the sides (rule 1)', { P: '10', b: '5', c: '4' }, 'a'],
   ])('%s leaves the field empty with NaN in its line', (_, given, target) => {
-    const r = fillPasses(geometry15.rules ?? [], form(geometry15, given), off, 5);
+    const r = solveTool(withPasses(geometry15, 5), form(geometry15, given), off);
     expect(r.fields[target]).toBe('');
     expect(r.lines.some((l) => l.endsWith('= NaN') || l.endsWith('= NaN°'))).toBe(true);
   });
@@ -178,19 +178,19 @@ describe('regular polygon', () => {
   });
 
   it('a side longer than the diameter gives no n, and nothing that needs n', () => {
-    const r = fillPasses(geometry18.rules ?? [], form(geometry18, { a: '3', R: '1' }), off, 3);
+    const r = solveTool(withPasses(geometry18, 3), form(geometry18, { a: '3', R: '1' }), off);
     expect(r.lines[0]).toBe('n = 180/arcsin(a/2/R) = 180/arcsin(3/2/1) = NaN');
     expect(r.fields).toMatchObject({ n: '', N: '', alfa: '', S: '', P: '', D: '2' });
   });
 
   it('an interior angle of 180° gives an infinite n, which leaves its field empty', () => {
-    const r = fillPasses(geometry18.rules ?? [], form(geometry18, { alfa: '180' }), off, 1);
+    const r = solveTool(withPasses(geometry18, 1), form(geometry18, { alfa: '180' }), off);
     expect(r.lines[0]).toBe('n = 360°/(180°-α°) = 360°/(180°-180°) = Infinity');
     expect(r.fields.n).toBe('');
   });
 
   it('a triangle has no diagonals: N = 0 stays unknown and its line comes back every pass', () => {
-    const r = fillPasses(geometry18.rules ?? [], form(geometry18, { n: '3', a: '2' }), off, 3);
+    const r = solveTool(withPasses(geometry18, 3), form(geometry18, { n: '3', a: '2' }), off);
     expect(r.lines.filter((l) => l.startsWith('N ='))).toEqual(Array(3).fill('N = n·(n-3)/2 = 3·(3-3)/2 = 0'));
   });
 });

@@ -2,7 +2,7 @@
 // of "=" must rebuild the whole body. The bodies come from a seeded generator and are computed here on their
 // own, apart from the rules; every set is given in turn, rounding off, and every field is checked to 1e-9.
 import { describe, expect, it } from 'vitest';
-import { runPasses } from '../../src/calc/engine';
+import { solveTool } from './solving';
 import type { CalcSettings, ToolDef } from '../../src/calc/types';
 import geometry27 from '../../src/geometry/geometry27';
 import geometry28 from '../../src/geometry/geometry28';
@@ -151,7 +151,7 @@ describe('what the user reads, and data no body fits', () => {
   const touch = (def: ToolDef, given: Record<string, string>) => {
     const names = def.groups[0].fields.map((f) => f.name);
     const texts = Object.fromEntries(names.map((n) => [n, given[n] ?? '']));
-    return runPasses(def.pass as NonNullable<ToolDef['pass']>, texts, defaults, def.passes ?? 1, text);
+    return solveTool(def, texts, defaults, text);
   };
 
   it('a closed form writes its own line; a numerical solve states the equations of the set', () => {

@@ -1,7 +1,7 @@
 // Cylinder, sphere, spherical segment and stratum: their fixed rules, checked through the real engine with the
 // worked lines as the user reads them.
 import { describe, expect, it } from 'vitest';
-import { fillPasses } from '../../src/calc/engine';
+import { solveTool, withPasses } from './solving';
 import type { CalcSettings, FieldTexts, ToolDef } from '../../src/calc/types';
 import geometry21 from '../../src/geometry/geometry21';
 import geometry22def, { geometry22f } from '../../src/geometry/geometry22';
@@ -23,15 +23,15 @@ function form(def: ToolDef, given: FieldTexts): FieldTexts {
 
 /** One touch of "=": the tool's passes through the engine. */
 function touch(def: ToolDef, texts: FieldTexts, s = defaults) {
-  return fillPasses(def.rules ?? [], texts, s, def.passes ?? 1);
+  return solveTool(def, texts, s);
 }
 
 /** Lines split per pass, to check which pass found what. */
 function perPass(def: ToolDef, given: FieldTexts, s = defaults): string[][] {
   let fields = form(def, given);
   const out: string[][] = [];
-  for (let k = 0; k < (def.passes ?? 1); k++) {
-    const r = fillPasses(def.rules ?? [], fields, s, 1);
+  for (let k = 0; k < (def.kind === 'rules' || def.kind === 'figure' ? def.passes : 1); k++) {
+    const r = solveTool(withPasses(def, 1), fields, s);
     fields = r.fields;
     out.push(r.lines);
   }
@@ -73,10 +73,11 @@ describe('cylinder', () => {
     expect(touch(geometry21, form(geometry21, { r: '10' }), { ...defaults, PI }).lines[0]).toBe(line);
   });
 
-  it('a typed 0 counts as not given and is replaced', () => {
+  it('a typed 0 counts as not given: its line is worked, its text stays, and the notice names it', () => {
     const r = touch(geometry21, form(geometry21, { r: '1', h: '2', V: '0' }));
-    expect(r.fields.V).toBe('6.28');
+    expect(r.fields.V).toBe('0');
     expect(r.lines).toContain('V = π·r^2·h = π·1^2·2 = 6.28');
+    expect(r.notices).toEqual([{ text: 'zerosize', fields: ['V'] }]);
   });
 
   it.each([

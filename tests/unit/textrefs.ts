@@ -25,9 +25,8 @@ export function textRefs(def: ToolDef): TextRef[] {
   return [
     { id: titleId(def.id), key: def.id },
     ...def.groups.flatMap((g) => [...seqRefs(g.caption), ...g.fields.flatMap((f) => seqRefs(f.label))]),
-    ...(def.equation?.head ?? []).flatMap(seqRefs),
-    ...(def.equation?.lines ?? []).flatMap((l) => seqRefs(l.lead)),
-    ...(def.table ? [...def.table.head, ...def.table.rows.flat()].flatMap(seqRefs) : []),
+    ...(def.kind === 'equation' ? [...(def.equation.head ?? []).flatMap(seqRefs), ...def.equation.lines.flatMap((l) => seqRefs(l.lead))] : []),
+    ...(def.kind === 'table' ? [...def.table.head, ...def.table.rows.flat()].flatMap(seqRefs) : []),
     ...formulaRefs(def.formulas ?? []),
     ...(def.picture ? [{ id: pictureId(def.id) }] : []),
   ];

@@ -42,7 +42,7 @@ describe('loading a tool', () => {
     const missing = TOOL_IDS.filter((id) => !Object.keys(files).some((p) => toolFile(p) === id));
     for (const id of missing) {
       const def = await loadTool(id);
-      expect(def).toMatchObject({ id, kind: 'fill', title: 'frame', reset: false, picture: id.startsWith('geometry') });
+      expect(def).toMatchObject({ id, kind: 'rules', title: 'frame', reset: false, picture: id.startsWith('geometry') });
       expect(def.groups.flatMap((g) => g.fields)).toEqual([]);
     }
   });

@@ -1,0 +1,117 @@
+// Fill-in tools: the user types what is known and touches the equals cell; each pass fills what the fields known so
+// far give, by the tool's rules or by its own pass over the whole figure. What the user typed is never rewritten:
+// a solve writes only the fields that were empty, and what it cannot write it says in a notice.
+import { fillPass, runPasses } from '../engine';
+import { isKnown, numText, readNumber, roundTo } from '../number';
+import { plainSeq } from '../plaintext';
+import type { FieldTexts, FigureTool, FillPass, FillTool, Notice, RulesTool, SolveInput, SolveSettings, Solved, Values } from '../types';
+import { allFields, buildFields, gaveThenResults, given } from './fields';
+import type { Kind, Snapshot, Text } from './kind';
+
+function passOf(def: FillTool): FillPass {
+  if (def.kind === 'figure') return def.pass;
+  const { rules } = def;
+  return (texts, s) => fillPass(rules, texts, s);
+}
+
+const blank = (t: string | undefined): boolean => (t ?? '').trim() === '';
+
+/** A worked line of a value that could not be computed: its result is no number. */
+const FAILED = /(?:^|[^\w])(?:NaN|-?Infinity)(?:$|[^\w])/;
+
+/** A field's symbol as its label shows it: the label up to its parenthesised name ("a (side)" → "a"). */
+export function symbolOf(def: FillTool, name: string, text: Text): string {
+  const f = allFields(def).find((x) => x.name === name);
+  if (!f) return name;
+  const label = plainSeq(f.label, text).replace(/\s+/g, ' ').trim();
+  const cut = label.indexOf(' (');
+  return cut > 0 ? label.slice(0, cut) : label || name;
+}
+
+/** Fills a notice's text: {names} becomes the symbols of the fields it is about. */
+const say = (def: FillTool, key: string, names: string[], s: SolveSettings): string =>
+  s.text(key).replace('{names}', names.map((n) => symbolOf(def, n, s.text)).join(', '));
+
+/** Half a unit in the last digit typed: how far a typed number may lie from a value it stands for. */
+export function halfUnit(typed: string): number {
+  const m = /^\s*[-−+]?\d*(?:[.,](\d+))?(?:[eE]([-+]?\d+))?\s*$/.exec(typed);
+  if (!m) return 0;
+  return 0.5 * 10 ** (Number(m[2] ?? 0) - (m[1]?.length ?? 0));
+}
+
+/**
+ * The first typed value that the other values, typed or found, contradict: a rule that gives it from the others
+ * gives another number, further off than the typed digits allow. Checked on the unrounded solve, so that rounded
+ * computing never makes a consistent set look wrong.
+ */
+function contradiction(def: RulesTool, input: SolveInput, all: FieldTexts, s: SolveSettings): Notice | undefined {
+  const v: Values = {};
+  for (const name in all) v[name] = readNumber(all[name]);
+  for (const rule of def.rules) {
+    const t = rule.target;
+    if (blank(input.texts[t]) || !isKnown(v[t]) || !rule.needs.every((n) => isKnown(v[n]))) continue;
+    if (rule.guard && !rule.guard(v)) continue;
+    const x = rule.formula(v, s);
+    if (!Number.isFinite(x) || Math.abs(x - v[t]) <= halfUnit(input.texts[t]) + 1e-9 * Math.abs(x)) continue;
+    const shown = numText(roundTo(x, s.Round));
+    return { text: s.text('disagree').replace('{list}', `${symbolOf(def, t, s.text)} = ${shown}`), fields: [t] };
+  }
+  return undefined;
+}
+
+function solve(def: FillTool, input: SolveInput, s: SolveSettings): Solved {
+  const pass = passOf(def);
+  const r = runPasses(pass, input.texts, s, def.passes, s.text);
+  const fields: FieldTexts = {};
+  const empty: string[] = [];
+  const zeros: string[] = [];
+  let typed = 0;
+  for (const { name } of allFields(def)) {
+    const out = r.fields[name] ?? '';
+    if (blank(input.texts[name])) {
+      if (out !== '') fields[name] = out;
+      else empty.push(name);
+    } else {
+      typed++;
+      // A zero counts as unknown: where the others give the quantity, the zero typed is no value of it.
+      if (readNumber(input.texts[name]) === 0 && out !== '' && readNumber(out) !== 0) zeros.push(name);
+    }
+  }
+  // A value that could not be computed shows NaN in its line; the notice says why.
+  const { lines } = r;
+  const failed = lines.some((l) => FAILED.test(l));
+  const notices = r.notices?.length ? r.notices : [];
+  if (!notices.length && typed > 0) {
+    if (zeros.length) notices.push({ text: say(def, 'zerosize', zeros, s), fields: zeros });
+    else if (failed) notices.push({ text: say(def, 'nofit', empty, s) });
+    else if (def.kind === 'rules') {
+      const all = s.rounded ? runPasses(pass, input.texts, { ...s, rounded: false }, def.passes, s.text).fields : r.fields;
+      const wrong = contradiction(def, input, { ...all, ...typedOnly(input.texts) }, s);
+      if (wrong) notices.push(wrong);
+    }
+    if (!notices.length && empty.length) notices.push({ text: say(def, 'toofew', empty, s) });
+  }
+  return { fields, lines, notices };
+}
+
+function typedOnly(texts: FieldTexts): FieldTexts {
+  const out: FieldTexts = {};
+  for (const name in texts) if (!blank(texts[name])) out[name] = texts[name];
+  return out;
+}
+
+function toText(def: FillTool, snap: Snapshot, text: Text): string[] {
+  // What the user gave: every field typed with a number.
+  return gaveThenResults(def, allFields(def).filter((f) => given(snap.typed[f.name])), snap, text);
+}
+
+const fill = {
+  build: (def: FillTool, s) => buildFields(def, s, true),
+  solve,
+  toText,
+  trigger: 'equals',
+  clearsLog: (def: FillTool) => def.clearLog === true,
+} satisfies Kind<FillTool>;
+
+export const rules: Kind<RulesTool> = fill;
+export const figure: Kind<FigureTool> = fill;

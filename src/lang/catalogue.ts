@@ -26,23 +26,14 @@ export function merge(parts: Record<string, unknown>): Texts {
 
 /** The texts now bound to the screens. */
 let current: Texts = {};
-/** Whether they are a whole catalogue, rather than a start screen's texts alone. */
-let whole = false;
 
 export function useCatalogue(texts: Texts): void {
   current = texts;
-  whole = true;
 }
 
 /** Binds a language's start-screen texts alone: what the first frame shows, until its catalogue is in. */
 export function useStartTexts(code: LangCode): void {
   current = starts[`./texts/start/${code}.ts`];
-  whole = false;
-}
-
-/** Whether a whole catalogue has been loaded and bound. */
-export function hasCatalogue(): boolean {
-  return whole;
 }
 
 export function text(key: string): string {

@@ -1,8 +1,8 @@
 // The language chooser: four rows of a prompt and a touchable language name, in fixed colours and a fixed size.
 import { h } from '../calc/dom';
 import * as store from '../store';
-import { hasCatalogue, type LangCode } from './catalogue';
-import { Lang, outputtext } from './outputtext';
+import type { LangCode } from './catalogue';
+import { catalogueLost, Lang, outputtext } from './outputtext';
 
 const ROWS: Array<[string, string, LangCode, string]> = [
   ['Выберите свой язык', 'Русский', 'ru', 'ru'],
@@ -74,8 +74,8 @@ export function showChooser(): void {
   if (!chooser) return;
   before = document.activeElement;
   chooser.removeAttribute('hidden');
-  // A stored language whose catalogue did not load leaves the app as it is, usable without texts.
-  setModal(store.missing('lang') || hasCatalogue());
+  // A stored language whose catalogue did not load leaves the app as it is, usable without its texts.
+  setModal(store.missing('lang') || !catalogueLost());
   chooser.querySelector<HTMLElement>('h1')?.focus({ preventScroll: true });
 }
 

@@ -17,6 +17,13 @@ const SETTINGS_ORDER = ['set1', 'set2', 'set3', 'set4', 'set6', 'set7', 'set8', 
   ...Array.from({ length: 18 }, (_, i) => `set${11 + i}`), 'set31', 'set32'];
 
 const loaded = new Map<LangCode, Texts>();
+/** Whether the last catalogue asked for could not be loaded. */
+let lost = false;
+
+/** Whether the stored language's catalogue could not be loaded, the last time it was asked for. */
+export function catalogueLost(): boolean {
+  return lost;
+}
 
 /** Loads the catalogue of the stored language. False when none is stored or it cannot be loaded. */
 export async function Lang(): Promise<boolean> {
@@ -28,10 +35,12 @@ export async function Lang(): Promise<boolean> {
       texts = await loadCatalogue(code);
     } catch {
       // No catalogue (a lost chunk, no network before the app was cached): the screens keep the texts they have.
+      lost = true;
       return false;
     }
     loaded.set(code, texts);
   }
+  lost = false;
   useCatalogue(texts);
   document.documentElement.lang = DOCUMENT_LANG[code];
   return true;

@@ -71,6 +71,8 @@ function setModal(on: boolean): void {
 }
 
 export function showChooser(): void {
+  // A start with a language stored leaves the chooser out: it is built the first time it is asked for.
+  if (!chooser) document.body.prepend(buildChooser());
   if (!chooser) return;
   before = document.activeElement;
   chooser.removeAttribute('hidden');

@@ -40,7 +40,8 @@ function settingsNow(): CalcSettings {
 
 function build(): HTMLElement[] {
   const ctx = { settings: settingsNow, text };
-  const chooser = buildChooser();
+  // The chooser only when the start is to show it; else it is built once it is asked for (showChooser).
+  const chooser = isLang(store.get('lang')) ? [] : [buildChooser()];
   const { bar, pages } = buildNav();
   const main = h('main', { id: 'main' }, ...pages);
   buildSettings(pages[3], {
@@ -52,7 +53,7 @@ function build(): HTMLElement[] {
   });
   screensIn(main, ctx);
   const upper = h('div', { class: 'upper' }, bar, main);
-  const frame = [chooser, upper, ...buildRecent()];
+  const frame = [...chooser, upper, ...buildRecent()];
   // Kept out of the layout until the start-up sequence has shown, labelled and painted it: the screen never draws
   // the frame half done, and the browser lays it out once.
   for (const el of frame) el.style.display = 'none';

@@ -14,6 +14,10 @@ export default tseslint.config(
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
+      // Checks the recommended set gained after the ESLint line that still runs on Node 20.
+      'no-unassigned-vars': 'error',
+      'no-useless-assignment': 'error',
+      'preserve-caught-error': 'error',
       'no-restricted-properties': [
         'error',
         { property: 'innerHTML', message: 'Render text through the rich-text renderer.' },

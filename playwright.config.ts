@@ -1,7 +1,10 @@
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromium.mjs';
 
-const port = Number(process.env.PORT ?? 4173);
+// The tests serve the build they were run after, and nothing else: on a port of their own (not that of `npm start`,
+// which may still be serving an older build), and never a server that already answers there. A taken port fails the
+// run at once ("… is already used"): set PORT to a free one.
+const port = Number(process.env.PORT ?? 4174);
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -19,6 +22,6 @@ export default defineConfig({
   webServer: {
     command: `npx vite preview --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
   },
 });

@@ -16,7 +16,7 @@ export default async function ({ open, median, report, openTool }) {
     l.value = String(1 + (i % 97) / 7);
     l.dispatchEvent(new Event('input', { bubbles: true }));
   }, 300);
-  report('converter10func keystroke (38 fields written)', ms, 0.5);
+  report('converter10 keystroke (38 fields written)', ms, 0.5);
 
   // The same with "Rounded in the converter" on.
   await page.evaluate(() => {
@@ -28,6 +28,6 @@ export default async function ({ open, median, report, openTool }) {
     l.value = String(1 + (i % 97) / 7);
     l.dispatchEvent(new Event('input', { bubbles: true }));
   }, 300);
-  report('converter10func keystroke, rounded (38 fields)', rounded, 0.5);
+  report('converter10 keystroke, rounded (38 fields)', rounded, 0.5);
   await page.context().close();
 }

@@ -1,9 +1,29 @@
 // Arithmetic progression: first term a_1, difference d, number of terms n, last term a_n and sum S_n.
 // n is a plain number: it is never made whole, neither when typed nor when computed.
 import { fillPass } from '../calc/engine';
-import type { CalcSettings, FieldTexts, FillRule, RulesTool } from '../calc/types';
+import type { CalcSettings, FieldTexts, FillRule, RulesTool, Values } from '../calc/types';
+import { solveQuadratic } from './roots';
 
 const notOne = (v: Record<string, number>): boolean => v.n !== 1;
+
+/**
+ * The number of terms from p·n^2 + r·n + t = 0 where the typed values fix it: the one positive root, or of two
+ * positive roots the one whole one. Two positive fractional roots (or two whole ones) fit equally: no n.
+ */
+function termCount(p: number, r: number, t: number): number {
+  const roots = solveQuadratic(p, r, t);
+  const candidates = roots.kind === 'two' ? [roots.x1, roots.x2] : roots.kind === 'double' ? [roots.x] : roots.kind === 'linear' ? [roots.x] : [];
+  const positive = candidates.filter((n) => n > 0);
+  if (positive.length === 1) return positive[0];
+  // A whole n within the rounding of the computed root.
+  const whole = positive.filter((n) => Math.abs(n - Math.round(n)) <= 1e-9 * n);
+  return whole.length === 1 ? Math.round(whole[0]) : NaN;
+}
+
+/** n from a_1, d and S_n: S_n = n·(2a_1 + d·(n-1))/2, that is d·n^2 + (2a_1-d)·n - 2S_n = 0. */
+const nFromFirst = (v: Values): number => termCount(v.d, 2 * v.a1 - v.d, -2 * v.Sn);
+/** n from a_n, d and S_n: S_n = n·(2a_n - d·(n-1))/2, that is d·n^2 - (2a_n+d)·n + 2S_n = 0. */
+const nFromLast = (v: Values): number => termCount(v.d, -(2 * v.an + v.d), 2 * v.Sn);
 
 // The rules with d come before those with S_n, so where both could give a quantity the formula with d wins.
 const rules: FillRule[] = [
@@ -58,6 +78,28 @@ const rules: FillRule[] = [
     formula: (v) => (2 * v.Sn) / (v.a1 + v.an),
     line: 'n = 2·S_n/(a_1+a_n) = 2·{Sn}/({a1}+{an}) = {n}',
   },
+  // d with S_n, where neither a_1 nor a_n is known: the sum S_n = n·(a_1+a_n)/2 with a_n = a_1+d·(n-1).
+  // Only where the typed values fix n does a rule for n fire.
+  {
+    target: 'a1',
+    needs: ['d', 'n', 'Sn'],
+    formula: (v) => v.Sn / v.n - (v.d * (v.n - 1)) / 2,
+    line: 'a_1 = S_n/n-d·(n-1)/2 = {Sn}/{n}-{d}·({n}-1)/2 = {a1}',
+  },
+  {
+    target: 'n',
+    needs: ['a1', 'd', 'Sn'],
+    guard: (v) => Number.isFinite(nFromFirst(v)),
+    formula: nFromFirst,
+    line: 'n: d·n^2+(2·a_1-d)·n-2·S_n = 0 ⇒ {d}·n^2+(2·{a1}-{d})·n-2·{Sn} = 0 ⇒ n = {n}',
+  },
+  {
+    target: 'n',
+    needs: ['d', 'an', 'Sn'],
+    guard: (v) => Number.isFinite(nFromLast(v)),
+    formula: nFromLast,
+    line: 'n: d·n^2-(2·a_n+d)·n+2·S_n = 0 ⇒ {d}·n^2-(2·{an}+{d})·n+2·{Sn} = 0 ⇒ n = {n}',
+  },
 ];
 
 export const algebra3f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
@@ -82,9 +124,11 @@ const algebra3: RulesTool = {
     },
   ],
   formulas: [
-    'a_1 = a_n-d·(n-1) = 2·S_n/n-a_n',
+    'a_1 = a_n-d·(n-1) = 2·S_n/n-a_n = S_n/n-d·(n-1)/2',
     'd = (a_n-a_1)/(n-1)',
     'n = (a_n-a_1)/d+1 = 2·S_n/(a_1+a_n)',
+    'd·n^2+(2·a_1-d)·n-2·S_n = 0',
+    'd·n^2-(2·a_n+d)·n+2·S_n = 0',
     'a_n = a_1+d·(n-1) = 2·S_n/n-a_1',
     'S_n = (a_1+a_n)·n/2',
   ],

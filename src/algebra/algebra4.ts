@@ -1,14 +1,19 @@
 // Geometric progression: first term a_1, ratio q, number of terms n, last term a_n, the sum S_n of the n terms
-// and the sum S of the infinite progression for 0 ≤ q < 1. n is never made whole.
+// and the sum S of the infinite progression for -1 < q < 1. n is never made whole.
 import { fillPass } from '../calc/engine';
 import type { CalcSettings, FieldTexts, FillRule, RulesTool, Values } from '../calc/types';
+import { ratioFromSum, realPow } from './roots';
 
-// Guards are plain comparisons, so each is false for a not-a-number q or n. A typed q = 0 passes 0 ≤ q < 1
-// although the unknown test treats it as not given.
+// Guards are plain comparisons, so each is false for a not-a-number q or n. A typed q = 0 passes -1 < q < 1
+// although the unknown test treats it as not given. The infinite sum a_1/(1-q) holds for every |q| < 1, an
+// alternating progression included.
 const qIsOne = (v: Values): boolean => v.q === 1;
-const decreasing = (v: Values): boolean => v.q >= 0 && v.q < 1;
+const decreasing = (v: Values): boolean => v.q > -1 && v.q < 1;
 const qNotOne = (v: Values): boolean => v.q !== 1;
 const nNotOne = (v: Values): boolean => v.n !== 1;
+
+/** q^n - 1, for q near 1 as expm1(n·ln q), where the difference would cancel. */
+const powMinusOne = (q: number, n: number): number => (q > 0 ? Math.expm1(n * Math.log(q)) : realPow(q, n) - 1);
 
 // In this order: the case q = 1, the infinite sum, the term formula, the sum formula for q ≠ 1.
 // Where several rules give the same quantity, the first whose condition holds wins.
@@ -51,7 +56,8 @@ const rules: FillRule[] = [
     target: 'q',
     needs: ['n', 'an', 'a1'],
     guard: nNotOne,
-    formula: (v) => (v.an / v.a1) ** (1 / (v.n - 1)),
+    // A real root: an odd n-1 gives a negative ratio its negative q (a_1 = 2, a_8 = -0.015625: q = -0.5).
+    formula: (v) => realPow(v.an / v.a1, 1 / (v.n - 1)),
     line: 'q = a_n/a_1^(1/(n-1)) = {an}/{a1}^(1/({n}-1)) = {q}',
   },
   {
@@ -88,6 +94,30 @@ const rules: FillRule[] = [
     formula: (v) => (v.Sn - v.a1) / (v.Sn - v.an),
     line: 'q = (S_n-a_1)/(S_n-a_n) = ({Sn}-{a1})/({Sn}-{an}) = {q}',
   },
+  {
+    // q, n and S_n without a term: S_n = a_1·(q^n-1)/(q-1); a_n then follows from a_1 by the term formula.
+    target: 'a1',
+    needs: ['q', 'n', 'Sn'],
+    guard: qNotOne,
+    formula: (v) => (v.Sn * (v.q - 1)) / powMinusOne(v.q, v.n),
+    line: 'a_1 = S_n·(q-1)/(q^n-1) = {Sn}·({q}-1)/({q}^({n})-1) = {a1}',
+  },
+  // q from one term, n and S_n: S_n/a_1 = 1+q+…+q^(n-1), and S_n/a_n the same sum of 1/q. Solved numerically, and
+  // only where one q alone fits (a whole even n; a fractional n with a sum above the term).
+  {
+    target: 'q',
+    needs: ['a1', 'n', 'Sn'],
+    guard: (v) => Number.isFinite(ratioFromSum(v.Sn / v.a1, v.n)),
+    formula: (v) => ratioFromSum(v.Sn / v.a1, v.n),
+    line: 'q: S_n = a_1·(q^n-1)/(q-1) ⇒ {Sn} = {a1}·(q^({n})-1)/(q-1) ⇒ q = {q}',
+  },
+  {
+    target: 'q',
+    needs: ['an', 'n', 'Sn'],
+    guard: (v) => Number.isFinite(ratioFromSum(v.Sn / v.an, v.n)),
+    formula: (v) => 1 / ratioFromSum(v.Sn / v.an, v.n),
+    line: 'q: S_n = a_n·((1/q)^n-1)/(1/q-1) ⇒ {Sn} = {an}·((1/q)^({n})-1)/(1/q-1) ⇒ q = {q}',
+  },
 ];
 
 export const algebra4f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
@@ -119,7 +149,8 @@ const algebra4: RulesTool = {
     // Both lines say "at" with the text of key a4t9; ids stay unique, so the first element is a4t8.
     ['S_n = (a_n·q-a_1)/(q-1) ', { id: 'a4t8', key: 'a4t9' }, ' q≠1'],
     ['S_n = n·a_1 ', { id: 'a4t9' }, ' q=1'],
-    ['S = a_1/(1-q) ', { id: 'a4t10' }, ' q∈[0;1)'],
+    ['S_n = a_1·(q^n-1)/(q-1) ', { id: 'a4t11', key: 'a4t9' }, ' q≠1'],
+    ['S = a_1/(1-q) ', { id: 'a4t10' }, ' q∈(-1;1)'],
   ],
 };
 

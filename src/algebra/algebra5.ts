@@ -2,15 +2,70 @@
 // angle in degrees; for the six inverse functions it is their argument, and their fields hold angles in degrees.
 // Typing into any field gives α from it, then every other field from α.
 import { liveSolve } from '../calc/engine';
-import type { CalcSettings, FieldDef, FieldTexts, FormulaItem, LiveDef, RichSeq, TextRef, LiveTool, Values } from '../calc/types';
+import { readNumber } from '../calc/number';
+import type { CalcSettings, FieldDef, FieldTexts, FormulaItem, LiveDef, LiveTool, Notice, RichSeq, SolveSettings, TextRef, Values } from '../calc/types';
 import './algebra.css';
+import { unitCircle } from './draw/unit';
 
 type F = (v: Values, s: CalcSettings) => number;
 
 // Degrees and radians are converted with PI, so a rounded π shortens every conversion.
 const deg = (x: number, s: CalcSettings): number => (x * 180) / s.PI;
 const rad = (x: number, s: CalcSettings): number => (x / 180) * s.PI;
-const r: (v: Values, s: CalcSettings) => number = (v, s) => rad(v.alfa, s);
+
+/**
+ * sin and cos of an angle in degrees. With the full π the angle is first brought to [-45°; 45°] around a multiple
+ * of 90° (exactly: the remainder and these differences of doubles are exact), so sin 180° is 0 and cos 90° is 0,
+ * not 1.2e-16 and 6.1e-17. With a shortened π the angle is converted as it stands, as that π asks.
+ */
+function sinCos(angle: number, s: CalcSettings): [number, number] {
+  if (s.PI !== Math.PI) return [Math.sin(rad(angle, s)), Math.cos(rad(angle, s))];
+  let x = angle % 360;
+  if (x > 180) x -= 360;
+  else if (x < -180) x += 360;
+  const k = Math.round(x / 90);
+  const r = rad(x - 90 * k, s);
+  const [sr, cr] = [Math.sin(r), Math.cos(r)];
+  switch ((k + 4) % 4) {
+    case 0:
+      return [sr, cr];
+    case 1:
+      return [cr, -sr];
+    case 2:
+      return [-sr, -cr];
+    default:
+      return [-cr, sr];
+  }
+}
+const sinD = (angle: number, s: CalcSettings): number => sinCos(angle, s)[0];
+const cosD = (angle: number, s: CalcSettings): number => sinCos(angle, s)[1];
+
+/** Where tg, sec and exsec have no value: α an odd multiple of 90°; ctg, cosec and excsc: a multiple of 180°. */
+const cosPole = (alfa: number): boolean => Math.abs(alfa % 180) === 90;
+const sinPole = (alfa: number): boolean => alfa % 180 === 0;
+const POLES: Record<string, (alfa: number) => boolean> = {
+  tg: cosPole,
+  sec: cosPole,
+  exsec: cosPole,
+  ctg: sinPole,
+  cosec: sinPole,
+  excsc: sinPole,
+};
+/** A value that the angle leaves undefined is not-a-number, so its field stays empty. */
+const unless = (pole: boolean, x: number): number => (pole ? NaN : x);
+
+/**
+ * 1 - cos and 1 - sin as 2·sin²(α/2) and 2·sin²(45° - α/2): the differences would lose every digit near 0° and 90°.
+ */
+const versine = (alfa: number, s: CalcSettings): number => 2 * sinD(alfa / 2, s) ** 2;
+const coversine = (alfa: number, s: CalcSettings): number => 2 * sinD(45 - alfa / 2, s) ** 2;
+
+/** The angle in degrees whose versine is v: 2·arcsin(√(v/2)) where v is small, arccos(1 - v), exact there, beyond. */
+const fromVersine = (v: number, s: CalcSettings): number =>
+  deg(v <= 1 ? 2 * Math.asin(Math.sqrt(v / 2)) : Math.acos(1 - v), s);
+/** The angle in degrees whose coversine is v, likewise: π/2 - 2·arcsin(√(v/2)) near 90°, arcsin(1 - v) beyond. */
+const fromCoversine = (v: number, s: CalcSettings): number =>
+  deg(v < 0.5 ? Math.PI / 2 - 2 * Math.asin(Math.sqrt(v / 2)) : Math.asin(1 - v), s);
 
 const toBase: Record<string, F> = {
   sin: (v, s) => deg(Math.asin(v.sin), s),
@@ -19,51 +74,78 @@ const toBase: Record<string, F> = {
   ctg: (v, s) => deg(Math.atan(1 / v.ctg), s),
   sec: (v, s) => deg(Math.acos(1 / v.sec), s),
   cosec: (v, s) => deg(Math.asin(1 / v.cosec), s),
-  arcsin: (v, s) => Math.sin(rad(v.arcsin, s)),
-  arccos: (v, s) => Math.cos(rad(v.arccos, s)),
-  arctg: (v, s) => Math.tan(rad(v.arctg, s)),
+  arcsin: (v, s) => sinD(v.arcsin, s),
+  arccos: (v, s) => cosD(v.arccos, s),
+  arctg: (v, s) => {
+    const [sn, cs] = sinCos(v.arctg, s);
+    return sn / cs;
+  },
   arcctg: (v, s) => {
-    const x = Math.sqrt((1 / Math.sin(rad(v.arcctg, s))) ** 2 - 1);
+    // |ctg| of the angle, positive up to 90° and negative beyond; √(1/sin² - 1) would lose digits near 90°.
+    const [sn, cs] = sinCos(v.arcctg, s);
+    const x = Math.abs(cs / sn);
     return v.arcctg <= 90 ? x : -x;
   },
-  arcsec: (v, s) => 1 / Math.cos(rad(v.arcsec, s)),
-  arccosec: (v, s) => 1 / Math.sin(rad(v.arccosec, s)),
-  versin: (v, s) => deg(Math.acos(1 - v.versin), s),
-  vercos: (v, s) => deg(Math.asin(1 - v.vercos), s),
-  haversin: (v, s) => deg(Math.acos(1 - 2 * v.haversin), s),
-  exsec: (v, s) => deg(Math.acos(1 / (v.exsec + 1)), s),
-  excsc: (v, s) => deg(Math.asin(1 / (v.excsc + 1)), s),
+  arcsec: (v, s) => 1 / cosD(v.arcsec, s),
+  arccosec: (v, s) => 1 / sinD(v.arccosec, s),
+  versin: (v, s) => fromVersine(v.versin, s),
+  vercos: (v, s) => fromCoversine(v.vercos, s),
+  haversin: (v, s) => fromVersine(2 * v.haversin, s),
+  // sec - 1 = e is 1 - cos = e/(1+e) for e ≥ 0; a negative e leaves cos = 1/(1+e) as it is.
+  exsec: (v, s) => (v.exsec >= 0 ? fromVersine(v.exsec / (1 + v.exsec), s) : deg(Math.acos(1 / (v.exsec + 1)), s)),
+  excsc: (v, s) => (v.excsc >= 0 ? fromCoversine(v.excsc / (1 + v.excsc), s) : deg(Math.asin(1 / (v.excsc + 1)), s)),
 };
 
+/** arcctg in degrees, in (0°; 180°): from arctg of 1/α, which keeps its digits where arcsin(1/√(1+α²)) does not. */
 const arcctg: F = (v, s) => {
-  const x = Math.asin(1 / Math.sqrt(1 + v.alfa * v.alfa));
-  return deg(v.alfa >= 0 ? x : s.PI - x, s);
+  if (v.alfa === 0) return deg(Math.PI / 2, s);
+  return v.alfa > 0 ? deg(Math.atan(1 / v.alfa), s) : 180 - deg(Math.atan(-1 / v.alfa), s);
 };
 
 const fromBase: Record<string, F> = {
-  sin: (v, s) => Math.sin(r(v, s)),
-  cos: (v, s) => Math.cos(r(v, s)),
-  tg: (v, s) => Math.tan(r(v, s)),
-  ctg: (v, s) => 1 / Math.tan(r(v, s)),
-  sec: (v, s) => 1 / Math.cos(r(v, s)),
-  cosec: (v, s) => 1 / Math.sin(r(v, s)),
+  sin: (v, s) => sinD(v.alfa, s),
+  cos: (v, s) => cosD(v.alfa, s),
+  tg: (v, s) => {
+    const [sn, cs] = sinCos(v.alfa, s);
+    return unless(cosPole(v.alfa), sn / cs);
+  },
+  ctg: (v, s) => {
+    const [sn, cs] = sinCos(v.alfa, s);
+    return unless(sinPole(v.alfa), cs / sn);
+  },
+  sec: (v, s) => unless(cosPole(v.alfa), 1 / cosD(v.alfa, s)),
+  cosec: (v, s) => unless(sinPole(v.alfa), 1 / sinD(v.alfa, s)),
   arcsin: (v, s) => deg(Math.asin(v.alfa), s),
   arccos: (v, s) => deg(Math.acos(v.alfa), s),
   arctg: (v, s) => deg(Math.atan(v.alfa), s),
   arcctg,
   arcsec: (v, s) => deg(Math.acos(1 / v.alfa), s),
   arccosec: (v, s) => deg(Math.asin(1 / v.alfa), s),
-  versin: (v, s) => 1 - Math.cos(r(v, s)),
-  vercos: (v, s) => 1 - Math.sin(r(v, s)),
-  haversin: (v, s) => (1 - Math.cos(r(v, s))) / 2,
-  exsec: (v, s) => 1 / Math.cos(r(v, s)) - 1,
-  excsc: (v, s) => 1 / Math.sin(r(v, s)) - 1,
+  versin: (v, s) => versine(v.alfa, s),
+  vercos: (v, s) => coversine(v.alfa, s),
+  haversin: (v, s) => versine(v.alfa, s) / 2,
+  // sec - 1 = (1 - cos)/cos, csc - 1 = (1 - sin)/sin.
+  exsec: (v, s) => unless(cosPole(v.alfa), versine(v.alfa, s) / cosD(v.alfa, s)),
+  excsc: (v, s) => unless(sinPole(v.alfa), coversine(v.alfa, s) / sinD(v.alfa, s)),
 };
+
+/**
+ * The notice beside the fields that the angle leaves undefined (tg, sec, exsec at 90°; ctg, cosec, excsc at 0°),
+ * from α as the source field gives it; the field typed is never among them, since it holds what was typed.
+ */
+function poleNotices(source: string, sourceText: string, s: SolveSettings): Notice[] {
+  const given = readNumber(sourceText);
+  const alfa = source === 'alfa' ? given : (toBase[source]?.({ [source]: given }, s) ?? NaN);
+  if (!Number.isFinite(alfa)) return [];
+  const names = Object.keys(POLES).filter((name) => name !== source && POLES[name](alfa));
+  return names.length ? [{ text: s.text('a5t34').replace('{names}', names.join(', ')) }] : [];
+}
 
 const live: LiveDef = {
   base: 'alfa',
   toBase: Object.fromEntries(Object.entries(toBase).map(([name, formula]) => [name, { formula }])),
   fromBase: Object.entries(fromBase).map(([target, formula]) => ({ target, formula })),
+  notices: poleNotices,
 };
 
 export const algebra5f = (texts: FieldTexts, source: string, s: CalcSettings) => liveSolve(live, texts, source, s);
@@ -172,6 +254,9 @@ const algebra5: LiveTool = {
     'arccosec(α°) = arcsin(1/α°)',
   ],
 };
+
+// The angle drawn on the unit circle.
+algebra5.draw = unitCircle;
 
 export default algebra5;
 

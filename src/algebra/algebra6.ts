@@ -1,87 +1,111 @@
 // Cubic equation m·x^3 + A·x^2 + B·x + C = 0 by the trigonometric Vieta formula: divided by m, then Q, R and
 // S = Q^3 - R^2 choose between three real roots, one real root with a complex pair, and the degenerate forms.
-import { numText as n, roundTo } from '../calc/number';
+// The solving itself (scaling, the tolerance that tells a double root, the refinement) is in ./roots; m = 0 is
+// handed to the quadratic equation it is.
+import { numText, roundTo } from '../calc/number';
+import { substituteTexts } from '../calc/substitute';
 import type { CalcSettings, EquationTool, Values } from '../calc/types';
+import { cubicGraph } from './draw/graph';
+import { algebra1f } from './algebra1';
+import { scaledText, solveCubic } from './roots';
 
 const INITIAL = { phi: '', x1: 'x_1', x2: 'x_2', x3: 'x_3' };
 
-export function algebra6f(v: Values, s: CalcSettings): Record<string, string> {
+export function algebra6f(v: Values, s: CalcSettings, text: (key: string) => string = (k) => k): Record<string, string> {
   // Everything is computed unrounded; the switch only changes what the lines show.
-  const r = (x: number): string => n(s.rounded ? roundTo(x, s.Round) : x);
-  const a = v.a / v.mno;
-  const b = v.b / v.mno;
-  const c = v.c / v.mno;
-  const Q = (a * a - 3 * b) / 9;
-  const R = (2 * a * a * a - 9 * a * b + 27 * c) / 54;
-  const S = Q * Q * Q - R * R;
-  const sgn = R > 0 ? 1 : R < 0 ? -1 : 0;
-  const ch = (t: number): number => (Math.exp(t) + Math.exp(-t)) / 2;
-  const sh = (t: number): number => (Math.exp(t) - Math.exp(-t)) / 2;
-  const a3 = a / 3;
+  const show = (x: number): string => numText(s.rounded ? roundTo(x, s.Round) : x);
+  if (v.mno === 0 && [v.a, v.b, v.c].every(Number.isFinite)) {
+    // No x^3: the quadratic equation's own lines, the case named first.
+    const quad = algebra1f({ a: v.a, b: v.b, c: v.c }, s, text);
+    const [x1 = '', x2 = '', x3 = ''] = quad.x.split('\n');
+    const equation = substituteTexts('{a}·x^2 + {b}·x + {c} = 0', (name) => show(v[name]));
+    return { x123: `${text('a6t9')}: ${equation}\n`, Q: quad.D, R: '', S: '', phi: '', x1, x2, x3 };
+  }
+  const cu = solveCubic(v.mno, v.a, v.b, v.c, s.PI);
+  const { k } = cu;
+  const shown: Record<string, string> = {
+    a: cu.abc.length ? scaledText(...cu.abc[0], show) : show(v.a / v.mno),
+    b: cu.abc.length ? scaledText(...cu.abc[1], show) : show(v.b / v.mno),
+    c: cu.abc.length ? scaledText(...cu.abc[2], show) : show(v.c / v.mno),
+    Q: scaledText(cu.Q, 2 * k, show),
+    R: scaledText(cu.R, 3 * k, show),
+    // S within the rounding of Q and R is 0, and shown so.
+    S: cu.Szero ? show(0) : scaledText(cu.S, 6 * k, show),
+    phi: show(cu.phi),
+    re: show(cu.re),
+    im: show(cu.im),
+  };
+  cu.real.forEach((x, i) => (shown[`x${i + 1}`] = show(x)));
+  const put = (template: string): string => substituteTexts(template, (name) => shown[name]);
+  const common = {
+    Q: put('Q = (a^2-3b)/9 = {Q}'),
+    R: put('R = (2a^3-9ab+27c)/54 = {R}'),
+    S: put('S = Q^3-R^2 = {S}'),
+    x123: put('x^3 + {a}·x^2 + {b}·x + {c} = 0\n'),
+  };
 
   let roots: Record<string, string>;
-  if (S > 0) {
-    const phi = Math.acos(R / Q ** 1.5) / 3;
-    const k = -2 * Math.sqrt(Q);
-    roots = {
-      phi: `φ = arccos(R/√Q^3)/3 = ${r(phi)}`,
-      x1: `x_1 = -2·√Q·cos(φ)-a/3 = ${r(k * Math.cos(phi) - a3)}`,
-      x2: `x_2 = -2·√Q·cos(φ+2·π/3)-a/3 = ${r(k * Math.cos(phi + (2 * s.PI) / 3) - a3)}`,
-      x3: `x_3 = -2·√Q·cos(φ-2·π/3)-a/3 = ${r(k * Math.cos(phi - (2 * s.PI) / 3) - a3)}`,
-    };
-  } else if (S < 0) {
-    const z = Math.abs(R) / Math.abs(Q) ** 1.5;
-    if (Q > 0) {
-      const phi = Math.log(z + Math.sqrt(z * z - 1)) / 3;
-      const x1 = -2 * sgn * Math.sqrt(Math.abs(Q)) * ch(phi) - a3;
-      const re = sgn * Math.sqrt(Math.abs(Q)) * ch(phi) - a3;
-      const w = Math.sqrt(3 * Q) * sh(phi);
+  switch (cu.branch) {
+    case 'three':
+      // φ lies in [0; π/3], so the roots from φ, φ−2π/3 and φ+2π/3 come in ascending order.
       roots = {
-        phi: `φ = Arch(|R|/Q^(3/2))/3 = ${r(phi)}`,
-        x1: `x_1 = -2sgn(R)√Q·ch(φ)-a/3 = ${r(x1)}`,
-        x2: `x_2 = sgn(R)√Q·ch(φ)-a/3 + i√3√Q·sh(φ) = ${r(re)} +i·${r(w)}`,
-        x3: `x_3 = sgn(R)√Q·ch(φ)-a/3 - i√3√Q·sh(φ) = ${r(re)} -i·${r(w)}`,
+        phi: put('φ = arccos(R/√Q^3)/3 = {phi}'),
+        x1: put('x_1 = -2·√Q·cos(φ)-a/3 = {x1}'),
+        x2: put('x_2 = -2·√Q·cos(φ-2·π/3)-a/3 = {x2}'),
+        x3: put('x_3 = -2·√Q·cos(φ+2·π/3)-a/3 = {x3}'),
       };
-    } else if (Q < 0) {
-      const phi = Math.log(z + Math.sqrt(z * z + 1)) / 3;
-      const x1 = -2 * sgn * Math.sqrt(Math.abs(Q)) * sh(phi) - a3;
-      const re = sgn * Math.sqrt(Math.abs(Q)) * sh(phi) - a3;
-      const w = Math.sqrt(3 * Math.abs(Q)) * ch(phi);
+      break;
+    case 'ch':
       roots = {
-        phi: `φ = Arsh(|R|/|Q|^(3/2))/3 = ${r(phi)}`,
-        x1: `x_1 = -2sgn(R)√|Q| sh(φ)-a/3 = ${r(x1)}`,
-        x2: `x_2 = sgn(R)√|Q| sh(φ)-a/3 + i√3√|Q| ch(φ) = ${r(re)} +i·${r(w)}`,
-        x3: `x_3 = sgn(R)√|Q| sh(φ)-a/3 - i√3√|Q| ch(φ) = ${r(re)} -i·${r(w)}`,
+        phi: put('φ = Arch(|R|/Q^(3/2))/3 = {phi}'),
+        x1: put('x_1 = -2sgn(R)√Q·ch(φ)-a/3 = {x1}'),
+        x2: put('x_2 = sgn(R)√Q·ch(φ)-a/3 + i√3√Q·sh(φ) = {re} + {im}i'),
+        x3: put('x_3 = sgn(R)√Q·ch(φ)-a/3 - i√3√Q·sh(φ) = {re} - {im}i'),
       };
-    } else {
+      break;
+    case 'sh':
+      roots = {
+        phi: put('φ = Arsh(|R|/|Q|^(3/2))/3 = {phi}'),
+        x1: put('x_1 = -2sgn(R)√|Q| sh(φ)-a/3 = {x1}'),
+        x2: put('x_2 = sgn(R)√|Q| sh(φ)-a/3 + i√3√|Q| ch(φ) = {re} + {im}i'),
+        x3: put('x_3 = sgn(R)√|Q| sh(φ)-a/3 - i√3√|Q| ch(φ) = {re} - {im}i'),
+      };
+      break;
+    case 'cbrt':
       // Q = 0: one real root by the cube root, then the pair from the quadratic that remains. No φ is computed,
       // so an earlier equation's φ must not stay on screen.
-      const x1 = -Math.cbrt(c - (a * a * a) / 27) - a3;
-      const re = -(a + x1) / 2;
-      const w = Math.sqrt(Math.abs((a - 3 * x1) * (a + x1) - 4 * b)) / 2;
       roots = {
         phi: '',
-        x1: `x_1 = -(c-a^3/27)^(1/3)-a/3 = ${r(x1)}`,
-        x2: `x_2 = -(a+x_1)/2 + i/2·√|(a-3x_1)(a+x_1)-4b| = ${r(re)} +i·${r(w)}`,
-        x3: `x_3 = -(a+x_1)/2 - i/2·√|(a-3x_1)(a+x_1)-4b| = ${r(re)} -i·${r(w)}`,
+        x1: put('x_1 = -(c-a^3/27)^(1/3)-a/3 = {x1}'),
+        x2: put('x_2 = -(a+x_1)/2 + i/2·√|(a-3x_1)(a+x_1)-4b| = {re} + {im}i'),
+        x3: put('x_3 = -(a+x_1)/2 - i/2·√|(a-3x_1)(a+x_1)-4b| = {re} - {im}i'),
       };
-    }
-  } else if (S === 0) {
-    // A double root, or a triple one when R = 0; no φ either.
-    const cr = Math.cbrt(R);
-    roots = { phi: '', x1: r(-2 * cr - a3), x2: r(cr - a3), x3: r(cr - a3) };
-  } else {
-    // S is not-a-number (m = 0, or an overflow): there are no roots to show, and none of an earlier equation.
-    roots = { ...INITIAL };
+      break;
+    case 'double':
+      // The single root -2·∛R-a/3 lies below the double one ∛R-a/3 when R > 0, above it when R < 0.
+      roots =
+        cu.R > 0
+          ? {
+              phi: '',
+              x1: put('x_1 = -2·^3√R-a/3 = {x1}'),
+              x2: put('x_2 = ^3√R-a/3 = {x2}'),
+              x3: put('x_3 = x_2 = {x3}'),
+            }
+          : {
+              phi: '',
+              x1: put('x_1 = ^3√R-a/3 = {x1}'),
+              x2: put('x_2 = x_1 = {x2}'),
+              x3: put('x_3 = -2·^3√R-a/3 = {x3}'),
+            };
+      break;
+    case 'triple':
+      roots = { phi: '', x1: put('x_1 = -a/3 = {x1}'), x2: put('x_2 = x_1 = {x2}'), x3: put('x_3 = x_1 = {x3}') };
+      break;
+    default:
+      // A coefficient beyond the doubles: there are no roots to show, and none of an earlier equation.
+      roots = { ...INITIAL };
   }
-
-  return {
-    ...roots,
-    Q: r(Q),
-    R: r(R),
-    S: r(S),
-    x123: `x^3+${r(a)}·x^2+${r(b)}·x+${r(c)} = 0\n`,
-  };
+  return { ...common, ...roots };
 }
 
 const algebra6: EquationTool = {
@@ -95,13 +119,14 @@ const algebra6: EquationTool = {
     row: [{ field: 'mno' }, '·x^3+', { field: 'a' }, '·x^2+', { field: 'b' }, '·x+', { field: 'c' }, '=0'],
     lines: [
       { name: 'x123' },
-      { name: 'Q', initial: 'Q', lead: 'Q = (a^2- 3b)/9 = ' },
-      { name: 'R', initial: 'R', lead: 'R = (2a^3 - 9ab + 27c)/54 = ' },
-      { name: 'S', initial: 'S', lead: 'S = Q^3 - R^2 = ' },
+      // Each line carries its own head, so a solved root reads "x_1 = …" once.
+      { name: 'Q', initial: 'Q = (a^2-3b)/9' },
+      { name: 'R', initial: 'R = (2a^3-9ab+27c)/54' },
+      { name: 'S', initial: 'S = Q^3-R^2' },
       { name: 'phi' },
-      { name: 'x1', initial: INITIAL.x1, lead: 'x_1 = ' },
-      { name: 'x2', initial: INITIAL.x2, lead: 'x_2 = ' },
-      { name: 'x3', initial: INITIAL.x3, lead: 'x_3 = ' },
+      { name: 'x1', initial: INITIAL.x1 },
+      { name: 'x2', initial: INITIAL.x2 },
+      { name: 'x3', initial: INITIAL.x3 },
     ],
     solve: algebra6f,
   },
@@ -114,8 +139,8 @@ const algebra6: EquationTool = {
       lines: [
         'φ = arccos(R/√Q^3)/3',
         'x_1 = -2·√Q·cos(φ)-a/3',
-        'x_2 = -2·√Q·cos(φ+2·π/3)-a/3',
-        'x_3 = -2·√Q·cos(φ-2·π/3)-a/3',
+        'x_2 = -2·√Q·cos(φ-2·π/3)-a/3',
+        'x_3 = -2·√Q·cos(φ+2·π/3)-a/3',
       ],
     },
     {
@@ -159,6 +184,9 @@ const algebra6: EquationTool = {
     'ch x = (e^x+e^(-x))/2',
   ],
 };
+
+// The equation drawn as its graph.
+algebra6.draw = cubicGraph;
 
 export default algebra6;
 

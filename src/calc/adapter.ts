@@ -2,6 +2,7 @@
 import { attachCopy } from './copy';
 import { bind, fitField, fitLine, fitRun, fitWritten, h, look, stepKey } from './dom';
 import { kindOf } from './kinds';
+import { redraw } from './figure-dom';
 import { renderLine, renderRich, richSource } from './richtext';
 import { buildScreen, type Screen } from './screen';
 import type { CalcSettings, FieldTexts, Notice, SolveSettings, ToolDef } from './types';
@@ -149,6 +150,9 @@ export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
     marks.notice.after(word);
   }
 
+  // The figure or graph of the values on screen, after every write of the fields.
+  const figure = (): void => void (def.draw && redraw(s, def, ctx.settings, ctx.text));
+
   /** Runs the tool's solve on the form as it stands and writes what it gives. */
   const run = (source?: string, sourceText?: string): void => {
     const texts: FieldTexts = kind.reads === 'source' && source !== undefined ? { [source]: sourceText ?? s.inputs.get(source)?.value ?? '' } : readTexts(s);
@@ -161,6 +165,7 @@ export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
       if (kind.clearsLog(def)) s.log.replaceChildren();
       appendLines(s.log, r.lines);
     }
+    figure();
   };
   const equals = (): void => {
     if (kind.trigger === 'equals') run();
@@ -212,6 +217,7 @@ export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
     }
     writeNotices(s, marks, []);
     s.log?.replaceChildren();
+    figure();
   });
   for (const p of s.panels) {
     const toggle = (): void => {
@@ -230,5 +236,6 @@ export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
     p.panel.addEventListener('click', toggle);
   }
   attachCopy(def, s, ctx.text);
+  figure();
   return s;
 }

@@ -22,16 +22,18 @@ export function copyable(def: ToolDef): boolean {
 
 /** The plain text of a tool's solution as its screen holds it: the name first, then one item a line. */
 export function solutionText(def: ToolDef, snap: Snapshot, text: Text): string {
-  return [plainText(text(def.id)), ...kindOf(def).toText(def, snap, text)].join('\n');
+  // The drawn figure or graph last, as its values.
+  const figure = snap.figure ? ['', snap.figure] : [];
+  return [plainText(text(def.id)), ...kindOf(def).toText(def, snap, text), ...figure].join('\n');
 }
 
-/** Where the bar stands on each kind of screen: beside what it copies. */
-function place(def: ToolDef, s: Screen, bar: HTMLElement): void {
-  const solution = s.log?.closest('.panel');
-  if (def.kind === 'equation') s.form.querySelector('fieldset')?.append(bar);
-  else if (solution) solution.before(bar);
-  // Long lists (converters, the trigonometric functions) and the table: at the top, under the reset button.
-  else s.form.before(bar);
+/**
+ * Where the bar stands: in one place on every screen, at the top of the input box under the reset button (under the
+ * title where a screen has no reset button), so that it is found where it was found on the last tool and is in view
+ * without scrolling past a long list of fields.
+ */
+function place(_def: ToolDef, s: Screen, bar: HTMLElement): void {
+  s.form.before(bar);
 }
 
 /** Adds the controls to a built screen and follows what the user types, for the "given" part of the text. */
@@ -56,7 +58,8 @@ export function attachCopy(def: ToolDef, s: Screen, text: Text): void {
     const lines: Record<string, string> = {};
     for (const [name, el] of s.lines) lines[name] = richSource(el) ?? el.textContent ?? '';
     const log = s.log ? [...s.log.children].map((el) => richSource(el) ?? el.textContent ?? '') : [];
-    return { fields, typed: { ...typed }, source, log, lines };
+    const figure = s.root.querySelector('svg.figure, svg.graph')?.getAttribute('aria-label') ?? undefined;
+    return { fields, typed: { ...typed }, source, log, lines, figure };
   };
   const content = (): string => solutionText(def, snapshot(), text);
 

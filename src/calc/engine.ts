@@ -1,5 +1,6 @@
 // The pure core of every calculator: field reading, the unknown test, fill passes, live solves and worked lines.
 import { fieldText, isKnown, numText, readNumber, roundTo } from './number';
+import { substitute } from './substitute';
 import type { CalcSettings, FieldTexts, FillPass, FillRule, LiveDef, LiveStep, Notice, SolveResult, Values } from './types';
 
 export function readFields(texts: FieldTexts): Values {
@@ -10,9 +11,7 @@ export function readFields(texts: FieldTexts): Values {
 
 /** Fills a worked-line template: {name} becomes the display-rounded number text of values[name]. */
 export function fillLine(template: string, values: Values, Round: number): string {
-  return template.replace(/\{(\w+)\}/g, (whole, name: string) =>
-    name in values ? numText(roundTo(values[name], Round)) : whole,
-  );
+  return substitute(template, values, (x) => numText(roundTo(x, Round)));
 }
 
 function writeBack(v: Values, names: Iterable<string>, F: number, rounded: boolean): FieldTexts {

@@ -1,9 +1,22 @@
 // Numbers as the screens show them, and as fields hold them.
 
-/** Shortest text that reads back as the same double; "0" for negative zero, "NaN", "Infinity", "-Infinity". */
+/**
+ * A number as text: at most 15 significant digits, in the shortest form that reads back as the double nearest to
+ * them; "0" for negative zero, "NaN", "Infinity", "-Infinity".
+ *
+ * Fifteen digits are what every double holds for sure. Its 16th and 17th digits are mostly the binary noise of the
+ * operations that made it (5 mi is 8046.720000000001 m, 0.1 + 0.2 is 0.30000000000000004), which the user would
+ * read as part of the result. A decimal of at most 15 digits survives the trip through a double, so the shortest
+ * form of the double nearest to it has at most 15 digits too.
+ */
 export function numText(x: number): string {
-  // String() already gives the shortest round-trip form, plain between 1e-6 and 1e21, exponent form outside.
-  return String(x);
+  // String() gives the shortest round-trip form, plain between 1e-6 and 1e21, exponent form outside. A text of at
+  // most 15 characters has at most 15 digits: most values a screen shows (every rounded one) need nothing more.
+  const s = String(x);
+  if (s.length <= 15 || !Number.isFinite(x)) return s;
+  const y = Number(x.toPrecision(15));
+  // Next to the largest double, 15 digits rounded up would read back as an infinity: that one keeps its own form.
+  return Number.isFinite(y) ? String(y) : s;
 }
 
 // A decimal number as users type it: optional sign, digits with one decimal point, optional exponent.
@@ -31,13 +44,44 @@ export function isKnown(x: number): boolean {
 }
 
 /**
- * Display rounding: the integer nearest to x·F (halves toward plus infinity), divided by F, both steps in doubles.
+ * Display rounding to the places F = 10^d asks for: the integer nearest to x·F (halves toward plus infinity),
+ * divided by F, both steps in doubles.
+ *
+ * A value too small for those places keeps max(d, 1) significant digits instead (0.004 at two places stays 0.004,
+ * 0.0041234 shows 0.0041): rounded to its places it would read 0, or the same as a value next to it, and a root,
+ * side or area that shows as 0 is a wrong result, not a rounded one. Larger values round to their places as ever
+ * (123.456 at two places is 123.46), and zero stays zero.
  * When x·F alone overflows, x is already far beyond the places F asks for, so it is shown as it is rather than lost.
  */
 export function roundTo(x: number, F: number): number {
   const y = x * F;
   if (!Number.isFinite(y) && Number.isFinite(x) && Number.isFinite(F)) return x;
-  return Math.round(y) / F;
+  const r = Math.round(y) / F;
+  if (x === 0 || !Number.isFinite(r)) return r;
+  if (F !== keep.F) {
+    keep.F = F;
+    keep.digits = Math.max(Math.round(Math.log10(F)), 1);
+    keep.from = pow10(keep.digits - 1) / F;
+  }
+  const a = Math.abs(x);
+  if (a >= keep.from) return r;
+  return toDigits(x, a, keep.digits);
+}
+
+// The significant digits a factor F keeps, and the size from which its places alone keep them: worked out once per
+// factor, since a screen rounds all its fields with the same one.
+const keep = { F: NaN, digits: 1, from: 0 };
+
+/** x rounded to `digits` significant digits (halves toward plus infinity); a = |x|, not zero. */
+function toDigits(x: number, a: number, digits: number): number {
+  // The decimal exponent of a: 10^e ≤ a < 10^(e+1). The logarithm may be a unit off next to a power of ten.
+  let e = Math.floor(Math.log10(a));
+  if (pow10(e) > a) e--;
+  else if (pow10(e + 1) <= a) e++;
+  const G = pow10(digits - 1 - e);
+  // A value within a few hundred powers of ten of the smallest double has no scale left: shown as it is.
+  if (!Number.isFinite(G)) return x;
+  return Math.round(x * G) / G;
 }
 
 /**

@@ -1,6 +1,8 @@
 // A calculator is data: its fields, its kind and the rules that fill it. One builder renders every
 // definition and one engine solves it.
 
+import type { Draw } from './scene';
+
 export type Values = Record<string, number>;
 export type FieldTexts = Record<string, string>;
 
@@ -91,6 +93,8 @@ export interface LiveDef {
   fromBase: Array<LiveStep & { target: string }>;
   /** Empty the log at every solve. */
   clearLog?: boolean;
+  /** What the solve tells beside the fields, from the source field's text (values the base leaves undefined). */
+  notices?: (source: string, sourceText: string, s: SolveSettings) => Notice[];
 }
 
 export interface EquationDef {
@@ -117,6 +121,8 @@ interface ToolBase {
   picture?: boolean;
   log?: boolean;
   formulas?: FormulaItem[];
+  /** The figure or graph drawn to the values on screen, redrawn after every solve; null until they fix one. */
+  draw?: Draw;
 }
 
 /** A fill-in tool: solved at a touch of the equals cell, in `passes` passes, the log emptied first with `clearLog`. */

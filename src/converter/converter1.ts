@@ -1,6 +1,9 @@
-// Length, through the kilometre. The furlong, verst, sazhen and arshin are given by their count per kilometre,
-// the other units by their length in kilometres.
-import { converter, pivot, row, type ConverterTable } from './engine';
+// Length, through the kilometre. Every unit is its definition in metres, made kilometres in one factor (a single
+// step from and to the pivot, which neither overflows nor adds a rounding): the international yard and its inch,
+// foot and mile, the international nautical mile, the IAU's au and parsec, the Julian light year and the Russian
+// measures of 1835 (see measures.ts).
+import { converter, pivot, unit, type ConverterTable } from './engine';
+import { ARSHIN, AU, FOOT, JULIAN_YEAR, LIGHT, MILE, SAZHEN, VERST, YARD } from './measures';
 
 export const converter1table: ConverterTable = {
   id: 'converter1',
@@ -8,44 +11,47 @@ export const converter1table: ConverterTable = {
   title: 'heading',
   groups: [
     { legend: { id: 'c1t2' }, units: [ // Metric measure
-      //   field   label     to km                        from km
-      row('a',     'c1t3',   ['÷', 1e13],                 ['×', 1e13]),
-      row('nm',    'c1t4',   ['÷', 1e12],                 ['×', 1e12]),
-      row('mkm',   'c1t5',   ['÷', 1e9],                  ['×', 1e9]),
-      row('mm',    'c1t6',   ['÷', 1e6],                  ['×', 1e6]),
-      row('cm',    'c1t7',   ['÷', 1e5],                  ['×', 1e5]),
-      row('dm',    'c1t8',   ['÷', 10000],                ['×', 10000]),
-      row('m',     'c1t9',   ['÷', 1000],                 ['×', 1000]),
-      row('km',    'c1t10',  pivot,                       pivot),
+      //    field    label     to km
+      unit('a',     'c1t3',   ['÷', 1e13]),
+      unit('nm',    'c1t4',   ['÷', 1e12]),
+      unit('mkm',   'c1t5',   ['÷', 1e9]),
+      unit('mm',    'c1t6',   ['÷', 1e6]),
+      unit('cm',    'c1t7',   ['÷', 1e5]),
+      unit('dm',    'c1t8',   ['÷', 10000]),
+      unit('m',     'c1t9',   ['÷', 1000]),
+      unit('km',    'c1t10',  pivot),
     ] },
     { legend: { id: 'c1t11' }, units: [ // U.S. and Britain
-      row('l',     'c1t12',  ['×', 2.54, '÷', 1e6],       ['÷', 2.54, '×', 1e6]),
-      row('i',     'c1t13',  ['×', 2.54, '÷', 1e5],       ['÷', 2.54, '×', 1e5]),
-      row('ft',    'c1t14',  ['×', 30.48, '÷', 1e5],      ['÷', 30.48, '×', 1e5]),
-      row('yd',    'c1t15',  ['×', 91.44, '÷', 1e5],      ['÷', 91.44, '×', 1e5]),
-      row('f',     'c1t16',  ['÷', 4.971],                ['×', 4.971]),
-      row('mi',    'c1t17',  ['×', 1.609344],             ['÷', 1.609344]),
-      row('le',    'c1t18',  ['×', 4.828032],             ['÷', 4.828032]),
+      // The line of 2.54 mm, a tenth of an inch; its parentheses say so and are no sign.
+      unit('l',     'c1t12',  ['×', 2.54, '÷', 1e6], { symbol: false }),
+      unit('i',     'c1t13',  ['×', 2.54, '÷', 1e5]),
+      unit('ft',    'c1t14',  ['×', FOOT / 1000]),
+      unit('yd',    'c1t15',  ['×', YARD / 1000]),
+      // The international furlong, 660 feet (the US survey furlong is 660 survey feet).
+      unit('f',     'c1t16',  ['×', (660 * FOOT) / 1000]),
+      unit('mi',    'c1t17',  ['×', MILE / 1000]),
+      // The league of 3 miles; its parentheses say so.
+      unit('le',    'c1t18',  ['×', (3 * MILE) / 1000], { symbol: false }),
     ] },
     { legend: { id: 'c1t19' }, units: [ // Nautical
-      row('fa',    'c1t20',  ['×', 1.8288, '÷', 1000],    ['÷', 1.8288, '×', 1000]),
-      row('nmi',   'c1t21',  ['×', 1.852],                ['÷', 1.852]),
+      unit('fa',    'c1t20',  ['×', (6 * FOOT) / 1000]),
+      // The international nautical mile, 1852 m.
+      unit('nmi',   'c1t21',  ['×', 1.852]),
     ] },
     { legend: { id: 'c1t22' }, units: [ // Astronomical
-      row('pc',    'c1t23',  ['×', 3085.67758, '×', 1e10], ['÷', 3085.67758, '÷', 1e10]),
-      row('syear', 'c1t24',  ['×', 946.073047, '×', 1e10], ['÷', 946.073047, '÷', 1e10]),
-      row('au',    'c1t25',  ['×', 149597871],            ['÷', 149597871]),
+      unit('pc',    'c1t23',  ['×', ((AU / 1000) * 648000) / Math.PI]),
+      unit('syear', 'c1t24',  ['×', (LIGHT / 1000) * JULIAN_YEAR]),
+      unit('au',    'c1t25',  ['×', AU / 1000]),
     ] },
     { legend: { id: 'c1t26' }, units: [ // Old Russian
-      row('ver',   'c1t27',  ['÷', 0.9374],               ['×', 0.9374]),
-      row('sa',    'c1t28',  ['÷', 468.7],                ['×', 468.7]),
-      row('ar',    'c1t29',  ['÷', 1406],                 ['×', 1406]),
+      unit('ver',   'c1t27',  ['×', VERST / 1000]),
+      unit('sa',    'c1t28',  ['×', SAZHEN / 1000]),
+      unit('ar',    'c1t29',  ['×', ARSHIN / 1000]),
     ] },
   ],
 };
 
-const { func, def } = converter(converter1table);
-export const converter1func = func;
+const def = converter(converter1table);
 export default def;
 
 /** Where the tool stands in its tab's list. */

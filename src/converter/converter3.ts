@@ -24,8 +24,7 @@ export const converter3table: ConverterTable = {
   ],
 };
 
-const { func, def } = converter(converter3table);
-export const converter3func = func;
+const def = converter(converter3table);
 export default def;
 
 /** Where the tool stands in its tab's list. */

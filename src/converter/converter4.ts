@@ -47,8 +47,7 @@ export const converter4table: ConverterTable = {
   ],
 };
 
-const { func, def } = converter(converter4table);
-export const converter4func = func;
+const def = converter(converter4table);
 export default def;
 
 /** Where the tool stands in its tab's list. */

@@ -1,5 +1,8 @@
-// Power, through the watt. The joule per second is the watt itself.
-import { converter, pivot, reuse, row, same, type ConverterTable } from './engine';
+// Power, through the watt. The gravitational units are their kilograms-force and pounds-force under standard
+// gravity (the metric horsepower 75 kgf·m/s, the mechanical one 550 ft·lbf/s); the calories and British thermal
+// units are the International Table ones. The joule per second is the watt itself.
+import { converter, pivot, reuse, row, same, unit, type ConverterTable } from './engine';
+import { BTU_IT, CALORIE_IT, FOOT, GRAVITY, POUND } from './measures';
 
 export const converter6table: ConverterTable = {
   id: 'converter6',
@@ -7,34 +10,35 @@ export const converter6table: ConverterTable = {
   title: 'heading',
   groups: [
     { legend: { id: 'c6t2' }, units: [ // International System (SI)
-      //   field  label     to W                      from W
-      row('W',    'c6t3',   pivot,                    pivot),
-      row('kW',   'c6t4',   ['×', 1000],              ['÷', 1000]),
-      row('MW',   'c6t5',   ['×', 1e6],               ['÷', 1e6]),
+      //    field  label     to W
+      unit('W',    'c6t3',   pivot),
+      unit('kW',   'c6t4',   ['×', 1000]),
+      unit('MW',   'c6t5',   ['×', 1e6]),
     ] },
     { legend: { id: 'c6t6' }, units: [ // CGS and non-SI units
-      row('erg',  'c6t7',   ['×', 1e-7],              ['÷', 1e-7]),
-      row('Jh',   'c6t8',   ['÷', 3600],              ['×', 3600]),
-      row('Js',   'c6t9',   same,                     same),
-      row('kgp',  'c6t10',  ['×', 9.81],              ['÷', 9.81]),
-      row('mhp',  'c6t11',  ['×', 735.49875],         ['÷', 735.49875]),
-      row('hp',   'c6t12',  ['×', 745.6999],          ['÷', 745.6999]),
-      row('ehp',  'c6t13',  ['×', 746],               ['÷', 746]),
-      row('bhp',  'c6t14',  ['×', 9809.5],            ['÷', 9809.5]),
-      row('cs',   'c6t15',  ['×', 4.1868],            ['÷', 4.1868]),
-      row('kcs',  'c6t16',  ['×', 4.1868, '×', 1000], ['÷', 4.1868, '÷', 1000]),
+      unit('erg',  'c6t7',   ['×', 1e-7]),
+      unit('Jh',   'c6t8',   ['÷', 3600]),
+      row('Js',    'c6t9',   same, same),
+      unit('kgp',  'c6t10',  ['×', GRAVITY]),
+      unit('mhp',  'c6t11',  ['×', 75, '×', GRAVITY]),
+      unit('hp',   'c6t12',  ['×', 550, '×', FOOT, '×', POUND, '×', GRAVITY]),
+      unit('ehp',  'c6t13',  ['×', 746]),
+      // The boiler horsepower has no definition in SI units (it is an evaporation of water): 9809.5 W is the
+      // conversion factor NIST gives for it.
+      unit('bhp',  'c6t14',  ['×', 9809.5]),
+      unit('cs',   'c6t15',  ['×', CALORIE_IT]),
+      unit('kcs',  'c6t16',  ['×', CALORIE_IT, '×', 1000]),
     ] },
     { legend: reuse('c6t17', 'c1t11'), units: [ // U.S. and Britain
-      row('f',    'c6t18',  ['÷', 0.7375622],         ['×', 0.7375622]),
-      row('bh',   'c6t19',  ['÷', 3.412128],          ['×', 3.412128]),
-      row('bm',   'c6t20',  ['÷', 0.0568688],         ['×', 0.0568688]),
-      row('bs',   'c6t21',  ['÷', 0.9478134, '×', 1000], ['×', 0.9478134, '÷', 1000]),
+      unit('f',    'c6t18',  ['×', FOOT, '×', POUND, '×', GRAVITY]),
+      unit('bh',   'c6t19',  ['×', BTU_IT, '÷', 3600]),
+      unit('bm',   'c6t20',  ['×', BTU_IT, '÷', 60]),
+      unit('bs',   'c6t21',  ['×', BTU_IT]),
     ] },
   ],
 };
 
-const { func, def } = converter(converter6table);
-export const converter6func = func;
+const def = converter(converter6table);
 export default def;
 
 /** Where the tool stands in its tab's list. */

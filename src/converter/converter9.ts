@@ -1,9 +1,12 @@
-// The SI prefixes: a fixed table with no fields. The prefix and symbol columns in the catalogue's language are text
-// elements; the multiplicities and the international columns are the screen's own and never change.
+// The SI prefixes, from quecto to quetta (the four of 2022 have element ids after the others): a fixed table with
+// no fields. The prefix and symbol columns in the catalogue's language are text elements; the multiplicities and the
+// international columns are the screen's own and never change.
 import type { TableCell, TableTool } from '../calc/types';
 
 //   power  prefix   international  symbol   international symbol
 const PREFIXES: ReadonlyArray<[string, string, string, string, string]> = [
+  ['-30', 'c9t45', 'quecto', 'c9t46', 'q'],
+  ['-27', 'c9t47', 'ronto', 'c9t48', 'r'],
   ['-24', 'c9t5',  'yocto', 'c9t6',  'y'],
   ['-21', 'c9t7',  'zepto', 'c9t8',  'z'],
   ['-18', 'c9t9',  'atto',  'c9t10', 'a'],
@@ -24,6 +27,8 @@ const PREFIXES: ReadonlyArray<[string, string, string, string, string]> = [
   ['18',  'c9t39', 'Exa',   'c9t40', 'E'],
   ['21',  'c9t41', 'Zetta', 'c9t42', 'Z'],
   ['24',  'c9t43', 'Yotta', 'c9t44', 'Y'],
+  ['27',  'c9t49', 'Ronna', 'c9t50', 'R'],
+  ['30',  'c9t51', 'Quetta', 'c9t52', 'Q'],
 ];
 
 const rows: TableCell[][] = PREFIXES.map(([power, prefix, intPrefix, symbol, intSymbol]) => [

@@ -1,8 +1,7 @@
 // The converter engine. A converter is a table of units; every unit converts into one pivot unit and back. The table
 // turns into a live tool whose base quantity is the pivot, so the calculators' live solve converts with the
 // converters' own rounding.
-import { solve } from '../calc/solve';
-import type { CalcSettings, FieldGroup, FieldTexts, FormulaItem, LiveDef, RichSeq, SolveResult, TextRef, ConverterTool } from '../calc/types';
+import type { FieldGroup, FormulaItem, LiveDef, RichSeq, TextRef, ConverterTool } from '../calc/types';
 import './converter.css';
 
 /**
@@ -78,6 +77,21 @@ export function row(field: string, lab: string | Exclude<RichSeq, string>, to: C
   return { field, label: typeof lab === 'string' ? [{ id: lab }] : lab, to, from, ...lines };
 }
 
+/** The from-pivot sequence that undoes a to-pivot one: each step inverted, the last one first. */
+export function inverse(ops: Ops): Ops {
+  const out: Array<'×' | '÷' | number> = [];
+  for (let i = ops.length - 2; i >= 0; i -= 2) out.push(ops[i] === '×' ? '÷' : '×', ops[i + 1]);
+  return out;
+}
+
+/**
+ * A linear unit written as its definition in the pivot unit (the foot as × 0.3048 ÷ 1000 of a kilometre); its way
+ * back from the pivot undoes that sequence step by step.
+ */
+export function unit(field: string, lab: string | Exclude<RichSeq, string>, to: Ops, lines: Pick<Unit, 'symbol'> = {}): Unit {
+  return row(field, lab, to, inverse(to), lines);
+}
+
 /** A label that is the catalogue text of its element followed by fixed text of the row (a symbol, a raised power). */
 export function label(id: string, after: string): Exclude<RichSeq, string> {
   return [{ id }, after];
@@ -132,15 +146,7 @@ export function toolDef(t: ConverterTable, live: LiveDef): ConverterTool {
   };
 }
 
-export type ConverterFunc = (texts: FieldTexts, source: string, s: CalcSettings) => SolveResult;
-
-/**
- * A converter's table made into its solver and its screen. A worked line is appended as its field is written, before
- * the converter's own rounding replaces the fields: its numbers are the unrounded values rounded once with the
- * calculators' factor, so a coarser converter rounding never shows in the log.
- */
-export function converter(t: ConverterTable): { func: ConverterFunc; def: ConverterTool } {
-  const def = toolDef(t, liveDef(t));
-  const func: ConverterFunc = (texts, source, s) => solve(def, { texts, source }, { ...s, text: (key) => key });
-  return { func, def };
+/** A converter's table made into its screen's definition; the converter kind solves it (src/calc/kinds/live.ts). */
+export function converter(t: ConverterTable): ConverterTool {
+  return toolDef(t, liveDef(t));
 }

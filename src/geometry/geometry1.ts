@@ -3,6 +3,7 @@
 import { liveSolve } from '../calc/engine';
 import type { CalcSettings, FieldTexts, LiveDef } from '../calc/types';
 import { liveFigure } from './figure';
+import { circle } from './draw/round';
 
 const live: LiveDef = {
   base: 'r',
@@ -32,6 +33,9 @@ const geometry1 = liveFigure({
   live,
   formulas: ['r = d/2 = √(S/π) = P/2/π', 'd = 2·r = 2√(S/π) = P/π', 'S = π·r^2 = π·d^2/4 = P^2/π/4', 'P = 2·π·r = π·d = 2·π·√(S/π)'],
 });
+
+// The figure drawn to the values on screen.
+geometry1.draw = circle;
 
 export default geometry1;
 

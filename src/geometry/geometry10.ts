@@ -6,6 +6,7 @@ import type { CalcSettings, FillRule, Values } from '../calc/types';
 import { figureRules, rad } from './figure';
 import { modelFigure, type FigureModel, type Inversion, type ModelField } from './model';
 import { congruent, isTriangle, scaled, shapeAt, triangle } from './triangle';
+import { general } from './draw/triangle';
 
 const SIDES = ['a', 'b', 'c'];
 const ANGLES = ['alfa', 'beta', 'gamma'];
@@ -246,6 +247,9 @@ const geometry10 = modelFigure({
     [{ id: 'g10t19' }],
   ],
 });
+
+// The figure drawn to the values on screen.
+geometry10.draw = general;
 
 export default geometry10;
 

@@ -3,6 +3,7 @@
 import { liveSolve } from '../calc/engine';
 import type { CalcSettings, FieldTexts, LiveDef } from '../calc/types';
 import { liveFigure } from './figure';
+import { square } from './draw/quad';
 
 const SQRT2 = Math.sqrt(2);
 
@@ -47,6 +48,9 @@ const geometry11 = liveFigure({
     'r = a/2 = √S/2 = P/8 = R/√2',
   ],
 });
+
+// The figure drawn to the values on screen.
+geometry11.draw = square;
 
 export default geometry11;
 

@@ -5,6 +5,7 @@
 // area with the perimeter, say) fit two rectangles: the one with the smaller a is shown, the other named.
 import { deg, figureRules } from './figure';
 import { acute, angle, modelQuad, quadModel, supplement, type QuadRow } from './quadrilateral';
+import { rectangle } from './draw/quad';
 
 const rows: QuadRow[] = [
   { name: 'a', symbol: 'a', id: 'g12t2', key: 'g7t2' },
@@ -70,6 +71,9 @@ const geometry12 = modelQuad({
 
 /** One pass of the figure solve. */
 export const geometry12f = geometry12.pass;
+
+// The figure drawn to the values on screen.
+geometry12.draw = rectangle;
 
 export default geometry12;
 

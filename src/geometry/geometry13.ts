@@ -5,6 +5,7 @@
 import type { CalcSettings } from '../calc/types';
 import { deg, rad, figureRules } from './figure';
 import { acute, modelQuad, quadModel, obtuse, supplement, type QuadRow } from './quadrilateral';
+import { parallelogramDraw } from './draw/quad';
 
 const rows: QuadRow[] = [
   { name: 'a', symbol: 'a', id: 'g13t2', key: 'g7t2' },
@@ -108,6 +109,9 @@ const geometry13 = modelQuad({
 
 /** One pass of the figure solve. */
 export const geometry13f = geometry13.pass;
+
+// The figure drawn to the values on screen.
+geometry13.draw = parallelogramDraw;
 
 export default geometry13;
 

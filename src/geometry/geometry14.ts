@@ -7,6 +7,7 @@
 import type { CalcSettings } from '../calc/types';
 import { deg, rad, figureRules } from './figure';
 import { acute, modelQuad, quadModel, obtuse, supplement, type QuadRow } from './quadrilateral';
+import { trapezoid } from './draw/quad';
 
 const rows: QuadRow[] = [
   { name: 'a', symbol: 'a', id: 'g14t2' },
@@ -132,6 +133,9 @@ const geometry14 = modelQuad({
 
 /** One pass of the figure solve. */
 export const geometry14f = geometry14.pass;
+
+// The figure drawn to the values on screen.
+geometry14.draw = trapezoid;
 
 export default geometry14;
 

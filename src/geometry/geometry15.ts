@@ -6,6 +6,7 @@ import { fillPass } from '../calc/engine';
 import type { CalcSettings, FieldTexts, FillRule } from '../calc/types';
 import { deg, figureRules, rad } from './figure';
 import { angle, fillQuad } from './quadrilateral';
+import { isoTrapezoid } from './draw/quad';
 
 const sin = (x: number, s: CalcSettings): number => Math.sin(rad(x, s));
 const cos = (x: number, s: CalcSettings): number => Math.cos(rad(x, s));
@@ -134,6 +135,9 @@ const geometry15 = fillQuad({
     'R = a·d·b/4/√[p·(p-a)·(p-d)·(p-b)]',
   ],
 });
+
+// The figure drawn to the values on screen.
+geometry15.draw = isoTrapezoid;
 
 export default geometry15;
 

@@ -3,6 +3,7 @@
 // passes. D is the diagonal that halves α°, d the one that halves β°.
 import { rad, figureRules } from './figure';
 import { acute, modelQuad, quadModel, obtuse, supplement, type QuadRow } from './quadrilateral';
+import { rhombus } from './draw/quad';
 
 const rows: QuadRow[] = [
   { name: 'a', symbol: 'a', id: 'g16t2', key: 'g7t2' },
@@ -63,6 +64,9 @@ const geometry16 = modelQuad({
 
 /** One pass of the figure solve. */
 export const geometry16f = geometry16.pass;
+
+// The figure drawn to the values on screen.
+geometry16.draw = rhombus;
 
 export default geometry16;
 

@@ -7,6 +7,7 @@
 import { deg, rad, figureRules } from './figure';
 import type { FillRule } from '../calc/types';
 import { acute, angle, modelQuad, quadModel, obtuse, supplement, type QuadRow } from './quadrilateral';
+import { general } from './draw/quad';
 
 const rows: QuadRow[] = [
   { name: 'a', symbol: 'a', id: 'g17t2', key: 'g7t2' },
@@ -138,6 +139,9 @@ const geometry17 = modelQuad({
 
 /** One pass of the figure solve. */
 export const geometry17f = geometry17.pass;
+
+// The figure drawn to the values on screen.
+geometry17.draw = general;
 
 export default geometry17;
 

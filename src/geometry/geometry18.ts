@@ -7,6 +7,7 @@ import { fillPass } from '../calc/engine';
 import type { CalcSettings, FieldTexts, FillRule } from '../calc/types';
 import { figureRules } from './figure';
 import { fillQuad } from './quadrilateral';
+import { polygon } from './draw/quad';
 
 const half = (n: number, s: CalcSettings): number => s.PI / n;
 
@@ -134,6 +135,9 @@ const geometry18 = fillQuad({
     'D = 2·R',
   ],
 });
+
+// The figure drawn to the values on screen.
+geometry18.draw = polygon;
 
 export default geometry18;
 

@@ -1,6 +1,7 @@
 // Cube: a live tool on the edge a. d is a face's diagonal, D the space diagonal, s a face, p a face's perimeter,
 // P all twelve edges, R and r the circumscribed and inscribed spheres.
 import { polyhedron } from './polyhedron';
+import { cubeFigure } from './draw/solid';
 
 const R2 = Math.SQRT2;
 const R3 = Math.sqrt(3);
@@ -23,6 +24,9 @@ const cube = polyhedron({
 });
 
 export const geometry19f = cube.solve;
+// The figure drawn to the values on screen.
+cube.tool.draw = cubeFigure;
+
 export default cube.tool;
 
 /** Where the tool stands in its tab's list. */

@@ -19,6 +19,7 @@ import {
   radiusFromChord,
 } from './arc';
 import { turn } from './solve';
+import { sector } from './draw/round';
 
 // Where t²/S = 8·sin²(θ/2)/θ and t/P = 2·sin(θ/2)/(θ+2) peak (θ in radians): below the peak lies the smaller
 // of the two angles that share a value.
@@ -132,6 +133,9 @@ const geometry2 = fillFigure({
     'α° = min(α°_1; α°_2)',
   ],
 });
+
+// The figure drawn to the values on screen.
+geometry2.draw = sector;
 
 export default geometry2;
 

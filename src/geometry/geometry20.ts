@@ -10,6 +10,7 @@ import type { CalcSettings, FillRule, Values } from '../calc/types';
 import { deg } from './figure';
 import type { FigureModel } from './model';
 import { plainRule, solidFigure } from './solids';
+import { cuboid } from './draw/solid';
 
 /** Every quantity of the box of edges a, b, c. */
 function box(a: number, b: number, c: number, s: CalcSettings): Values {
@@ -140,6 +141,9 @@ const geometry20 = solidFigure({
     'V = a·b·c',
   ],
 });
+
+// The figure drawn to the values on screen.
+geometry20.draw = cuboid;
 
 export default geometry20;
 

@@ -4,6 +4,7 @@ import { fillPass } from '../calc/engine';
 import type { CalcSettings, FieldTexts, FillRule } from '../calc/types';
 import { fillFigure } from './figure';
 import { rule } from './revolution';
+import { cylinder } from './draw/revolve';
 
 const rules: FillRule[] = [
   rule('P', ['r'], (v, s) => 2 * s.PI * v.r, 'P = 2·π·r = 2·π·{r} = {P}'),
@@ -70,6 +71,9 @@ const geometry21 = fillFigure({
     'V = s_2·h = π·r^2·h',
   ],
 });
+
+// The figure drawn to the values on screen.
+geometry21.draw = cylinder;
 
 export default geometry21;
 

@@ -3,6 +3,7 @@
 import { liveSolve } from '../calc/engine';
 import type { CalcSettings, FieldTexts, LiveDef } from '../calc/types';
 import { liveFigure } from './figure';
+import { sphere } from './draw/revolve';
 
 const cubeRoot = (x: number): number => (x < 0 ? NaN : Math.cbrt(x));
 
@@ -40,6 +41,9 @@ const geometry22 = liveFigure({
   live,
   formulas: ['S = 4·π·r^2', 'V = π·r^3·4/3', 'P = 2·π·r', 'd = 2·r'],
 });
+
+// The figure drawn to the values on screen.
+geometry22.draw = sphere;
 
 export default geometry22;
 

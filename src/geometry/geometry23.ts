@@ -1,6 +1,7 @@
 // Regular tetrahedron: a live tool on the edge a. s is a face, h a face's height, H the height over a face,
 // P all six edges, R and r the circumscribed and inscribed spheres.
 import { polyhedron } from './polyhedron';
+import { tetrahedronFigure } from './draw/solid';
 
 const R2 = Math.SQRT2;
 const R3 = Math.sqrt(3);
@@ -23,6 +24,9 @@ const tetrahedron = polyhedron({
 });
 
 export const geometry23f = tetrahedron.solve;
+// The figure drawn to the values on screen.
+tetrahedron.tool.draw = tetrahedronFigure;
+
 export default tetrahedron.tool;
 
 /** Where the tool stands in its tab's list. */

@@ -1,6 +1,7 @@
 // Regular octahedron: a live tool on the edge a. s is a face, h a face's height, H the distance between opposite
 // vertices, P all twelve edges, R and r the circumscribed and inscribed spheres.
 import { polyhedron } from './polyhedron';
+import { octahedronFigure } from './draw/solid';
 
 const R2 = Math.SQRT2;
 const R3 = Math.sqrt(3);
@@ -23,6 +24,9 @@ const octahedron = polyhedron({
 });
 
 export const geometry24f = octahedron.solve;
+// The figure drawn to the values on screen.
+octahedron.tool.draw = octahedronFigure;
+
 export default octahedron.tool;
 
 /** Where the tool stands in its tab's list. */

@@ -1,6 +1,7 @@
 // Regular dodecahedron: a live tool on the edge a. s is a pentagonal face, h a face's height (its inradius plus
 // its circumradius), P all thirty edges, R and r the circumscribed and inscribed spheres.
 import { polyhedron } from './polyhedron';
+import { dodecahedronFigure } from './draw/solid';
 
 const R3 = Math.sqrt(3);
 const R5 = Math.sqrt(5);
@@ -31,6 +32,9 @@ const dodecahedron = polyhedron({
 });
 
 export const geometry25f = dodecahedron.solve;
+// The figure drawn to the values on screen.
+dodecahedron.tool.draw = dodecahedronFigure;
+
 export default dodecahedron.tool;
 
 /** Where the tool stands in its tab's list. */

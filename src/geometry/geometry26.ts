@@ -1,6 +1,7 @@
 // Regular icosahedron: a live tool on the edge a. s is a triangular face, h a face's height, P all thirty edges,
 // R and r the circumscribed and inscribed spheres.
 import { polyhedron } from './polyhedron';
+import { icosahedronFigure } from './draw/solid';
 
 const R3 = Math.sqrt(3);
 const R5 = Math.sqrt(5);
@@ -29,6 +30,9 @@ const icosahedron = polyhedron({
 });
 
 export const geometry26f = icosahedron.solve;
+// The figure drawn to the values on screen.
+icosahedron.tool.draw = icosahedronFigure;
+
 export default icosahedron.tool;
 
 /** Where the tool stands in its tab's list. */

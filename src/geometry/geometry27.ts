@@ -6,6 +6,7 @@
 import type { CalcSettings, Values } from '../calc/types';
 import { deg, rad } from './figure';
 import { modelFigure, type FigureModel, type Inversion } from './model';
+import { coneFigure } from './draw/revolve';
 
 /** Every quantity of the cone of base radius r and height h. */
 export function cone(r: number, h: number, s: CalcSettings): Values {
@@ -134,6 +135,9 @@ const geometry27 = modelFigure({
 // β° has no label text: its row shows the symbol alone.
 const beta = geometry27.groups[0].fields.find((f) => f.name === 'beta');
 if (beta) beta.label = 'β°';
+
+// The figure drawn to the values on screen.
+geometry27.draw = coneFigure;
 
 export default geometry27;
 

@@ -7,6 +7,7 @@
 import type { CalcSettings, Values } from '../calc/types';
 import { deg, rad } from './figure';
 import { modelFigure, type FigureModel, type Inversion, type ModelField } from './model';
+import { truncatedCone } from './draw/revolve';
 
 /** Every quantity of the truncated cone of base radii r1 > r2 and height h. */
 export function frustum(r1: number, r2: number, h: number, s: CalcSettings): Values {
@@ -197,6 +198,9 @@ const geometry28 = modelFigure({
     'α° = min(α°_1; α°_2)',
   ],
 });
+
+// The figure drawn to the values on screen.
+geometry28.draw = truncatedCone;
 
 export default geometry28;
 

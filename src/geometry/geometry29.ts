@@ -4,6 +4,7 @@ import { fillPass } from '../calc/engine';
 import type { CalcSettings, FieldTexts, FillRule } from '../calc/types';
 import { fillFigure } from './figure';
 import { rule } from './revolution';
+import { sphereSegment } from './draw/revolve';
 
 const rules: FillRule[] = [
   rule('R', ['r', 'h'], (v) => v.h / 2 + v.r ** 2 / 2 / v.h, 'R = h/2+r^2/2/h = {h}/2+{r}^2/2/{h} = {R}'),
@@ -45,6 +46,9 @@ const geometry29 = fillFigure({
   rules,
   formulas: ['S = s_1+s_2', 's_1 = π·r^2', 's_2 = 2·π·R·h', 'V = π·h^2·(R-h/3)', 'R = h/2+r^2/2/h'],
 });
+
+// The figure drawn to the values on screen.
+geometry29.draw = sphereSegment;
 
 export default geometry29;
 

@@ -19,6 +19,7 @@ import {
   radiusFromChord,
 } from './arc';
 import { turn } from './solve';
+import { segment } from './draw/round';
 
 // Where (θ−sin θ)/θ² (area over arc²) and (1−cos(θ/2))/θ (height over arc) peak, θ in radians.
 const PEAK_SL = turn((x) => 2 * Math.sin(x) - x - x * Math.cos(x), 2, 4);
@@ -189,6 +190,9 @@ const geometry3 = fillFigure({
     'α° = min(α°_1; α°_2)',
   ],
 });
+
+// The figure drawn to the values on screen.
+geometry3.draw = segment;
 
 export default geometry3;
 

@@ -5,6 +5,7 @@ import { fillPass } from '../calc/engine';
 import type { CalcSettings, FieldTexts, FillRule } from '../calc/types';
 import { fillFigure } from './figure';
 import { rule } from './revolution';
+import { sphereZone } from './draw/revolve';
 
 const rules: FillRule[] = [
   rule('S', ['s1', 's2', 's3'], (v) => v.s1 + v.s2 + v.s3, 'S = s_1+s_2+s_3 = {s1}+{s2}+{s3} = {S}'),
@@ -45,6 +46,9 @@ const geometry30 = fillFigure({
   rules,
   formulas: ['S = s_1+s_2+s_3', 's_1 = π·r_1^2', 's_2 = π·r_2^2', 's_3 = 2·π·R·h', 'V = π·h/6·(3·r_1^2+3·r_2^2+h^2)'],
 });
+
+// The figure drawn to the values on screen.
+geometry30.draw = sphereZone;
 
 export default geometry30;
 

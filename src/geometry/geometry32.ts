@@ -10,6 +10,7 @@
 import type { CalcSettings, FillRule, Values } from '../calc/types';
 import type { FigureModel } from './model';
 import { plainRule, solidFigure } from './solids';
+import { regularPrism } from './draw/solid';
 
 const tan = (n: number, s: CalcSettings): number => Math.tan(s.PI / n);
 
@@ -137,6 +138,9 @@ const geometry32 = solidFigure({
     'd^2 = h^2+a^2',
   ],
 });
+
+// The figure drawn to the values on screen.
+geometry32.draw = regularPrism;
 
 export default geometry32;
 

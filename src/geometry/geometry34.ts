@@ -4,6 +4,7 @@
 import { fillPass } from '../calc/engine';
 import type { CalcSettings, FieldTexts, FillRule } from '../calc/types';
 import { deg, fillFigure, rad } from './figure';
+import { regularPyramid } from './draw/solid';
 
 /** π/n in radians, with the settings' π. */
 const piN = (n: number, s: CalcSettings): number => s.PI / n;
@@ -275,6 +276,9 @@ const geometry34 = {
   }),
   clearLog: true,
 };
+
+// The figure drawn to the values on screen.
+geometry34.draw = regularPyramid;
 
 export default geometry34;
 

@@ -6,6 +6,7 @@
 import { fillPass } from '../calc/engine';
 import type { CalcSettings, FieldTexts, FillRule, Values } from '../calc/types';
 import { fillFigure } from './figure';
+import { frustum } from './draw/solid';
 
 /** The area of a regular n-gon of side a, with the settings' π. */
 const polygonArea = (n: number, a: number, s: CalcSettings): number =>
@@ -182,6 +183,9 @@ const geometry35 = {
   }),
   clearLog: true,
 };
+
+// The figure drawn to the values on screen.
+geometry35.draw = frustum;
 
 export default geometry35;
 

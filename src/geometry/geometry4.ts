@@ -2,6 +2,7 @@
 import { fillPass } from '../calc/engine';
 import type { CalcSettings, FieldTexts, FillRule } from '../calc/types';
 import { fillFigure } from './figure';
+import { ring } from './draw/round';
 
 const rules: FillRule[] = [
   {
@@ -37,6 +38,9 @@ const geometry4 = fillFigure({
   rules,
   formulas: ['r_1 = √(r^2_2-S/π)', 'r_2 = √(r^2_1+S/π)', 'S = π(r^2_2-r^2_1)'],
 });
+
+// The figure drawn to the values on screen.
+geometry4.draw = ring;
 
 export default geometry4;
 

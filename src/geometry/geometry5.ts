@@ -1,19 +1,20 @@
 // Ellipse: the semi-axes a ≥ b are the figure. Any two known quantities are turned into them: first a from two
 // quantities without either axis, then the missing axis from the known one and one more quantity; the pairs
-// that meet the perimeter formula (and the area with r_p or r_a) only through an equation with no handy closed
-// form are solved numerically for a or b. Every other quantity then follows from a and b alone.
+// that meet the perimeter (and the area with r_p or r_a) only through an equation with no handy closed form are
+// solved numerically for a or b. The perimeter is the exact one, by the arithmetic–geometric mean (./ellipse). Every other quantity then follows from a and b alone.
 //
 // Each pair fits one ellipse once a is the larger semi-axis: the swapped ellipse, with b > a, is not taken.
 import { fillPass } from '../calc/engine';
 import type { CalcSettings, FieldTexts, FillRule, Values } from '../calc/types';
+import { agm, ellipsePerimeter } from './ellipse';
 import { figureRules, fillFigure, when } from './figure';
 import { solveFor } from './solve';
+import { ellipse } from './draw/round';
 
-/** The perimeter, by the formula the panel shows. */
-const perimeter = (a: number, b: number, s: CalcSettings): number =>
-  s.PI * (3 * (a + b) - Math.sqrt((3 * a + b) * (a + 3 * b)));
-/** Even a flat ellipse (b = 0) has a perimeter of π·(3−√3)·a, so a can be no larger than L/π/(3−√3). */
-const widest = (L: number, s: CalcSettings): number => L / s.PI / (3 - Math.sqrt(3));
+/** The perimeter, by the arithmetic–geometric mean the panel shows. */
+const perimeter = (a: number, b: number, s: CalcSettings): number => ellipsePerimeter(a, b, s.PI);
+/** Even a flat ellipse (b = 0) has a perimeter of 4a (scaled by a shortened π as the mean's is), so a ≤ L/4. */
+const widest = (L: number, s: CalcSettings): number => (L / 4) * (Math.PI / s.PI);
 /**
  * √(x²−y²) as √((x−y)(x+y)): x−y is exact for close x and y, so c of a nearly round ellipse and b of a flat one
  * keep their digits, which x²−y² would cancel away.
@@ -26,7 +27,17 @@ const cofactor = (e: number): number => leg(1, e);
 /** The perimeter of the ellipse of major semi-axis 1 and eccentricity e. */
 const unitPerimeter = (e: number, s: CalcSettings): number => perimeter(1, cofactor(e), s);
 
-const LINE_L = 'L = π[3(a+b)-√((3a+b)(a+3b))]';
+const LINE_L = 'L = π·(a^2+b^2-Σ2^n·c_n^2)/M(a,b)';
+/** The mean and the sum of the perimeter line, shown with its numbers. */
+const mean = (v: Values): Values => {
+  const { M, sum } = agm(Math.max(v.a, v.b), Math.min(v.a, v.b));
+  return { M, sum };
+};
+/** The same for the ellipse of major semi-axis 1 and eccentricity e. */
+const unitMean = (v: Values): Values => {
+  const { M, sum } = agm(1, cofactor(v.e));
+  return { M, sum };
+};
 
 const core = (v: Values) => ({ e: ecc(v.a, v.b) });
 
@@ -60,7 +71,7 @@ const rules: FillRule[] = figureRules(
       target: 'a',
       needs: ['c', 'L'],
       formula: (v, s) => solveFor((a) => perimeter(a, leg(a, v.c), s), v.L, v.c, widest(v.L, s)),
-      line: `a: ${LINE_L}, b = √(a^2-c^2) ⇒ {L} = π[3(a+b)-√((3a+b)(a+3b))], b = √(a^2-{c}^2) ⇒ a = {a}`,
+      line: `a: ${LINE_L}, b = √(a^2-c^2) ⇒ {L} = π·(a^2+b^2-Σ2^n·c_n^2)/M(a,b), b = √(a^2-{c}^2) ⇒ a = {a}`,
     },
     {
       target: 'a',
@@ -75,9 +86,9 @@ const rules: FillRule[] = figureRules(
       target: 'a',
       needs: ['e', 'L'],
       formula: (v, s) => v.L / unitPerimeter(v.e, s),
-      line:
-        'a = L/π/[3(1+√(1-e^2))-√((3+√(1-e^2))(1+3√(1-e^2)))] = ' +
-        '{L}/π/[3(1+√(1-{e}^2))-√((3+√(1-{e}^2))(1+3√(1-{e}^2)))] = {a}',
+      // L = a·L(1, √(1-e^2)), the perimeter of the ellipse of major semi-axis 1.
+      line: 'a = L·M(1,√(1-e^2))/(π·(2-e^2-Σ2^n·c_n^2)) = {L}·{M}/(π·(2-{e}^2-{sum})) = {a}',
+      extra: unitMean,
     },
     {
       target: 'a',
@@ -103,7 +114,7 @@ const rules: FillRule[] = figureRules(
       target: 'a',
       needs: ['p', 'L'],
       formula: (v, s) => solveFor((a) => perimeter(a, Math.sqrt(v.p * a), s), v.L, v.p, widest(v.L, s)),
-      line: `a: ${LINE_L}, b = √(p·a) ⇒ {L} = π[3(a+b)-√((3a+b)(a+3b))], b = √({p}·a) ⇒ a = {a}`,
+      line: `a: ${LINE_L}, b = √(p·a) ⇒ {L} = π·(a^2+b^2-Σ2^n·c_n^2)/M(a,b), b = √({p}·a) ⇒ a = {a}`,
     },
     {
       target: 'a',
@@ -123,7 +134,7 @@ const rules: FillRule[] = figureRules(
       needs: ['rp', 'L'],
       formula: (v, s) =>
         solveFor((a) => perimeter(a, Math.sqrt(v.rp * (2 * a - v.rp)), s), v.L, v.rp, widest(v.L, s)),
-      line: `a: ${LINE_L}, b = √(r_p·(2·a-r_p)) ⇒ {L} = π[3(a+b)-√((3a+b)(a+3b))], b = √({rp}·(2·a-{rp})) ⇒ a = {a}`,
+      line: `a: ${LINE_L}, b = √(r_p·(2·a-r_p)) ⇒ {L} = π·(a^2+b^2-Σ2^n·c_n^2)/M(a,b), b = √({rp}·(2·a-{rp})) ⇒ a = {a}`,
     },
     {
       target: 'a',
@@ -142,7 +153,7 @@ const rules: FillRule[] = figureRules(
       target: 'a',
       needs: ['ra', 'L'],
       formula: (v, s) => solveFor((a) => perimeter(a, Math.sqrt(v.ra * (2 * a - v.ra)), s), v.L, v.ra / 2, v.ra),
-      line: `a: ${LINE_L}, b = √(r_a·(2·a-r_a)) ⇒ {L} = π[3(a+b)-√((3a+b)(a+3b))], b = √({ra}·(2·a-{ra})) ⇒ a = {a}`,
+      line: `a: ${LINE_L}, b = √(r_a·(2·a-r_a)) ⇒ {L} = π·(a^2+b^2-Σ2^n·c_n^2)/M(a,b), b = √({ra}·(2·a-{ra})) ⇒ a = {a}`,
     },
     {
       target: 'a',
@@ -155,7 +166,7 @@ const rules: FillRule[] = figureRules(
       needs: ['L', 'S'],
       formula: (v, s) =>
         solveFor((a) => perimeter(a, v.S / s.PI / a, s), v.L, Math.sqrt(v.S / s.PI), widest(v.L, s)),
-      line: `a: ${LINE_L}, b = S/π/a ⇒ {L} = π[3(a+b)-√((3a+b)(a+3b))], b = {S}/π/a ⇒ a = {a}`,
+      line: `a: ${LINE_L}, b = S/π/a ⇒ {L} = π·(a^2+b^2-Σ2^n·c_n^2)/M(a,b), b = {S}/π/a ⇒ a = {a}`,
     },
     // b from a and one more quantity. The forms that keep b's digits when b is far below a come first: a
     // perimeter root before r_a and c, whose b^2 = r_a·(2a−r_a) or (a−c)(a+c) is a difference of near equals
@@ -178,7 +189,7 @@ const rules: FillRule[] = figureRules(
       target: 'b',
       needs: ['a', 'L'],
       formula: (v, s) => solveFor((b) => perimeter(v.a, b, s), v.L, 0, v.a),
-      line: `b: ${LINE_L} ⇒ {L} = π[3({a}+b)-√((3·{a}+b)({a}+3b))] ⇒ b = {b}`,
+      line: `b: ${LINE_L} ⇒ {L} = π·({a}^2+b^2-Σ2^n·c_n^2)/M({a},b) ⇒ b = {b}`,
     },
     {
       target: 'b',
@@ -214,7 +225,7 @@ const rules: FillRule[] = figureRules(
       target: 'a',
       needs: ['b', 'L'],
       formula: (v, s) => solveFor((a) => perimeter(a, v.b, s), v.L, v.b, widest(v.L, s)),
-      line: `a: ${LINE_L} ⇒ {L} = π[3(a+{b})-√((3a+{b})(a+3·{b}))] ⇒ a = {a}`,
+      line: `a: ${LINE_L} ⇒ {L} = π·(a^2+{b}^2-Σ2^n·c_n^2)/M(a,{b}) ⇒ a = {a}`,
     },
     // Everything else from a and b.
     { target: 'c', needs: ['a', 'b'], formula: (v) => leg(v.a, v.b), line: 'c = √(a^2-b^2) = √({a}^2-{b}^2) = {c}' },
@@ -239,7 +250,8 @@ const rules: FillRule[] = figureRules(
       target: 'L',
       needs: ['a', 'b'],
       formula: (v, s) => perimeter(v.a, v.b, s),
-      line: `${LINE_L} = π[3({a}+{b})-√((3·{a}+{b})({a}+3·{b}))] = {L}`,
+      line: `${LINE_L} = π·({a}^2+{b}^2-{sum})/{M} = {L}`,
+      extra: mean,
     },
     { target: 'S', needs: ['a', 'b'], formula: (v, s) => s.PI * v.a * v.b, line: 'S = π·a·b = π·{a}·{b} = {S}' },
   ],
@@ -269,6 +281,8 @@ const geometry5 = fillFigure({
     'r_p = a(1-e)',
     'r_a = a(1+e)',
     LINE_L,
+    'a_0 = a, b_0 = b, a_(n+1) = (a_n+b_n)/2, b_(n+1) = √(a_n·b_n)',
+    'c_(n+1) = (a_n-b_n)/2, M(a,b) = lim a_n',
     'S = π·a·b',
     // Relations the rules use that the lines above only imply.
     'r_p·r_a = b^2',
@@ -276,6 +290,9 @@ const geometry5 = fillFigure({
     'b ≤ a',
   ],
 });
+
+// The figure drawn to the values on screen.
+geometry5.draw = ellipse;
 
 export default geometry5;
 

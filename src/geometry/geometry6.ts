@@ -9,6 +9,7 @@ import type { CalcSettings, FillRule, Values } from '../calc/types';
 import { figureRules, rad } from './figure';
 import { modelFigure, oneFigure, type FigureModel, type Inversion, type ModelField } from './model';
 import { isTriangle, scaled, triangle } from './triangle';
+import { isosceles } from './draw/triangle';
 
 const fields: ModelField[] = [
   { name: 'a', symbol: 'a', dim: 1 },
@@ -121,6 +122,9 @@ const geometry6 = modelFigure({
     [{ id: 'g6t14' }],
   ],
 });
+
+// The figure drawn to the values on screen.
+geometry6.draw = isosceles;
 
 export default geometry6;
 

@@ -3,6 +3,7 @@
 import { liveFigure } from './figure';
 import { modelLive, type FigureModel } from './model';
 import { bySide, sideFrom } from './side';
+import { equilateral } from './draw/triangle';
 
 const S3 = Math.sqrt(3);
 
@@ -48,6 +49,9 @@ const geometry7 = liveFigure({
     'r = a·√3/6',
   ],
 });
+
+// The figure drawn to the values on screen.
+geometry7.draw = equilateral;
 
 export default geometry7;
 

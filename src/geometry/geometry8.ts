@@ -8,6 +8,7 @@ import type { CalcSettings, FillRule, Values } from '../calc/types';
 import { figureRules, rad } from './figure';
 import { modelFigure, oneFigure, type FigureModel, type Inversion, type ModelField } from './model';
 import { scaled, triangle } from './triangle';
+import { right } from './draw/triangle';
 
 const fields: ModelField[] = [
   { name: 'a', symbol: 'a', dim: 1 },
@@ -158,6 +159,9 @@ const geometry8 = modelFigure({
     [{ id: 'g8t18' }],
   ],
 });
+
+// The figure drawn to the values on screen.
+geometry8.draw = right;
 
 export default geometry8;
 

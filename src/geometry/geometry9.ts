@@ -4,6 +4,7 @@
 import { liveFigure } from './figure';
 import { modelLive, type FigureModel } from './model';
 import { bySide, sideFrom } from './side';
+import { isoRight } from './draw/triangle';
 
 const S2 = Math.SQRT2;
 const S5 = Math.sqrt(5);
@@ -75,6 +76,9 @@ const geometry9 = liveFigure({
     'c = 2·R = 2·r·(1+√2) = √(2·a^2)',
   ],
 });
+
+// The figure drawn to the values on screen.
+geometry9.draw = isoRight;
 
 export default geometry9;
 

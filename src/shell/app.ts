@@ -7,7 +7,7 @@ import { Lang, LangStart, outputtext } from '../lang/outputtext';
 import * as store from '../store';
 import { contentboxresize, view, watchView } from './layout';
 import { buildLists, buildNav, buildRecent, highlight, isContent, isTab, onDeviceReady, tab } from './nav';
-import { rounding } from './rounding';
+import { get } from './state';
 import { screensIn } from './screens';
 import { buildSettings } from './settings';
 import { startup } from './startup';
@@ -22,21 +22,7 @@ export function buildDeferred(): void {
   buildColourTable();
 }
 
-/** The switches' check boxes, looked up once: every keystroke of every tool reads them. */
-let switches: [HTMLInputElement | null, HTMLInputElement | null] | null = null;
-
-function settingsNow(): CalcSettings {
-  switches ??= [document.getElementById('roundcheck') as HTMLInputElement | null,
-    document.getElementById('roundCcheck') as HTMLInputElement | null];
-  const [round, roundC] = switches;
-  return {
-    Round: rounding.Round,
-    RoundC: rounding.RoundC,
-    PI: rounding.PI,
-    rounded: round?.checked ?? false,
-    roundedC: roundC?.checked ?? false,
-  };
-}
+const settingsNow = (): CalcSettings => get('calc');
 
 function build(): HTMLElement[] {
   const ctx = { settings: settingsNow, text };

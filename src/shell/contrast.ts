@@ -158,3 +158,75 @@ export function readableColours(colours: Colours, presets: Colours[]): Record<st
   }
   return out;
 }
+
+/** A control a user finds by its shape stands out from what is behind it at 3:1 or more (WCAG AA, non-text). */
+export const CONTROL_RATIO = 3;
+
+/**
+ * One kind of control on what is behind it. `fill` and `on` name colour keys, the custom properties of the readable
+ * gradient stops (as painted), or fixed colours. Where the fill stands out, no edge is drawn; where it does not, the
+ * control gets an edge in the nearest shade of its own fill that stands out, so the theme keeps its look and the
+ * stored colours stay as they are.
+ */
+export interface EdgePair {
+  fill: string[];
+  on: string[];
+  /** Custom property of the edge colour ("transparent" where none is needed). */
+  as: string;
+}
+
+const READ_TAB = ['--read-tab1', '--read-tab2'];
+const READ_TABACTIVE = ['--read-tabactive1', '--read-tabactive2'];
+const READ_ELEMENT = ['--read-element1', '--read-element2'];
+const READ_ELEMENTACTIVE = ['--read-elementactive1', '--read-elementactive2'];
+
+export const EDGE_PAIRS: EdgePair[] = [
+  { fill: READ_TAB, on: ['bodycolor'], as: '--edge-tab' },
+  { fill: READ_TABACTIVE, on: ['bodycolor'], as: '--edge-tabactive' },
+  // List buttons, recent-tools buttons and formula headers; the highlighted list button and solution headers.
+  { fill: READ_ELEMENT, on: ['bodycolor'], as: '--edge-element' },
+  { fill: READ_ELEMENTACTIVE, on: ['bodycolor'], as: '--edge-elementactive' },
+  // Fields, check boxes, pickers and the buttons in the input colour, in the open box (or the copy bar, of its colour).
+  { fill: ['inputcolor'], on: ['elementopencolor'], as: '--edge-input' },
+  // The equals cell is black whatever the colours.
+  { fill: ['#000000'], on: ['elementopencolor'], as: '--edge-go' },
+  // The buttons of the update notice, which stands in the list buttons' colours.
+  { fill: ['inputcolor'], on: READ_ELEMENT, as: '--edge-update' },
+];
+
+/** The colour key each readable gradient stop stands for, where it is not carried. */
+const STOP_KEYS = new Map(TEXT_PAIRS.flatMap((p) => (p.stops ?? []).map((s, i): [string, string] => [s, p.on[i]])));
+
+const distance = (a: RGB, b: RGB): number => a.reduce((d, c, i) => d + Math.abs(c - b[i]), 0);
+
+/**
+ * The edge colour of every kind of control, for the stored colours and the readable ones painted from them: custom
+ * property → colour, or "transparent" where the fill stands out by itself. A pair whose colours cannot be parsed is
+ * left out (the stylesheet then draws no edge).
+ */
+export function controlEdges(colours: Colours, readable: Record<string, string>): Record<string, string> {
+  const colourOf = (name: string): RGB | null => {
+    if (name.startsWith('#')) return parseHex(name);
+    if (name.startsWith('--')) return parseHex(readable[name] ?? colours[STOP_KEYS.get(name) ?? '']);
+    return parseHex(colours[name]);
+  };
+  const out: Record<string, string> = {};
+  for (const pair of EDGE_PAIRS) {
+    const fills = pair.fill.map(colourOf);
+    const bgs = pair.on.map(colourOf);
+    if ([...fills, ...bgs].some((c) => c === null)) continue;
+    const on = bgs as RGB[];
+    if ((fills as RGB[]).every((f) => passes(f, on, CONTROL_RATIO))) {
+      out[pair.as] = 'transparent';
+      continue;
+    }
+    // Of the fill's stops, the one whose standing-out shade is nearest to it.
+    let best: { shade: RGB; d: number } | null = null;
+    for (const f of fills as RGB[]) {
+      const shade = nearestShade(f, on, CONTROL_RATIO);
+      if (shade && (!best || distance(f, shade) < best.d)) best = { shade, d: distance(f, shade) };
+    }
+    if (best) out[pair.as] = toHex(best.shade);
+  }
+  return out;
+}

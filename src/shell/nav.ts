@@ -5,6 +5,7 @@ import { listCaption, slotCaption } from '../lang/outputtext';
 import { familyTools, isTool } from '../tools';
 import { screen, warm, warmList } from './screens';
 import { openSlots, SLOT_KEYS } from '../slots';
+import { get, set } from './state';
 import * as store from '../store';
 
 export const TABS = ['tab1', 'tab2', 'tab3', 'tab4'] as const;
@@ -130,7 +131,7 @@ function dropStaleEntry(): void {
 
 /** Whether a tool screen is on display (none of the tab pages is shown). */
 export function onToolScreen(): boolean {
-  return CONTENTS.every((c) => byId(c)?.hidden !== false);
+  return get('tool') !== null;
 }
 
 /** Shows a tab page. */
@@ -148,6 +149,7 @@ export function tab(tabId: string, content: string): void {
     byId(content)?.removeAttribute('hidden');
   }
   store.put('content', content);
+  set('tool', null);
   const tools = PAIRS[content];
   if (tools) warmList(tools);
 }
@@ -171,6 +173,7 @@ export function transition(tool: string): void {
   for (const n of change.captions) slotCaption(n);
 
   store.put('history', tool);
+  set('tool', tool);
   enterToolEntry(tool);
   window.scrollTo(0, 0);
   focusTool(tool);
@@ -182,7 +185,7 @@ export function transition(tool: string): void {
  */
 function showScreen(tool: string): void {
   const el = screen(tool, (later) => {
-    if (store.get('history') !== tool || !onToolScreen()) return;
+    if (get('tool') !== tool) return;
     later.hidden = false;
     // Focus follows the screen when it comes (an opening whose screen was there at once moves it at its first frame).
     focusTool(tool, true);
@@ -202,8 +205,8 @@ export function htab(part: string, slot: string): void {
 
 /** Device back: from a tool screen to the stored tab page, at the top. On a tab page the platform's back goes on. */
 export function backKeyDown(): void {
-  if (!onToolScreen()) return;
-  const tool = store.get('history');
+  const tool = get('tool');
+  if (tool === null) return;
   tab(store.get('tab') ?? 'tab4', store.get('content') ?? 'content4');
   window.scrollTo(0, 0);
   focusBack(tool);

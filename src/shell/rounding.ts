@@ -1,7 +1,5 @@
-// The rounding values every calculator reads: Round, RoundC and PI, held in memory and recomputed from the store.
+// The rounding values every calculator reads, Round, RoundC and PI, as they follow from the stored settings.
 import { pow10, readNumber } from '../calc/number';
-
-export const rounding = { Round: 100, RoundC: 100000, PI: Math.PI };
 
 /** The range of the decimals fields of calculators and converters. */
 export const DECIMALS = [0, 15] as const;

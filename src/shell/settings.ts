@@ -3,7 +3,8 @@ import { bind, bindings, h, stepKey, textEl } from '../calc/dom';
 import { numText, readNumber } from '../calc/number';
 import { markSettings } from '../lang/outputtext';
 import { contentboxresize, maketf } from './layout';
-import { factor, piFor, rounding, textSize } from './rounding';
+import { roundingChanged } from './state';
+import { textSize } from './rounding';
 import * as store from '../store';
 import { buildTheme } from './theme';
 
@@ -47,9 +48,7 @@ export function applyTextSize(stored: string | null): void {
 export function setItem(f: HTMLFormElement): void {
   const value = (name: string): string => numText(readNumber((f.elements.namedItem(name) as HTMLInputElement).value));
   for (const key of ['round', 'roundC', 'roundPI']) store.put(key, value(key));
-  rounding.Round = factor(store.get('round'));
-  rounding.RoundC = factor(store.get('roundC'));
-  rounding.PI = piFor(control('roundPIcheck').checked, store.get('roundPI'));
+  roundingChanged();
   store.put('text', value('texta'));
   applyTextSize(store.get('text'));
   contentboxresize();
@@ -62,7 +61,7 @@ export function check(): void {
     control(field).disabled = !on;
     store.put(sw, on ? '1' : '0');
   }
-  rounding.PI = piFor(control('roundPIcheck').checked, store.get('roundPI'));
+  roundingChanged();
 }
 
 function numberField(name: string, value: number, min: number, max: number): HTMLInputElement {

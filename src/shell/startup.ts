@@ -1,6 +1,6 @@
 // The start-up sequence: restores the app from the store, writing the defaults of whatever is missing.
 import { numText, readNumber } from '../calc/number';
-import { factor, piFor, rounding } from './rounding';
+import { roundingChanged } from './state';
 import { applyTextSize, check, NUMBER_FIELDS, settingsForm } from './settings';
 import { orientRef, type View } from './layout';
 import * as store from '../store';
@@ -69,9 +69,7 @@ export function startup(hooks: StartupHooks): void {
   // 14
   for (const sw of ['maketP', 'maketL']) field(sw).checked = store.get(sw) === '1';
   // 15, 16
-  rounding.PI = piFor(field('roundPIcheck').checked, store.get('roundPI'));
-  rounding.Round = factor(store.get('round'));
-  rounding.RoundC = factor(store.get('roundC'));
+  roundingChanged();
   // 17
   hooks.contentboxresize();
   // 18, 19

@@ -3,7 +3,7 @@
 // navigation only has to switch classes.
 import { bind, bindings, h, look } from '../calc/dom';
 import { bindLate } from '../lang/outputtext';
-import { readableColours, TEXT_PAIRS, type Colours } from './contrast';
+import { basePreset, controlEdges, EDGE_PAIRS, readableColours, TEXT_PAIRS, type Colours } from './contrast';
 import * as store from '../store';
 import './access.css';
 
@@ -27,6 +27,7 @@ const PICKER_INITIAL: Preset = ['#fdfefe', '#ffffff', '#ffffff', '#e46e00', '#e4
 export const PRESETS: Colours[] = [LIGHT, DARK, BRIGHT].map((p) => Object.fromEntries(COLOUR_KEYS.map((k, i) => [k, p[i]])));
 
 export const READ_PROPS = TEXT_PAIRS.flatMap((p) => [p.as, ...(p.stops ?? [])]);
+export const EDGE_PROPS = EDGE_PAIRS.map((p) => p.as);
 
 /**
  * What readableColours gives for each preset (Light, Dark, Bright), in the order of READ_PROPS, worked out ahead so
@@ -41,13 +42,29 @@ export const PRESET_READABLE: readonly (readonly string[])[] = [
     '#ffffff', '#236282', '#224145', '#ffffff', '#824323', '#452622', '#ffffff'],
 ];
 
-/** The colours each text is painted in: the stored ones, or the nearest readable shade where a preset's fall short. */
+/** What controlEdges gives for each preset, in the order of EDGE_PROPS, worked out ahead as PRESET_READABLE is. */
+export const PRESET_EDGES: readonly (readonly string[])[] = [
+  ['#7e8685', 'transparent', 'transparent', 'transparent', 'transparent', 'transparent', '#9bb3b3'],
+  ['#767676', '#767676', '#036464', '#456956', '#4f5d4e', '#5a5a5a', '#a2aaa2'],
+  ['#d56500', 'transparent', 'transparent', 'transparent', '#539553', '#868686', '#8db98d'],
+];
+
+/**
+ * The colours each text is painted in (the stored ones, or the nearest readable shade where a preset's fall short),
+ * and the edges of the controls that would not stand out from what is behind them.
+ */
 let lastReadable: { key: string; readable: Record<string, string> } | null = null;
 
 function readableFor(stored: Colours): Record<string, string> {
   const preset = PRESETS.findIndex((p) => COLOUR_KEYS.every((k) => p[k] === stored[k]));
-  if (preset < 0) return readableColours(stored, PRESETS);
-  return Object.fromEntries(READ_PROPS.map((name, i) => [name, PRESET_READABLE[preset][i]]));
+  if (preset < 0) {
+    const readable = readableColours(stored, PRESETS);
+    return { ...readable, ...controlEdges(stored, readable) };
+  }
+  return Object.fromEntries([
+    ...READ_PROPS.map((name, i) => [name, PRESET_READABLE[preset][i]]),
+    ...EDGE_PROPS.map((name, i) => [name, PRESET_EDGES[preset][i]]),
+  ]);
 }
 
 function paintReadable(root: CSSStyleDeclaration): void {
@@ -56,7 +73,7 @@ function paintReadable(root: CSSStyleDeclaration): void {
   const key = JSON.stringify(stored);
   if (lastReadable?.key !== key) lastReadable = { key, readable: readableFor(stored) };
   const { readable } = lastReadable;
-  for (const name of READ_PROPS) {
+  for (const name of [...READ_PROPS, ...EDGE_PROPS]) {
     if (readable[name]) root.setProperty(name, readable[name]);
     else root.removeProperty(name);
   }
@@ -103,6 +120,18 @@ function showColours(): void {
   }
 }
 
+/** The three preset buttons, Light, Dark and Bright, once built. */
+const presetCells: HTMLElement[] = [];
+
+/**
+ * Marks the preset the stored colours come from as pressed: the one they match, or after a picker change the one
+ * that still shares the most colours with them. Colours that share none with any preset leave all three unpressed.
+ */
+function pressPreset(): void {
+  const base = basePreset(Object.fromEntries(COLOUR_KEYS.map((k) => [k, store.get(k)])), PRESETS);
+  presetCells.forEach((cell, i) => cell.setAttribute('aria-pressed', String(PRESETS[i] === base)));
+}
+
 /** Paints every screen element from the stored colours. */
 export function colortotal(): void {
   const root = document.documentElement.style;
@@ -114,6 +143,7 @@ export function colortotal(): void {
   }
   showColours();
   paintReadable(root);
+  pressPreset();
 }
 
 function apply(preset: Preset): void {
@@ -174,12 +204,15 @@ export function buildTheme(): HTMLElement {
     ['set14', changethembright],
   ];
   const row = h('div', { id: 'trsettheme', class: 'trsettheme' });
+  presetCells.length = 0;
   for (const [id, action] of presets) {
-    const cell = h('button', { type: 'button', id, class: 'preset' });
+    const cell = h('button', { type: 'button', id, class: 'preset', 'aria-pressed': 'false' });
     bind(cell, id);
     cell.addEventListener('click', action);
     row.append(cell);
+    presetCells.push(cell);
   }
+  pressPreset();
 
   const table = h('table', { id: 'themecontrol', class: 'themecontrol', hidden: true });
   tableBody = h('tbody');

@@ -1,8 +1,10 @@
 // axe-core over every screen of the app, in each colour preset and each language: the language chooser, the four tab
 // pages, the settings with the colour table open and every tool screen with a solution shown and both panels open.
-// Any WCAG 2.0/2.1 A or AA violation fails. One page per preset and language; axe is injected once into it.
+// Any WCAG 2.0/2.1 A or AA violation fails, and so does a control that stands out from what is behind it at less than
+// 3:1 (by fill or edge, see controls.ts). One page per preset and language; axe is injected once into it.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { faintControls } from './controls';
 import { chooseTheme, expect, openWith, showTool, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
@@ -21,10 +23,12 @@ declare const axe: {
 
 /**
  * The violations on the page, or within one element of it, as readable lines. axe leaves text on a gradient to a
- * person's review; here such text is held to 4.5:1 against both ends of its gradient.
+ * person's review; here such text is held to 4.5:1 against both ends of its gradient. Controls are held to 3:1
+ * against what is behind them.
  */
 async function violations(page: Page, within?: string): Promise<string[]> {
-  return page.evaluate(async ({ within, tags }) => {
+  const faint = await page.evaluate(faintControls, within ?? null);
+  return faint.concat(await page.evaluate(async ({ within, tags }) => {
     const r = await axe.run(within ? { include: [within] } : document, {
       runOnly: { type: 'tag', values: tags },
       resultTypes: ['violations'],
@@ -49,7 +53,7 @@ async function violations(page: Page, within?: string): Promise<string[]> {
       if (low < 4.5) found.push(`gradient-contrast: #${el.id || el.className}: ${style.color} on ${stops.join(' to ')}: ${low.toFixed(2)}`);
     }
     return found;
-  }, { within, tags: TAGS });
+  }, { within, tags: TAGS }));
 }
 
 /** The tools of a tab, in list order. */

@@ -10,34 +10,37 @@ test('algebra6: the cubic solves as typed, and no earlier result stays beside a 
   await expect(line('x1')).toHaveText('x1');
   const type = (mno: string, a: string, b: string, c: string) => fill(screen, { mno, a, b, c });
   await type('1', '-6', '11', '-6');
-  await expect(line('x123')).toHaveText('x3+-6·x2+11·x+-6 = 0');
-  await expect(line('Q')).toHaveText('0.33');
+  await expect(line('x123')).toHaveText('x3 - 6·x2 + 11·x - 6 = 0');
+  await expect(line('Q')).toHaveText('Q = (a2-3b)/9 = 0.33');
   await expect(line('phi')).toHaveText('φ = arccos(R/√Q3)/3 = 0.52');
+  // Each root line once, the roots in ascending order.
   await expect(line('x1')).toHaveText('x1 = -2·√Q·cos(φ)-a/3 = 1');
-  await expect(line('x2').locator('..')).toHaveText('x2 = x2 = -2·√Q·cos(φ+2·π/3)-a/3 = 3');
-  await expect(line('x3')).toHaveText('x3 = -2·√Q·cos(φ-2·π/3)-a/3 = 2');
+  await expect(line('x2')).toHaveText('x2 = -2·√Q·cos(φ-2·π/3)-a/3 = 2');
+  await expect(line('x3')).toHaveText('x3 = -2·√Q·cos(φ+2·π/3)-a/3 = 3');
 
   // S < 0 with Q = 0 computes no φ: the line is emptied.
   await type('1', '-3', '3', '-2');
   await expect(line('phi')).toHaveText('');
-  await expect(line('x2')).toHaveText('x2 = -(a+x1)/2 + i/2·√|(a-3x1)(a+x1)-4b| = 0.5 +i·0.87');
+  await expect(line('x2')).toHaveText('x2 = -(a+x1)/2 + i/2·√|(a-3x1)(a+x1)-4b| = 0.5 + 0.87i');
 
   await type('1', '-3', '1', '-3');
   await expect(line('phi')).toContainText('Arch');
-  // S = 0: the bare numbers, and φ emptied again.
+  // S = 0: the double root by its formula, and φ emptied again.
   await type('1', '0', '-3', '-2');
   await expect(line('phi')).toHaveText('');
-  await expect(line('x1').locator('..')).toHaveText('x1 = 2');
-  await expect(line('x3')).toHaveText('-1');
+  await expect(line('x1')).toHaveText('x1 = 3√R-a/3 = -1');
+  await expect(line('x2')).toHaveText('x2 = x1 = -1');
+  await expect(line('x3')).toHaveText('x3 = -2·3√R-a/3 = 2');
 
-  // m = 0: nothing to solve; the roots go back to their initial texts.
+  // m = 0: the equation is the quadratic (here the linear) one it is, named as such.
   await screen.locator('input[name="mno"]').fill('0');
-  await expect(line('S')).toHaveText('NaN');
-  await expect(line('x1')).toHaveText('x1');
-  await expect(line('x3')).toHaveText('x3');
+  await expect(line('x123')).toHaveText('Not a cubic equation (m = 0): 0·x2 - 3·x - 2 = 0');
+  await expect(line('S')).toHaveText('');
+  await expect(line('x1')).toHaveText('x = -c/b = -(-2)/(-3) = -0.67');
+  await expect(line('x3')).toHaveText('');
   // An emptied field solves nothing and keeps the lines.
   await screen.locator('input[name="mno"]').fill('');
-  await expect(line('S')).toHaveText('NaN');
+  await expect(line('x1')).toHaveText('x = -c/b = -(-2)/(-3) = -0.67');
 
   await screen.locator('.formulas').click();
   await expect(screen.locator('.formulapanel legend')).toHaveText(['If S>0', 'If S=0', 'If S<0', 'If Q>0', 'If Q=0', 'If Q<0']);
@@ -100,7 +103,7 @@ test('algebra4: a typed q = 0 and the infinite sum; labels reuse the progression
   await expect(screen.locator('input[name="q"]')).toHaveValue('0');
   await expect(log(screen)).toHaveText(['S = a1/(1-q) = 2/(1-0) = 2', 'q = 1-a1/S = 1-2/2 = 0', 'q = 1-a1/S = 1-2/2 = 0']);
   await screen.locator('.formulas').click();
-  await expect(screen.locator('.formulapanel')).toContainText('S = a1/(1-q) if q∈[0;1)');
+  await expect(screen.locator('.formulapanel')).toContainText('S = a1/(1-q) if q∈(-1;1)');
   await expect(screen.locator('.formulapanel')).toContainText('Sn = n·a1 at q=1');
 });
 
@@ -117,13 +120,21 @@ test('algebra5: every field follows the one typed into, which is never rewritten
   await expect(field('arcsin')).toHaveValue('');
   await field('alfa').fill('0,5');
   await expect(field('arccos')).toHaveValue('60');
-  await expect(field('sin')).toHaveValue('0.01');
+  // sin 0.5° = 0.0087: two significant digits where two decimals alone would show 0.01.
+  await expect(field('sin')).toHaveValue('0.0087');
   await field('sin').fill('2');
   await expect(field('alfa')).toHaveValue('');
   await expect(field('cos')).toHaveValue('');
   await field('arcsin').fill('30');
   await expect(field('alfa')).toHaveValue('0.5');
   await expect(field('arccos')).toHaveValue('60');
+  // At 90° tg, sec and exsec have no value: their fields stay empty and the notice beside the fields says so.
+  await field('alfa').fill('90');
+  for (const name of ['tg', 'sec', 'exsec']) await expect(field(name)).toHaveValue('');
+  await expect(field('ctg')).toHaveValue('0');
+  await expect(screen.locator('.notice')).toHaveText('Не определены при этом угле: tg, sec, exsec');
+  await field('alfa').fill('45');
+  await expect(screen.locator('.notice')).toHaveText('');
   await screen.locator('.reset').click();
   for (const name of ['alfa', 'sin', 'arcsin', 'arccos', 'excsc']) await expect(field(name)).toHaveValue('');
   await screen.locator('.formulas').click();
@@ -157,11 +168,15 @@ test('any text in any field of the algebra screens: no error, no non-number writ
   expect(result).toEqual([]);
 });
 
-test('algebra1: an overflowing discriminant empties the roots of the equation before', async ({ page }) => {
+test('algebra1: a discriminant beyond the doubles still gives the roots, and a = 0 the linear root', async ({ page }) => {
   const screen = await openTool(page, 'algebra1');
   await fill(screen, { a: '1', b: '2', c: '1' });
   await expect(screen.locator('[data-line="x"]')).toHaveText('x = -b / (2a) = -2 / (2·1) = -1');
   for (const name of ['a', 'b', 'c']) await screen.locator(`input[name="${name}"]`).fill('1e308');
-  await expect(screen.locator('[data-line="D"]')).toContainText('= NaN');
-  await expect(screen.locator('[data-line="x"]')).toHaveText('');
+  await expect(screen.locator('[data-line="D"]')).toContainText('= -3e+616');
+  await expect(screen.locator('[data-line="x"]')).toContainText('No real roots');
+  await expect(screen.locator('[data-line="x"]')).toContainText('= -0.5 ± 0.87i');
+  await fill(screen, { a: '0', b: '0.6', c: '4.6' });
+  await expect(screen.locator('[data-line="D"]')).toHaveText('Linear equation (a = 0): 0.6·x+4.6 = 0');
+  await expect(screen.locator('[data-line="x"]')).toHaveText('x = -c/b = -4.6/0.6 = -7.67');
 });

@@ -14,8 +14,10 @@ test.describe('with the clipboard granted', () => {
     await copy.click();
     await expect(screen.locator('.copystatus')).toHaveText('Copied.');
     expect(await clipboard(page)).toBe(
-      'Quadratic equation\n1·x²+-3·x+2=0\nD = b² - 4·a·c = -3²-4·1·2 = 9-8 = 1\n' +
-        'x₁ = (-b+√D) / (2a) = (--3+√1) / (2·1) = 2\nx₂ = (-b-√D) / (2a) = (--3-√1) / (2·1) = 1',
+      'Quadratic equation\n1·x²-3·x+2=0\nD = b² - 4·a·c = (-3)²-4·1·2 = 9-8 = 1\n' +
+        'x₁ = (-b+√D) / (2a) = (-(-3)+√1) / (2·1) = 2\nx₂ = (-b-√D) / (2a) = (-(-3)-√1) / (2·1) = 1\n\n' +
+        // The graph, as its values.
+        'Graph of y = x² − 3·x + 2: roots: x = 1, x = 2; vertex: (1.5; -0.25); y-intercept: y = 2',
     );
     // The confirmation goes by itself; nothing to dismiss.
     await expect(screen.locator('.copystatus')).toHaveText('', { timeout: 6000 });
@@ -29,7 +31,9 @@ test.describe('with the clipboard granted', () => {
     await page.keyboard.press('Enter');
     await expect(screen.locator('.copystatus')).toHaveText('Copied.');
     expect(await clipboard(page)).toBe(
-      'Circle\nd (diameter) = 4\n\nr = d/2 = 4/2 = 2\nS = π·r² = π·2² = 12.57\nP = 2·π·r = 2·π·2 = 12.57',
+      'Circle\nd (diameter) = 4\n\nr = d/2 = 4/2 = 2\nS = π·r² = π·2² = 12.57\nP = 2·π·r = 2·π·2 = 12.57\n\n' +
+        // The figure, as its values: the one typed told apart.
+        'Figure drawn to the values: d = 4 (typed); r = 2, S = 12.57, P = 12.57 (computed)',
     );
     // After a reset nothing is given any more: only the name is left to copy.
     await screen.locator('.reset').click();
@@ -59,8 +63,9 @@ test.describe('with the clipboard granted', () => {
     const screen = await openTool(page, 'converter9', { lang: 'ua' });
     await screen.locator('.copy').click();
     const rows = (await clipboard(page)).split('\n');
-    expect(rows.slice(0, 3)).toEqual(['Префікси СІ', 'Кратність\tПрефікс\t\tПозначення\t', '10⁻²⁴\tйокто\tyocto\tй\ty']);
-    expect(rows).toHaveLength(22);
+    expect(rows.slice(0, 3)).toEqual(['Префікси СІ', 'Кратність\tПрефікс\t\tПозначення\t', '10⁻³⁰\tквекто\tquecto\tкв\tq']);
+    expect(rows[4]).toBe('10⁻²⁴\tйокто\tyocto\tй\ty');
+    expect(rows).toHaveLength(26);
   });
 
   test('the controls speak the chosen language', async ({ page }) => {
@@ -131,7 +136,7 @@ test('where there is a share sheet, "Share" sends the same text; closing the she
   await share.click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
-    .toEqual([{ title: 'Quadratic equation', text: 'Quadratic equation\n1·x²+2·x+1=0\nD = b² - 4·a·c = 2²-4·1·1 = 4-4 = 0\nx = -b / (2a) = -2 / (2·1) = -1' }]);
+    .toEqual([{ title: 'Quadratic equation', text: 'Quadratic equation\n1·x²+2·x+1=0\nD = b² - 4·a·c = 2²-4·1·1 = 4-4 = 0\nx = -b / (2a) = -2 / (2·1) = -1\n\nGraph of y = x² + 2·x + 1: roots: x = -1; vertex: (-1; 0); y-intercept: y = 1' }]);
   await page.evaluate(() => ((window as unknown as { cancel: boolean }).cancel = true));
   await share.click();
   await expect(screen.locator('.copystatus')).toHaveText('');

@@ -62,6 +62,15 @@ export async function expectPicture(screen: Locator, id: string): Promise<void> 
   expect((await screen.page().request.get(`images/${id}.svg`)).ok()).toBe(true);
 }
 
+/** The values fix the figure: it is drawn in the picture's place, and the schematic picture is kept for a reset. */
+export async function expectFigure(screen: Locator, id: string): Promise<void> {
+  await expect(screen.locator('svg.figure [data-part="outline"]')).toBeVisible();
+  await expect(screen.locator('svg.figure')).toHaveAttribute('role', 'img');
+  const picture = screen.locator('.picture');
+  await expect(picture).toBeHidden();
+  await expect(picture).toHaveAttribute('data-picture', `images/${id}.svg`);
+}
+
 /** Every error the page throws or logs fails the test. */
 export const test = base.extend<{ errors: string[] }>({
   errors: [

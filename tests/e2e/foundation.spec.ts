@@ -25,12 +25,12 @@ test('the quadratic equation solves as the coefficients are typed', async ({ pag
   await screen.locator('input[name="b"]').fill('-3');
   await expect(screen.locator('[data-line="D"]')).toHaveText('');
   await screen.locator('input[name="c"]').pressSequentially('2');
-  await expect(screen.locator('[data-line="D"]')).toHaveText('D = b2 - 4·a·c = -32-4·1·2 = 9-8 = 1');
-  await expect(screen.locator('[data-line="x"]')).toContainText('x1 = (-b+√D) / (2a) = (--3+√1) / (2·1) = 2');
-  await expect(screen.locator('[data-line="x"]')).toContainText('x2 = (-b-√D) / (2a) = (--3-√1) / (2·1) = 1');
+  await expect(screen.locator('[data-line="D"]')).toHaveText('D = b2 - 4·a·c = (-3)2-4·1·2 = 9-8 = 1');
+  await expect(screen.locator('[data-line="x"]')).toContainText('x1 = (-b+√D) / (2a) = (-(-3)+√1) / (2·1) = 2');
+  await expect(screen.locator('[data-line="x"]')).toContainText('x2 = (-b-√D) / (2a) = (-(-3)-√1) / (2·1) = 1');
   await screen.locator('input[name="b"]').fill('0');
   await screen.locator('input[name="c"]').fill('1,5');
-  await expect(screen.locator('[data-line="x"]')).toHaveText('x1 = No rootsx2 = No roots');
+  await expect(screen.locator('[data-line="x"]')).toHaveText('No real rootsx1,2 = (-b±i√(-D)) / (2a) = (-0±i√6) / (2·1) = 0 ± 1.22i');
   // Enter in a field neither submits nor reloads.
   await screen.locator('input[name="c"]').press('Enter');
   await expect(screen.locator('input[name="c"]')).toHaveValue('1,5');

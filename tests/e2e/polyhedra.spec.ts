@@ -78,7 +78,8 @@ for (const [lang, theme] of [['en', '#set12'], ['ua', '#set14'], ['en', '#set14'
         await screen.locator('.tdgo').click();
       }
       await screen.locator('.solution').click();
-      for (const part of ['form', '.picture', '.formulapanel', '.solutionlog'])
+      // Solved, the picture's box holds the figure drawn to the values.
+      for (const part of ['form', '.picturebox', '.formulapanel', '.solutionlog'])
         await screen.locator(part).screenshot({ path: test.info().outputPath(`${id}-${lang}-${theme.slice(1)}${part}.png`) });
     }
   });

@@ -18,6 +18,7 @@ import ruStart from '../../src/lang/texts/start/ru';
 import uaStart from '../../src/lang/texts/start/ua';
 import notices from '../../src/shell/texts/en';
 import noticesRu from '../../src/shell/texts/ru';
+import { faintControls } from './controls';
 import { expect, openWith, started, test } from './fixtures';
 
 const ROOT = resolve(import.meta.dirname, '../..');
@@ -91,7 +92,7 @@ async function solveQuadratic(page: Page): Promise<void> {
   for (const [name, value] of [['a', '1'], ['b', '-3'], ['c', '2']]) {
     await screen.locator(`input[name="${name}"]`).fill(value);
   }
-  await expect(screen.locator('[data-line="D"]')).toHaveText('D = b2 - 4·a·c = -32-4·1·2 = 9-8 = 1');
+  await expect(screen.locator('[data-line="D"]')).toHaveText('D = b2 - 4·a·c = (-3)2-4·1·2 = 9-8 = 1');
 }
 
 let server: AppServer;
@@ -308,6 +309,8 @@ test('a waiting new version shows a notice, and the app switches to it only on t
     await expect(notice.locator('#updatenotice')).toHaveText(notices.updatenotice);
     await expect(notice.locator('#updatenow')).toHaveText(notices.updatenow);
     await page.screenshot({ path: test.info().outputPath('update-notice.png') });
+    // Its buttons stand out from the notice at 3:1 (Light here, Dark below).
+    expect(await page.evaluate(faintControls, '#update')).toEqual([]);
 
     // Nothing reloaded under the user: the page, the typed value and the old version are all still there.
     expect(await page.evaluate(() => (window as unknown as { untouched?: boolean }).untouched)).toBe(true);
@@ -319,12 +322,15 @@ test('a waiting new version shows a notice, and the app switches to it only on t
     await notice.locator('#updatelater').click();
     await expect(notice).toBeHidden();
     // It speaks the current language.
+    await page.locator('#tab4').click();
+    await page.locator('#set13').click();
     await page.evaluate(() => localStorage.setItem('lang', 'ru'));
     await page.reload();
     await started(page);
     await expect(page.locator('#update')).toBeVisible({ timeout: 20_000 });
     await expect(page.locator('#updatenotice')).toHaveText(noticesRu.updatenotice);
     await expect(page.locator('#updatenow')).toHaveText(noticesRu.updatenow);
+    expect(await page.evaluate(faintControls, '#update')).toEqual([]);
 
     // Accepting reloads into the new version, with the store as it was and the old version's cache gone.
     const storeBefore = await page.evaluate(() => ({ ...localStorage }));

@@ -1,4 +1,4 @@
-import { chooseTheme, expect, expectPicture, fill, openTool, openWith, showTool, test } from './fixtures';
+import { chooseTheme, expect, expectFigure, fill, openTool, openWith, showTool, test } from './fixtures';
 
 test('the square solves at every keystroke, its log holding the five lines of the last one', async ({ page }) => {
   const screen = await openTool(page, 'geometry11');
@@ -11,7 +11,8 @@ test('the square solves at every keystroke, its log holding the five lines of th
   await screen.locator('.solution').click();
   await expect(screen.locator('.solutionlog > div')).toHaveCount(5);
   await expect(screen.locator('.solutionlog > div').first()).toHaveText('a = 2·R/√2 = 2·1/√2 = 1.41');
-  await expectPicture(screen, 'geometry11');
+  // Solved, the figure is drawn in the picture's place.
+  await expectFigure(screen, 'geometry11');
 });
 
 test('"=" on the isosceles trapezoid from its three sides fills all thirteen fields', async ({ page }) => {
@@ -24,7 +25,8 @@ test('"=" on the isosceles trapezoid from its three sides fills all thirteen fie
   await expect(screen.locator('input[name="R"]')).toHaveValue('5.04');
   await screen.locator('.solution').click();
   await expect(screen.locator('.solutionlog > div').first()).toHaveText('P = a+2·b+c = 10+2·5+4 = 24');
-  await expectPicture(screen, 'geometry15');
+  // Solved, the figure is drawn in the picture's place.
+  await expectFigure(screen, 'geometry15');
 });
 
 test('"=" on the regular polygon from N and R: the area line ends in 2.61 with the default rounding', async ({ page }) => {
@@ -52,7 +54,8 @@ test('"=" on the general quadrilateral from four sides and a diagonal fills the 
   await screen.locator('.solution').click();
   await expect(screen.locator('.solutionlog > div').first()).toHaveText('BD: a = 3, b = 4, c = 5, d = 4, AC = 6 ⇒ BD = ' +
     (await screen.locator('input[name="BD"]').inputValue()));
-  await expectPicture(screen, 'geometry17');
+  // Solved, the figure is drawn in the picture's place.
+  await expectFigure(screen, 'geometry17');
 });
 
 test('a rectangle from its area and perimeter names the second rectangle, in the language shown', async ({ page }) => {

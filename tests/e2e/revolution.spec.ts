@@ -1,12 +1,16 @@
 // The bodies of revolution in the built app: each opened from the Geometry tab's list, solved through its own
 // fields, its picture shown; screenshots of the screens at phone size to look at.
-import { chooseTheme, expect, expectPicture, fill, openTool, openWith, showTool, test } from './fixtures';
+import { chooseTheme, expect, expectFigure, expectPicture, fill, openTool, openWith, showTool, test } from './fixtures';
 import type { Locator } from '@playwright/test';
 
-/** The figure stands under the input block at a size to be seen, and its drawing is served. */
-async function pictureShows(screen: Locator, id: string): Promise<void> {
-  await expectPicture(screen, id);
-  const box = await screen.locator('.picture').boundingBox();
+/**
+ * The figure stands under the input block at a size to be seen: drawn to the values where they fix a body, else the
+ * schematic picture, whose drawing is served.
+ */
+async function pictureShows(screen: Locator, id: string, drawn = true): Promise<void> {
+  if (drawn) await expectFigure(screen, id);
+  else await expectPicture(screen, id);
+  const box = await screen.locator(drawn ? 'svg.figure' : '.picture').boundingBox();
   expect(box && box.height > 50).toBe(true);
 }
 
@@ -66,7 +70,7 @@ test('the truncated cone fills every field from a base, the upper angle and the 
   await screen.locator('input[name="h"]').fill('4');
   await screen.locator('.tdgo').click();
   await expect(screen.locator('input[name="V"]')).toHaveValue('');
-  await pictureShows(screen, 'geometry28');
+  await pictureShows(screen, 'geometry28', false);
 });
 
 test('the spherical segment and stratum fill from their fixed rules', async ({ page }) => {
@@ -83,7 +87,8 @@ test('the spherical segment and stratum fill from their fixed rules', async ({ p
   await stratum.locator('.tdgo').click();
   await expect(stratum.locator('input[name="V"]')).toHaveValue('82.73');
   await expect(stratum.locator('input[name="S"]')).toHaveValue('141.37');
-  await pictureShows(stratum, 'geometry30');
+  // Planes 3 and 4 from the axis of a sphere of radius 5 stand 1 or 7 apart, never 2: no stratum to draw.
+  await pictureShows(stratum, 'geometry30', false);
 });
 
 // Screenshots at 360 px: Light and Bright, English and Ukrainian, each tool solved and its panels open.

@@ -1,4 +1,4 @@
-import { expect, expectValues, openTool, showTool, test } from './fixtures';
+import { expect, expectFigure, expectValues, openTool, showTool, test } from './fixtures';
 
 const BRIGHT = {
   bodycolor: '#fdfefe', textcolor1: '#fff', textcolor2: '#fff', tabcolor1: '#d56500', tabcolor2: '#ff871a',
@@ -33,10 +33,8 @@ test('the general triangle from its height, median and bisector: every field, th
     'a: ha = b·sin(γ°) = 5.88, mb = √(2·a2+2·c2-b2)/2 = 5.29, bc = 2/(a+b)·√(a·b·(a+b+c)·(a+b-c)/4) = 4.23 ⇒ a = 5',
   );
   await expect(lines.filter({ hasText: /^r = 2·S\/P/ })).toHaveText(['r = 2·S/P = 2·14.7/18 = 1.63']);
-  const picture = screen.locator('.picture');
-  await expect(picture).toBeVisible();
-  await expect(picture).toHaveAttribute('data-picture', 'images/geometry10.svg');
-  // The picture really loads: its file is served.
+  // Solved, the triangle is drawn in the picture's place; the picture stays for a reset, and its file is served.
+  await expectFigure(screen, 'geometry10');
   expect((await page.request.get('images/geometry10.svg')).ok()).toBe(true);
 });
 

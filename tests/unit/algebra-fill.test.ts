@@ -41,10 +41,10 @@ describe('algebra2: root, power and logarithm', () => {
       lines: ['a = c^(1/b) = 8^(1/3) = 2', 'd = a^(1/b) = 2^(1/3) = 1.26'],
     },
     {
-      name: 'a negative c has no real root: rule 2 logs NaN in both passes',
+      name: 'a negative c has its real odd root: rule 2 gives a = -2, rule 4 its cube root',
       given: { c: '-8', b: '3' },
-      fields: { a: '', d: '' },
-      lines: ['a = c^(1/b) = -8^(1/3) = NaN', 'a = c^(1/b) = -8^(1/3) = NaN'],
+      fields: { a: '-2', d: '-1.26' },
+      lines: ['a = c^(1/b) = (-8)^(1/3) = -2', 'd = a^(1/b) = (-2)^(1/3) = -1.26'],
     },
     {
       name: 'a = 1: an infinite b still serves rule 4, is left empty and found again',
@@ -176,10 +176,10 @@ describe('algebra4: geometric progression', () => {
       lines: ['a1 = S_n/n = 8/4 = 2', 'a_n = a_1·q^(n-1) = 2·1^(4-1) = 2'],
     },
     {
-      name: 'a negative quotient under an odd root: rule 9 logs NaN in both passes',
+      name: 'a negative quotient under an odd root: rule 9 gives the negative q',
       given: { a1: '1', an: '-8', n: '4' },
-      fields: { q: '' },
-      lines: Array(2).fill('q = a_n/a_1^(1/(n-1)) = -8/1^(1/(4-1)) = NaN'),
+      fields: { q: '-2', Sn: '-5' },
+      lines: ['q = a_n/a_1^(1/(n-1)) = (-8)/1^(1/(4-1)) = -2', 'Sn = (a_n·q-a_1)/(q-1) = ((-8)·(-2)-1)/(-2-1) = -5'],
     },
     {
       name: 'n by rule 10 may be fractional',
@@ -188,7 +188,7 @@ describe('algebra4: geometric progression', () => {
       lines: ['n = log(|a_n/a_1|)/log(|q|)+1 = log(|10/1|)/log(|2|)+1 = 4.32', 'Sn = (a_n·q-a_1)/(q-1) = (10·2-1)/(2-1) = 19'],
     },
     {
-      name: 'a typed q = 0 passes 0 ≤ q < 1 but is not given for rule 6',
+      name: 'a typed q = 0 passes -1 < q < 1 but is not given for rule 6',
       given: { a1: '2', q: '0' },
       fields: { S: '2', q: '0' },
       lines: ['S = a_1/(1-q) = 2/(1-0) = 2', 'q = 1-a_1/S = 1-2/2 = 0', 'q = 1-a_1/S = 1-2/2 = 0'],

@@ -13,6 +13,8 @@ import type { TextRef, ToolDef } from '../../src/calc/types';
 import { textRefs } from './textrefs';
 
 const defs: ToolDef[] = [algebra2, algebra3, algebra4, algebra5, algebra6];
+/** Texts that the solves put into result lines and notices rather than into screen elements. */
+const LINE_TEXTS = ['a1t2', 'a1t3', 'a1t4', 'a1t5', 'a1t6', 'a5t34', 'a6t9'];
 
 /** Every catalogue-bound element of a tool's labels, frame captions and formula panel, title aside. */
 const refs = (def: ToolDef): TextRef[] => textRefs(def).slice(1);
@@ -33,8 +35,8 @@ describe('the algebra texts', () => {
       }
     }
     expect(ids.length).toBe(new Set(ids).size);
-    // Every English text is used by some screen.
+    // Every English text is used by some screen: bound to an element, or put into a result line or a notice.
     const used = new Set(defs.flatMap((d) => refs(d).map((r) => r.key ?? r.id)));
-    expect(Object.keys(en).filter((k) => !used.has(k))).toEqual([]);
+    expect(Object.keys(en).filter((k) => !used.has(k)).sort()).toEqual(LINE_TEXTS);
   });
 });

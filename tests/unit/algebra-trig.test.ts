@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import algebra5, { algebra5f } from '../../src/algebra/algebra5';
+import algebra5 from '../../src/algebra/algebra5';
 import type { CalcSettings, FieldTexts, TextRef } from '../../src/calc/types';
+import { solve } from '../../src/calc/solve';
 
 const on: CalcSettings = { Round: 100, RoundC: 1e5, PI: Math.PI, rounded: true, roundedC: false };
 const off: CalcSettings = { ...on, rounded: false };
@@ -9,10 +10,10 @@ const NAMES = algebra5.groups.flatMap((g) => g.fields).map((f) => f.name);
 /** Types `text` into the field `source` of an otherwise empty screen. */
 function type(source: string, text: string, s = on): FieldTexts {
   const texts = Object.fromEntries(NAMES.map((n) => [n, n === source ? text : '']));
-  return algebra5f(texts, source, s).fields;
+  return solve(algebra5, { texts, source }, { ...s, text: (k) => k }).fields;
 }
 
-describe('algebra5f: the trigonometric functions', () => {
+describe('the trigonometric functions', () => {
   it('has eighteen fields, α first, then the five framed groups in screen order', () => {
     expect(NAMES).toEqual([
       'alfa', 'sin', 'cos', 'tg', 'ctg', 'sec', 'cosec', 'arcsin', 'arccos', 'arctg', 'arcctg', 'arcsec', 'arccosec',
@@ -27,7 +28,7 @@ describe('algebra5f: the trigonometric functions', () => {
       source: 'alfa', text: '30',
       out: {
         sin: '0.5', cos: '0.87', tg: '0.58', ctg: '1.73', sec: '1.15', cosec: '2', arcsin: '', arccos: '', arctg: '88.09',
-        arcctg: '1.91', arcsec: '88.09', arccosec: '1.91', versin: '0.13', vercos: '0.5', haversin: '0.07', exsec: '0.15',
+        arcctg: '1.91', arcsec: '88.09', arccosec: '1.91', versin: '0.13', vercos: '0.5', haversin: '0.067', exsec: '0.15',
         excsc: '1',
       },
     },
@@ -78,7 +79,7 @@ describe('algebra5f: the trigonometric functions', () => {
   it.each(['2', '', 'abc', '-'])('a sine of %j gives no α, so every other field is emptied', (text) => {
     const texts = Object.fromEntries(NAMES.map((n) => [n, '7']));
     texts.sin = text;
-    const fields = algebra5f(texts, 'sin', on).fields;
+    const fields = solve(algebra5, { texts, source: 'sin' }, { ...on, text: (k) => k }).fields;
     expect(Object.keys(fields)).toHaveLength(17);
     expect(Object.values(fields).every((t) => t === '')).toBe(true);
   });

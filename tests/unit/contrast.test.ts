@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { nearestShade, parseHex, ratio, readableColours, TEXT_PAIRS, TEXT_RATIO } from '../../src/shell/contrast';
-import { BRIGHT, COLOUR_KEYS, DARK, LIGHT, PRESET_READABLE, PRESETS as THEME_PRESETS, READ_PROPS } from '../../src/shell/theme';
+import {
+  CONTROL_RATIO, controlEdges, EDGE_PAIRS, nearestShade, parseHex, ratio, readableColours, TEXT_PAIRS, TEXT_RATIO,
+} from '../../src/shell/contrast';
+import {
+  BRIGHT, COLOUR_KEYS, DARK, EDGE_PROPS, LIGHT, PRESET_EDGES, PRESET_READABLE, PRESETS as THEME_PRESETS, READ_PROPS,
+} from '../../src/shell/theme';
 
 const asColours = (p: readonly string[]): Record<string, string> => Object.fromEntries(COLOUR_KEYS.map((k, i) => [k, p[i]]));
 const PRESETS = { Light: asColours(LIGHT), Dark: asColours(DARK), Bright: asColours(BRIGHT) };
@@ -59,6 +63,61 @@ describe('readable colours of the presets', () => {
     expect(out['--read-legend']).toBeUndefined();
     expect(out['--read-tab']).toBeUndefined();
     expect(out['--read-box']).toBe('#000000');
+  });
+});
+
+describe('edges of the controls', () => {
+  /** A pair's colours as painted: stored keys, readable stops, fixed colours. */
+  const painted = (name: string, colours: Record<string, string>, readable: Record<string, string>): string =>
+    name.startsWith('#') ? name : name.startsWith('--') ? readable[name] : colours[name];
+
+  it.each([0, 1, 2])('preset %i: the edges worked out ahead are controlEdges\' own', (i) => {
+    const ahead = Object.fromEntries(EDGE_PROPS.map((name, j) => [name, PRESET_EDGES[i][j]]));
+    expect(ahead).toEqual(controlEdges(THEME_PRESETS[i], readableColours(THEME_PRESETS[i], THEME_PRESETS)));
+  });
+
+  it.each(Object.entries(PRESETS))('%s: every control stands out at 3:1, by its fill or by its edge', (_, colours) => {
+    const readable = readableColours(colours, ALL);
+    const edges = controlEdges(colours, readable);
+    expect(Object.keys(edges).sort()).toEqual(EDGE_PAIRS.map((p) => p.as).sort());
+    for (const pair of EDGE_PAIRS) {
+      const on = pair.on.map((n) => rgb(painted(n, colours, readable)));
+      const fill = pair.fill.map((n) => rgb(painted(n, colours, readable)));
+      const fillStands = fill.every((f) => on.every((b) => ratio(f, b) >= CONTROL_RATIO));
+      if (fillStands) expect(edges[pair.as], pair.as).toBe('transparent');
+      else for (const b of on) expect(ratio(rgb(edges[pair.as]), b), `${pair.as} on ${b}`).toBeGreaterThanOrEqual(CONTROL_RATIO);
+    }
+  });
+
+  it('draws the edges the presets need, in a shade of the control\'s own colour, and none where the fill stands out', () => {
+    const dark = controlEdges(PRESETS.Dark, readableColours(PRESETS.Dark, ALL));
+    const bright = controlEdges(PRESETS.Bright, readableColours(PRESETS.Bright, ALL));
+    const light = controlEdges(PRESETS.Light, readableColours(PRESETS.Light, ALL));
+    // Near-black fields and buttons on the black Dark box (1.11:1), the green ones on the Bright box (1.44:1).
+    expect(ratio(rgb('#011500'), rgb('#000000'))).toBeLessThan(1.2);
+    for (const edge of [dark['--edge-input'], bright['--edge-input']]) {
+      const [r, g, b] = rgb(edge);
+      expect(g > r && g > b, edge).toBe(true);
+    }
+    // The black equals cell: an edge on the black and the dark teal boxes, none on the Light one.
+    expect(dark['--edge-go']).not.toBe('transparent');
+    expect(bright['--edge-go']).not.toBe('transparent');
+    expect(light['--edge-go']).toBe('transparent');
+    expect(light['--edge-input']).toBe('transparent');
+    // Light tabs, grey to white on the beige page: a grey edge; Bright's blue list buttons on white need none.
+    expect(light['--edge-tab']).not.toBe('transparent');
+    expect(bright['--edge-element']).toBe('transparent');
+  });
+
+  it('gives colours picked by hand an edge too, since no stored colour changes for it', () => {
+    const picked = { ...PRESETS.Bright, inputcolor: '#224145' };
+    const edges = controlEdges(picked, readableColours(picked, ALL));
+    expect(ratio(rgb(edges['--edge-input']), rgb('#224145'))).toBeGreaterThanOrEqual(CONTROL_RATIO);
+    // A colour that is no colour: that pair draws no edge, the others still do.
+    const broken = { ...PRESETS.Dark, inputcolor: 'nonsense' };
+    const out = controlEdges(broken, readableColours(broken, ALL));
+    expect(out['--edge-input']).toBeUndefined();
+    expect(out['--edge-go']).toBe(controlEdges(PRESETS.Dark, readableColours(PRESETS.Dark, ALL))['--edge-go']);
   });
 });
 

@@ -1,17 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import type { CalcSettings, FieldTexts, ConverterTool } from '../../src/calc/types';
 import { textRefs } from './textrefs';
-import { compile, units, type ConverterFunc, type ConverterTable } from '../../src/converter/engine';
-import converter1, { converter1func, converter1table } from '../../src/converter/converter1';
-import converter2, { converter2func, converter2table } from '../../src/converter/converter2';
-import converter3, { converter3func, converter3table } from '../../src/converter/converter3';
-import converter4, { converter4func, converter4table } from '../../src/converter/converter4';
-import converter5, { converter5func, converter5table } from '../../src/converter/converter5';
-import converter6, { converter6func, converter6table } from '../../src/converter/converter6';
-import converter7, { converter7func, converter7table } from '../../src/converter/converter7';
-import converter8, { converter8func, converter8table } from '../../src/converter/converter8';
+import { compile, units, type ConverterTable } from '../../src/converter/engine';
+import { solve as solveTool } from '../../src/calc/solve';
+import converter1, { converter1table } from '../../src/converter/converter1';
+import converter2, { converter2table } from '../../src/converter/converter2';
+import converter3, { converter3table } from '../../src/converter/converter3';
+import converter4, { converter4table } from '../../src/converter/converter4';
+import converter5, { converter5table } from '../../src/converter/converter5';
+import converter6, { converter6table } from '../../src/converter/converter6';
+import converter7, { converter7table } from '../../src/converter/converter7';
+import converter8, { converter8table } from '../../src/converter/converter8';
 import converter9 from '../../src/converter/converter9';
-import converter10, { converter10func, converter10table } from '../../src/converter/converter10';
+import converter10, { converter10table } from '../../src/converter/converter10';
 import en from '../../src/converter/texts/en';
 import ru from '../../src/converter/texts/ru';
 import ua from '../../src/converter/texts/ua';
@@ -21,16 +22,16 @@ import sharedRu from '../../src/lang/texts/ru';
 import sharedUa from '../../src/lang/texts/ua';
 import sharedCh from '../../src/lang/texts/ch';
 
-const CONVERTERS: Record<string, { func: ConverterFunc; table: ConverterTable; def: ConverterTool }> = {
-  converter1: { func: converter1func, table: converter1table, def: converter1 },
-  converter2: { func: converter2func, table: converter2table, def: converter2 },
-  converter3: { func: converter3func, table: converter3table, def: converter3 },
-  converter4: { func: converter4func, table: converter4table, def: converter4 },
-  converter5: { func: converter5func, table: converter5table, def: converter5 },
-  converter6: { func: converter6func, table: converter6table, def: converter6 },
-  converter7: { func: converter7func, table: converter7table, def: converter7 },
-  converter8: { func: converter8func, table: converter8table, def: converter8 },
-  converter10: { func: converter10func, table: converter10table, def: converter10 },
+const CONVERTERS: Record<string, { table: ConverterTable; def: ConverterTool }> = {
+  converter1: { table: converter1table, def: converter1 },
+  converter2: { table: converter2table, def: converter2 },
+  converter3: { table: converter3table, def: converter3 },
+  converter4: { table: converter4table, def: converter4 },
+  converter5: { table: converter5table, def: converter5 },
+  converter6: { table: converter6table, def: converter6 },
+  converter7: { table: converter7table, def: converter7 },
+  converter8: { table: converter8table, def: converter8 },
+  converter10: { table: converter10table, def: converter10 },
 };
 
 const OFF: CalcSettings = { Round: 100, RoundC: 1e5, PI: Math.PI, rounded: true, roundedC: false };
@@ -43,61 +44,238 @@ function blank(id: string): FieldTexts {
 
 function solve(id: string, source: string, text: string, s: CalcSettings, before?: FieldTexts) {
   const texts = { ...(before ?? blank(id)), [source]: text };
-  return CONVERTERS[id].func(texts, source, s);
+  return solveTool(CONVERTERS[id].def, { texts, source }, { ...s, text: (key) => key });
 }
+
+describe('every unit is its definition', () => {
+  // [converter, source, typed, field, shown]: equalities that hold by the units' definitions, read on the screen
+  // with "Rounded in the converter" off. None of them is a table's factor: each is what the unit is defined as.
+  type Case = [string, string, string, string, string];
+  const cases: Case[] = [
+    // The international yard (0.9144 m) and its foot, inch and mile; the nautical mile; the IAU and the Julian year.
+    ['converter1', 'mi', '1', 'm', '1609.344'],
+    ['converter1', 'mi', '5', 'm', '8046.72'],
+    ['converter1', 'mi', '50', 'm', '80467.2'],
+    ['converter1', 'ft', '1', 'm', '0.3048'],
+    ['converter1', 'yd', '1', 'ft', '3'],
+    ['converter1', 'ft', '1', 'i', '12'],
+    ['converter1', 'i', '1', 'l', '10'],
+    ['converter1', 'l', '1', 'mm', '2.54'],
+    ['converter1', 'f', '1', 'ft', '660'],
+    ['converter1', 'mi', '1', 'f', '8'],
+    ['converter1', 'le', '1', 'mi', '3'],
+    ['converter1', 'fa', '1', 'ft', '6'],
+    ['converter1', 'nmi', '1', 'm', '1852'],
+    ['converter1', 'au', '1', 'm', '149597870700'],
+    ['converter1', 'pc', '1', 'au', '206264.806247096'],
+    ['converter1', 'syear', '1', 'm', '9460730472580800'],
+    ['converter1', 'a', '1', 'nm', '0.1'],
+    ['converter1', 'km', '1', 'mkm', '1000000000'],
+    ['converter1', 'm', '1', 'cm', '100'],
+    ['converter1', 'dm', '1', 'mm', '100'],
+    ['converter1', 'm', '1', 'km', '0.001'],
+    // The Russian measures of 1835: sazhen 7 ft, arshin 28 in, verst 500 sazhens.
+    ['converter1', 'sa', '1', 'ft', '7'],
+    ['converter1', 'ar', '1', 'i', '28'],
+    ['converter1', 'sa', '1', 'ar', '3'],
+    ['converter1', 'ver', '1', 'sa', '500'],
+    ['converter1', 'ver', '1', 'm', '1066.8'],
+    // Areas: squares of those lengths.
+    ['converter2', 'ft', '1', 'm', '0.09290304'],
+    ['converter2', 'ft', '1', 'i', '144'],
+    ['converter2', 'yd', '1', 'ft', '9'],
+    ['converter2', 'ac', '1', 'yd', '4840'],
+    ['converter2', 'ac', '1', 'm', '4046.8564224'],
+    ['converter2', 'mi', '1', 'ac', '640'],
+    ['converter2', 'ac', '1', 'r', '4'],
+    ['converter2', 'sr', '1', 'yd', '30.25'],
+    ['converter2', 'p', '1', 'sr', '1'],
+    ['converter2', 'Ga', '1', 'a', '100'],
+    ['converter2', 'd', '1', 'a', '10'],
+    ['converter2', 'km', '1', 'Ga', '100'],
+    ['converter2', 'cm', '1', 'mm', '100'],
+    ['converter2', 't', '1', 'm', '4'],
+    ['converter2', 'b', '1e28', 'm', '1'],
+    ['converter2', 'rai', '1', 'n', '4'],
+    ['converter2', 'ar', '1', 'm', '0.50580544'],
+    ['converter2', 'ver', '1', 'm', '1138062.24'],
+    ['converter2', 'dch', '1', 'm', '14567.196672'],
+    ['converter2', 'dof', '3', 'dch', '2.25'],
+    // Angles and temperatures.
+    ['converter3', 'c', '1', 'deg', '360'],
+    ['converter3', 'c', '1', 'grad', '400'],
+    ['converter3', 'c', '1', 'r', '32'],
+    ['converter3', 'deg', '1', 's', '3600'],
+    ['converter3', 'deg', '1', 'm', '60'],
+    ['converter3', 'pi', '1', 'rad', '3.14159265358979'],
+    ['converter4', 'c', '0', 'f', '32'],
+    ['converter4', 'c', '0', 'k', '273.15'],
+    ['converter4', 'f', '32', 'k', '273.15'],
+    ['converter4', 'c', '100', 'f', '212'],
+    ['converter4', 'c', '100', 'r', '80'],
+    ['converter4', 'k', '0', 'ra', '0'],
+    ['converter4', 'f', '0', 'ra', '459.67'],
+    ['converter4', 'f', '-40', 'c', '-40'],
+    // The international pound (0.45359237 kg) and its avoirdupois parts and multiples; the metric carat; the dalton.
+    ['converter5', 'lb', '1', 'g', '453.59237'],
+    ['converter5', 'lb', '1', 'gr', '7000'],
+    ['converter5', 'lb', '1', 'un', '16'],
+    ['converter5', 'un', '1', 'dr', '16'],
+    ['converter5', 'gr', '1', 'mg', '64.79891'],
+    ['converter5', 'stone', '1', 'lb', '14'],
+    ['converter5', 'sc', '1', 'lb', '100'],
+    ['converter5', 'lc', '1', 'lb', '112'],
+    ['converter5', 'st', '1', 'lb', '2000'],
+    ['converter5', 'lt', '1', 'lb', '2240'],
+    ['converter5', 'lt', '1', 'kg', '1016.0469088'],
+    ['converter5', 'ca', '5', 'g', '1'],
+    ['converter5', 'c', '1', 'kg', '100'],
+    ['converter5', 'kt', '1', 't', '1000'],
+    ['converter5', 'cg', '1', 'mcg', '10000'],
+    ['converter5', 'Da', '1', 'kg', '1.66053906892e-27'],
+    // Standard gravity, the foot-pound-force, the IT calorie and Btu.
+    ['converter6', 'kgp', '1', 'W', '9.80665'],
+    ['converter6', 'mhp', '1', 'kgp', '75'],
+    ['converter6', 'mhp', '1', 'W', '735.49875'],
+    ['converter6', 'hp', '1', 'f', '550'],
+    ['converter6', 'f', '1', 'W', '1.3558179483314'],
+    ['converter6', 'ehp', '1', 'W', '746'],
+    ['converter6', 'MW', '1', 'kW', '1000'],
+    // The boiler horsepower has no definition in SI units: NIST's factor.
+    ['converter6', 'bhp', '1', 'W', '9809.5'],
+    ['converter6', 'cs', '1', 'W', '4.1868'],
+    ['converter6', 'kcs', '1', 'cs', '1000'],
+    ['converter6', 'bs', '1', 'W', '1055.05585262'],
+    ['converter6', 'bs', '1', 'bm', '60'],
+    ['converter6', 'bm', '1', 'bh', '60'],
+    ['converter6', 'Jh', '3600', 'Js', '1'],
+    ['converter6', 'erg', '1e7', 'W', '1'],
+    // The standard atmosphere and the torr; kilogram-force and pound-force over areas; columns of mercury and water.
+    ['converter7', 'atm', '1', 'Pa', '101325'],
+    ['converter7', 'atm', '1', 'torr', '760'],
+    ['converter7', 'atm', '1', 'b', '1.01325'],
+    ['converter7', 'torr', '1', 'Pa', '133.322368421053'],
+    ['converter7', 'mmHg', '1', 'Pa', '133.322387415'],
+    ['converter7', 'cmHg', '1', 'mmHg', '10'],
+    ['converter7', 'inHg', '1', 'mmHg', '25.4'],
+    ['converter7', 'at', '1', 'Pa', '98066.5'],
+    ['converter7', 'at', '1', 'kgfcm', '1'],
+    ['converter7', 'kgfm', '1', 'Pa', '9.80665'],
+    ['converter7', 'kgfcm', '1', 'kgfm', '10000'],
+    ['converter7', 'psi', '1', 'Pa', '6894.75729316836'],
+    ['converter7', 'ksi', '1', 'psi', '1000'],
+    ['converter7', 'psi', '1', 'psf', '144'],
+    ['converter7', 'tfi', '1', 'psi', '2000'],
+    ['converter7', 'btfi', '1', 'psi', '2240'],
+    ['converter7', 'btfi', '1', 'Pa', '15444256.3366971'],
+    ['converter7', 'tff', '1', 'psf', '2000'],
+    ['converter7', 'btff', '1', 'psf', '2240'],
+    ['converter7', 'mw', '1', 'cmw', '100'],
+    ['converter7', 'ftw', '1', 'inw', '12'],
+    ['converter7', 'cmw', '1', 'Pa', '98.063754138'],
+    ['converter7', 'Nmm', '1', 'MPa', '1'],
+    ['converter7', 'Ncm', '1', 'kPa', '10'],
+    ['converter7', 'MNm', '1', 'kNm', '1000'],
+    ['converter7', 'Nm', '100', 'hPa', '1'],
+    ['converter7', 'mb', '1', 'hPa', '1'],
+    // Speeds: lengths over times; paces are times over lengths.
+    ['converter8', 'mph', '1', 'kmh', '1.609344'],
+    ['converter8', 'ms', '1', 'kmh', '3.6'],
+    ['converter8', 'kms', '1', 'ms', '1000'],
+    ['converter8', 'mm', '60', 'ms', '1'],
+    ['converter8', 'fs', '1', 'fm', '60'],
+    ['converter8', 'fs', '1', 'ms', '0.3048'],
+    ['converter8', 'mis', '1', 'mph', '3600'],
+    ['converter8', 'smh', '1', 'kmh', '1.852'],
+    ['converter8', 'L', '1', 'ms', '299792458'],
+    // The speeds of sound: physical values, as their labels give the conditions.
+    ['converter8', 'Ma', '1', 'kmh', '1193'],
+    ['converter8', 'M', '1', 'ms', '1532.3'],
+    ['converter8', 'kmh', '12', 'mkm', '5'],
+    ['converter8', 'kmh', '12', 'skm', '300'],
+    ['converter8', 'kmh', '12', 'shm', '30'],
+    ['converter8', 'mph', '60', 'minm', '1'],
+    ['converter8', 'mph', '60', 'sm', '60'],
+    ['converter8', 'minm', '1', 'sm', '60'],
+    ['converter8', 'minm', '8', 'mph', '7.5'],
+    ['converter8', 'mkm', '5', 'kmh', '12'],
+    // The yard as a speed: 100 yards in 10 s is 9.144 m/s.
+    ['converter8', 'shy', '10', 'ms', '9.144'],
+    // Volumes: the US gallon of 231 in³ and its parts, the US dry bushel of 2150.42 in³, the imperial gallon.
+    ['converter10', 'fgal', '1', 'inch', '231'],
+    ['converter10', 'fgal', '1', 'l', '3.785411784'],
+    ['converter10', 'fgal', '1', 'fqt', '4'],
+    ['converter10', 'fgal', '1', 'fpt', '8'],
+    ['converter10', 'fgal', '1', 'fgill', '32'],
+    ['converter10', 'fgal', '1', 'fozus', '128'],
+    ['converter10', 'fozus', '1', 'fd', '8'],
+    ['converter10', 'fd', '1', 'minim', '60'],
+    ['converter10', 'barpet', '1', 'fgal', '42'],
+    ['converter10', 'aft', '1', 'ft', '43560'],
+    ['converter10', 'buus', '1', 'inch', '2150.42'],
+    ['converter10', 'buus', '1', 'pkus', '4'],
+    ['converter10', 'pkus', '1', 'galus', '2'],
+    ['converter10', 'galus', '1', 'qtus', '4'],
+    ['converter10', 'qtus', '1', 'ptus', '2'],
+    ['converter10', 'ptus', '1', 'gillus', '4'],
+    ['converter10', 'barus', '1', 'inch', '7056'],
+    ['converter10', 'gal', '1', 'l', '4.54609'],
+    ['converter10', 'gal', '1', 'foz', '160'],
+    ['converter10', 'gal', '1', 'pt', '8'],
+    ['converter10', 'gal', '1', 'qt', '4'],
+    ['converter10', 'pk', '1', 'gal', '2'],
+    ['converter10', 'bu', '1', 'gal', '8'],
+    ['converter10', 'bar', '1', 'gal', '36'],
+    ['converter10', 'p', '1', 'ft', '24.75'],
+    ['converter10', 'ft', '1', 'inch', '1728'],
+    ['converter10', 'yd', '1', 'ft', '27'],
+    ['converter10', 'm', '1', 'dm', '1000'],
+    ['converter10', 'km', '1', 'm', '1000000000'],
+    ['converter10', 'hl', '1', 'del', '10'],
+    ['converter10', 'dl', '1', 'cl', '10'],
+    ['converter10', 'ml', '1', 'mkl', '1000'],
+    ['converter10', 'mm', '1000', 'ml', '1'],
+    ['converter10', 'inch', '1', 'cm', '16.387064'],
+  ];
+
+  it.each(cases)('%s: %s = %s gives %s = %s', (id, source, typed, field, shown) => {
+    expect(solve(id, source, typed, OFF).fields[field]).toBe(shown);
+  });
+
+  it('holds every unit of every converter to one of them at least', () => {
+    const named = new Set(cases.flatMap(([id, source, , field]) => [`${id}.${source}`, `${id}.${field}`]));
+    const missing = Object.entries(CONVERTERS).flatMap(([id, { table }]) =>
+      units(table).map((u) => `${id}.${u.field}`).filter((f) => !named.has(f)));
+    expect(missing).toEqual([]);
+  });
+});
 
 describe('conversion through the pivot', () => {
   // [converter, source, typed, switch, expected field texts]
   type Case = [string, string, string, 'off' | 'on', Record<string, string>];
   const cases: Case[] = [
+    // No binary noise: at most 15 significant digits.
     ['converter1', 'm', '1', 'off', {
-      km: '0.001', a: '10000000000', ft: '3.2808398950131235', f: '0.004971000000000001',
-      mi: '0.0006213711922373339', pc: '3.240779291010696e-17', ar: '1.4060000000000001',
+      km: '0.001', a: '10000000000', ft: '3.28083989501312', mi: '0.000621371192237334', pc: '3.24077928944436e-17',
+      ar: '1.40607424071991',
     }],
-    ['converter1', 'm', '1', 'on', { ft: '3.28084', f: '0.00497', mi: '0.00062', ar: '1.406', au: '0', syear: '0', pc: '0' }],
     ['converter1', 'km', '1', 'off', { m: '1000', a: '10000000000000', cm: '100000', mi: '0.621371192237334' }],
     ['converter1', 'km', '0.123456789', 'on', { m: '123.45679' }],
     ['converter1', 'm', '', 'off', { km: '', a: '', ft: '', ar: '' }],
     ['converter1', 'm', 'abc', 'on', { km: '', a: '', ft: '', ar: '' }],
     ['converter1', 'm', '12', 'off', { km: '0.012', mm: '12000' }],
-    ['converter2', 'm', '1', 'off', {
-      b: '1e+28', a: '0.01', Ga: '0.0001', km: '0.000001', i: '1550', ac: '0.0002471', mi: '3.861e-7', dof: '0.00009153',
-    }],
-    ['converter2', 'm', '1', 'on', { km: '0', mi: '0', ac: '0.00025', dof: '0.00009', b: '1e+28' }],
-    ['converter2', 'ac', '1', 'off', { m: '4046.9445568595706', Ga: '0.4046944556859571' }],
-    ['converter10', 'l', '1', 'off', {
-      ml: '1000', m: '0.001', km: '1e-12', dm: '1', minim: '16230.731', aft: '8.107100000000001e-7',
-    }],
-    ['converter10', 'fgal', '1', 'off', { l: '3.7854411931710636', fqt: '4.0000757088238625', gal: '0.8326834992618388' }],
+    // Rounded to RoundC = 10^5, a value too small for five places keeps five significant digits instead of showing 0.
+    ['converter1', 'm', '1', 'on', { ft: '3.28084', mi: '0.00062137', ar: '1.40607', au: '6.6846e-12', pc: '3.2408e-17' }],
+    ['converter2', 'm', '1', 'off', { b: '1e+28', a: '0.01', Ga: '0.0001', km: '0.000001', i: '1550.0031000062' }],
+    ['converter2', 'm', '1', 'on', { km: '0.000001', b: '1e+28', ac: '0.00024711', i: '1550.0031' }],
+    ['converter10', 'l', '1', 'off', { ml: '1000', m: '0.001', km: '1e-12', dm: '1' }],
     ['converter4', 'c', '100', 'off', { f: '212', k: '373.15', r: '80', ra: '671.67' }],
-    ['converter4', 'f', '-40', 'off', { c: '-40', k: '233.14999999999998', r: '-32', ra: '419.66999999999996' }],
-    ['converter4', 'f', '-40', 'on', { c: '-40', k: '233.15', r: '-32', ra: '419.67' }],
-    ['converter4', 'k', '0', 'off', { c: '-273.15', f: '-459.66999999999996' }],
-    ['converter3', 'rad', '1', 'off', { deg: '57.29577951308232', pi: '0.3183098861837907', grad: '63.66197723675814' }],
+    ['converter4', 'f', '-40', 'off', { c: '-40', k: '233.15', r: '-32', ra: '419.67' }],
+    ['converter4', 'k', '0', 'off', { c: '-273.15', f: '-459.67' }],
+    ['converter3', 'rad', '1', 'off', { deg: '57.2957795130823', pi: '0.318309886183791', grad: '63.6619772367581' }],
     ['converter3', 'r', '1', 'off', { deg: '11.25', m: '675', s: '40500' }],
-    ['converter5', 'kg', '1', 'off', {
-      Da: '6.02214179120667e+26', g: '1000', lb: '2.205', un: '35.27', gr: '15430', stone: '0.1574730444177697', lt: '0.0009842',
-    }],
-    ['converter5', 'lb', '1', 'off', { kg: '0.4535147392290249', g: '453.5147392290249', un: '15.99546485260771' }],
-    ['converter5', 'Da', '1', 'off', { kg: '1.6605387828299997e-27' }],
-    ['converter5', 'Da', '1', 'on', { kg: '0', g: '0', mcg: '0', t: '0', kt: '0', gr: '0', lt: '0' }],
-    ['converter6', 'hp', '1', 'off', {
-      W: '745.6999', kW: '0.7456999', mhp: '1.0138697040613598', erg: '7456999000', Jh: '2684519.6399999997',
-      kcs: '0.17810736123053406',
-    }],
-    ['converter6', 'hp', '1', 'on', { mhp: '1.01387', kcs: '0.17811' }],
+    ['converter5', 'Da', '1', 'on', { kg: '1.6605e-27', g: '1.6605e-24' }],
     ['converter6', 'W', '3', 'off', { Js: '3' }],
-    ['converter7', 'atm', '1', 'off', {
-      Pa: '101325', b: '1.01325', kPa: '101.325', psi: '14.695948782266708', mmHg: '760.0021001785152',
-      at: '1.0332274527998857', inHg: '29.9213434275',
-    }],
-    ['converter7', 'atm', '1', 'on', { psi: '14.69595', mmHg: '760.0021' }],
-    ['converter8', 'kmh', '10', 'off', {
-      ms: '2.7777777777777777', mkm: '6', skm: '360', shm: '36', minm: '9.65606357', sm: '579.363836', shy: '32.9184002',
-      mph: '6.2137119', smh: '5.399568034557235', L: '9.26566931105978e-9',
-    }],
-    ['converter8', 'mkm', '5', 'off', { kmh: '12', skm: '300', minm: '8.046719641666668', ms: '3.333333333333333' }],
-    ['converter8', 'minm', '8', 'off', { kmh: '12.0700794625', mkm: '4.970969759263919' }],
     ['converter8', 'kmh', '0', 'off', {
       mkm: '', skm: '', shm: '', minm: '', sm: '', shy: '', mm: '0', ms: '0', kms: '0', fm: '0', fs: '0', mph: '0', mis: '0',
       smh: '0', Ma: '0', M: '0', L: '0',
@@ -117,7 +295,7 @@ describe('conversion through the pivot', () => {
 
   it('converts angles with the full π whatever the π-rounding setting', () => {
     const r = solve('converter3', 'rad', '1', { ...OFF, PI: 3.14 });
-    expect(r.fields.deg).toBe('57.29577951308232');
+    expect(r.fields.deg).toBe('57.2957795130823');
   });
 
   it('writes every field but the source, from the pivot alone', () => {
@@ -129,6 +307,28 @@ describe('conversion through the pivot', () => {
         const fresh = solve(id, u.field, '2', OFF);
         expect(Object.keys(r.fields).sort()).toEqual(units(table).map((w) => w.field).filter((f) => f !== u.field).sort());
         expect(r.fields).toEqual(fresh.fields);
+      }
+    }
+  });
+});
+
+describe('a round trip through every unit', () => {
+  // A value typed into any unit, read off any other as the screen shows it and typed back there, reads as typed in
+  // the first: within the 15 digits shown, where each showing may move the last digit by one.
+  const VALUES = ['2', '7.5', '123.456', '0.000321', '98765.4321'];
+  it.each(Object.keys(CONVERTERS))('%s', (id) => {
+    const all = units(CONVERTERS[id].table).map((u) => u.field);
+    for (const from of all) {
+      for (const typed of VALUES) {
+        const there = solve(id, from, typed, OFF).fields;
+        for (const to of all) {
+          if (to === from) continue;
+          const back = Number(solve(id, to, there[to], OFF).fields[from]);
+          const what = `${id}: ${typed} ${from} = ${there[to]} ${to} = ${back} ${from}`;
+          // An affine scale (temperature) keeps its absolute precision, which next to 0 °C is more than relative.
+          const scale = id === 'converter4' ? Math.max(Number(typed), 459.67) : Number(typed);
+          expect(Math.abs(back - Number(typed)), what).toBeLessThanOrEqual(2e-14 * scale);
+        }
       }
     }
   });
@@ -147,7 +347,7 @@ describe('the temperature log', () => {
     expect(f).toEqual([
       't_C = (t_F-32)/9·5 = (-40-32)/9·5 = -40',
       'K = t_C+273.15 = -40+273.15 = 233.15',
-      't_R = t_C/1.25 = -40/1.25 = -32',
+      't_R = t_C/1.25 = (-40)/1.25 = -32',
       't_(Ra) = (t_C+273.15)·1.8 = (-40+273.15)·1.8 = 419.67',
     ]);
     expect(solve('converter4', 'r', '8', OFF).lines[0]).toBe('t_C = t_R·1.25 = 8·1.25 = 10');
@@ -167,7 +367,7 @@ describe('the temperature log', () => {
     expect(fromF.lines).toEqual([
       't_C = (t_F-32)/9·5 = (1-32)/9·5 = -17.22',
       'K = t_C+273.15 = -17.22+273.15 = 255.93',
-      't_R = t_C/1.25 = -17.22/1.25 = -13.78',
+      't_R = t_C/1.25 = (-17.22)/1.25 = -13.78',
       't_(Ra) = (t_C+273.15)·1.8 = (-17.22+273.15)·1.8 = 460.67',
     ]);
   });
@@ -290,9 +490,14 @@ describe('catalogue texts', () => {
       symbol: (r[3] as Array<{ id: string }>)[0].id,
       intSymbol: r[4] as string,
     }));
-    expect(rows).toHaveLength(20);
-    const czech = ['yokto', 'zepto', 'atto', 'femto', 'piko', 'nano', 'mikro', 'mili', 'centi', 'deci', 'deka', 'hekto',
-      'kilo', 'mega', 'giga', 'tera', 'peta', 'exa', 'zetta', 'yotta'];
+    expect(rows).toHaveLength(24);
+    // Rising powers, the four prefixes of 2022 at both ends.
+    expect(converter9.table?.rows.map((r) => r[0])).toEqual(
+      [-30, -27, -24, -21, -18, -15, -12, -9, -6, -3, -2, -1, 1, 2, 3, 6, 9, 12, 15, 18, 21, 24, 27, 30].map((p) => `10^(${p})`));
+    expect(rows.map((r) => `${r.intPrefix} ${r.intSymbol}`).filter((_, i) => [0, 1, 22, 23].includes(i))).toEqual(
+      ['quecto q', 'ronto r', 'Ronna R', 'Quetta Q']);
+    const czech = ['quekto', 'ronto', 'yokto', 'zepto', 'atto', 'femto', 'piko', 'nano', 'mikro', 'mili', 'centi', 'deci',
+      'deka', 'hekto', 'kilo', 'mega', 'giga', 'tera', 'peta', 'exa', 'zetta', 'yotta', 'ronna', 'quetta'];
     rows.forEach((r, i) => {
       expect(en[r.prefix], r.prefix).toBe(r.intPrefix.toLowerCase());
       expect(ch[r.prefix], r.prefix).toBe(czech[i]);
@@ -302,10 +507,10 @@ describe('catalogue texts', () => {
     expect([ru.c9t2, ru.c9t3, ru.c9t4]).toEqual(['Кратность', 'Приставка', 'Обозначение']);
     expect([ua.c9t2, ua.c9t3, ua.c9t4]).toEqual(['Кратність', 'Префікс', 'Позначення']);
     expect(rows.map((r) => `${ru[r.prefix]} ${ru[r.symbol]}`).join(', ')).toBe(
-      'йокто и, зепто з, атто а, фемто ф, пико п, нано н, микро мк, милли м, санти с, деци д, дека да, гекто г, ' +
-        'кило к, мега М, гига Г, тера Т, пета П, экса Э, зетта З, йотта И');
+      'квекто кв, ронто р, йокто и, зепто з, атто а, фемто ф, пико п, нано н, микро мк, милли м, санти с, деци д, ' +
+        'дека да, гекто г, кило к, мега М, гига Г, тера Т, пета П, экса Э, зетта З, йотта И, ронна Р, кветта Кв');
     expect(rows.map((r) => `${ua[r.prefix]} ${ua[r.symbol]}`).join(', ')).toBe(
-      'йокто й, зепто з, атто а, фемто ф, піко п, нано н, мікро мк, мілі м, санти с, деци д, дека да, гекто г, ' +
-        'кіло к, мега М, гіга Г, тера Т, пета П, екса Е, зета З, йота Й');
+      'квекто кв, ронто р, йокто й, зепто з, атто а, фемто ф, піко п, нано н, мікро мк, мілі м, санти с, деци д, ' +
+        'дека да, гекто г, кіло к, мега М, гіга Г, тера Т, пета П, екса Е, зета З, йота Й, рона Р, квета Кв');
   });
 });

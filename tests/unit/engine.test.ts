@@ -79,7 +79,7 @@ describe('a fill pass', () => {
   });
 
   it('puts a negative number in with its sign after an operator', () => {
-    expect(fillLine('a_1+d = {a}+{d}', { a: 5, d: -2 }, 100)).toBe('a_1+d = 5+-2');
+    expect(fillLine('a_1+d = {a}+{d}', { a: 5, d: -2 }, 100)).toBe('a_1+d = 5-2');
     expect(fillLine('{x} {missing}', { x: NaN }, 100)).toBe('NaN {missing}');
   });
 });
@@ -100,7 +100,7 @@ const live: LiveDef = {
 describe('a live solve', () => {
   it('computes the base from the source and the rest from the base, never writing the source', () => {
     const r = liveSolve(live, { r: '', d: '4', S: '' }, 'd', settings({ rounded: false }));
-    expect(r.fields).toEqual({ r: '2', S: '12.566370614359172' });
+    expect(r.fields).toEqual({ r: '2', S: '12.5663706143592' });
     expect(r.lines).toEqual(['r = d/2 = 4/2 = 2', 'S = π·r^2 = π·2^2 = 12.57']);
   });
 
@@ -126,7 +126,7 @@ describe('a live solve', () => {
     expect(r.lines[0]).toBe('r = d/2 = NaN/2 = NaN');
     const big = liveSolve(live, { r: '1e200', d: '', S: '' }, 'r', settings());
     expect(big.fields.S).toBe('');
-    expect(big.lines[1]).toBe('S = π·r^2 = π·1e+200^2 = Infinity');
+    expect(big.lines[1]).toBe('S = π·r^2 = π·(1e+200)^2 = Infinity');
   });
 
   it('uses PI as the settings give it', () => {

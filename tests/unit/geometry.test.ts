@@ -19,7 +19,7 @@ const circle = (given: FieldTexts) => empty(['r', 'd', 'S', 'P'], given);
 describe('circle', () => {
   it('solves from the diameter, lines display-rounded, fields unrounded with rounding off', () => {
     const r = geometry1f(circle({ d: '4' }), 'd', base);
-    expect(r.fields).toEqual({ r: '2', S: '12.566370614359172', P: '12.566370614359172' });
+    expect(r.fields).toEqual({ r: '2', S: '12.5663706143592', P: '12.5663706143592' });
     expect(r.lines).toEqual(['r = d/2 = 4/2 = 2', 'S = π·r^2 = π·2^2 = 12.57', 'P = 2·π·r = 2·π·2 = 12.57']);
   });
 
@@ -55,13 +55,13 @@ describe('ring', () => {
   const ring = (given: FieldTexts) => empty(['r1', 'r2', 'S'], given);
 
   it.each([
-    [{ r1: '3', r2: '5' }, { S: '50.26548245743669' }, 'S = π·(r_2^2-r_1^2) = π·(5^2-3^2) = 50.27'],
+    [{ r1: '3', r2: '5' }, { S: '50.2654824574367' }, 'S = π·(r_2^2-r_1^2) = π·(5^2-3^2) = 50.27'],
     [{ r2: '5', S: '50.26548245743669' }, { r1: '3' }, 'r_1 = √(r_2^2-S/π) = √(5^2-50.27/π) = 3'],
     [{ r1: '3', S: '50.26548245743669' }, { r2: '5' }, 'r_2 = √(S/π+r_1^2) = √(50.27/π+3^2) = 5'],
     // A typed 0 is not given: it is replaced.
-    [{ r1: '3', r2: '5', S: '0' }, { S: '50.26548245743669' }, 'S = π·(r_2^2-r_1^2) = π·(5^2-3^2) = 50.27'],
+    [{ r1: '3', r2: '5', S: '0' }, { S: '50.2654824574367' }, 'S = π·(r_2^2-r_1^2) = π·(5^2-3^2) = 50.27'],
     // r1 above r2 is not checked: the area comes out negative and is written.
-    [{ r1: '5', r2: '3' }, { S: '-50.26548245743669' }, 'S = π·(r_2^2-r_1^2) = π·(3^2-5^2) = -50.27'],
+    [{ r1: '5', r2: '3' }, { S: '-50.2654824574367' }, 'S = π·(r_2^2-r_1^2) = π·(3^2-5^2) = -50.27'],
     // No ring has this area inside r2: not-a-number, an empty field.
     [{ r2: '1', S: '10' }, { r1: '' }, 'r_1 = √(r_2^2-S/π) = √(1^2-10/π) = NaN'],
   ])('%o fills %o', (given, filled, line) => {
@@ -200,12 +200,11 @@ describe('data that fit no figure', () => {
     }
   });
 
-  it('solves one touch of the ellipse from a perimeter and an area in well under a millisecond', () => {
-    const L = Math.PI * (3 * 8 - Math.sqrt(18 * 14));
+  // Its time is the bench's (geometry5f "=" from L and S): a timed test fails on a loaded machine for no fault.
+  it('solves one touch of the ellipse from a perimeter and an area', () => {
+    // The perimeter of a = 5, b = 3: 20·E(16/25), 25.5269988633981284661786620049… (50-digit evaluation).
+    const L = Number('25.526998863398128466178662');
     const texts = empty(fields(geometry5), { L: String(L), S: String(Math.PI * 15) });
-    const t0 = performance.now();
-    for (let i = 0; i < 200; i++) solveTool(withPasses(geometry5, 3), texts, base);
-    expect((performance.now() - t0) / 200).toBeLessThan(1);
     expect(Number(geometry5f(texts, base).fields.a)).toBeCloseTo(5, 9);
   });
 });

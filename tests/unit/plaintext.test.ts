@@ -9,7 +9,7 @@ import { solutionText, unitSign, type Snapshot } from '../../src/calc/copy';
 import { plainSeq, plainText } from '../../src/calc/plaintext';
 import type { CalcSettings, ToolDef } from '../../src/calc/types';
 import converter2 from '../../src/converter/converter2';
-import converter4, { converter4func } from '../../src/converter/converter4';
+import converter4 from '../../src/converter/converter4';
 import converter9 from '../../src/converter/converter9';
 import converter10 from '../../src/converter/converter10';
 import geometry1, { geometry1f } from '../../src/geometry/geometry1';
@@ -28,15 +28,15 @@ describe('worked lines as plain text', () => {
   const cubic = algebra6f({ mno: 1, a: -3, b: 3, c: -2 }, s);
   const circle = geometry1f({ r: '', d: '4', S: '', P: '' }, 'd', s).lines;
   const geometric = solveTool(algebra4, { a1: '2', q: '3', n: '4', an: '', Sn: '', S: '' }, s).lines;
-  const temperature = converter4func({ c: '25', f: '', k: '', r: '', ra: '' }, 'c', s).lines;
+  const temperature = solveTool(converter4, { c: '25', f: '', k: '', r: '', ra: '' }, s, undefined, 'c').lines;
   const cases: Array<[string, string, string]> = [
-    ['raised digit, negative base', quadratic.D, 'D = b² - 4·a·c = -3²-4·1·2 = 9-8 = 1'],
+    ['raised digit, negative base', quadratic.D, 'D = b² - 4·a·c = (-3)²-4·1·2 = 9-8 = 1'],
     ['lowered digits over a line break, roots', quadratic.x ?? '',
-      'x₁ = (-b+√D) / (2a) = (--3+√1) / (2·1) = 2\nx₂ = (-b-√D) / (2a) = (--3-√1) / (2·1) = 1'],
+      'x₁ = (-b+√D) / (2a) = (-(-3)+√1) / (2·1) = 2\nx₂ = (-b-√D) / (2a) = (-(-3)-√1) / (2·1) = 1'],
     ['raised group of letters and signs', geometric[0], 'aₙ = a₁·qⁿ⁻¹ = 2·3⁴⁻¹ = 54'],
     ['π and a raised 2', circle[1], 'S = π·r² = π·2² = 12.57'],
     ['a raised fraction has no Unicode form', cubic.x1 ?? '', 'x₁ = -(c-a³/27)^(1/3)-a/3 = 2'],
-    ['complex root, modulus bars', cubic.x2 ?? '', 'x₂ = -(a+x₁)/2 + i/2·√|(a-3x₁)(a+x₁)-4b| = 0.5 +i·0.87'],
+    ['complex root, modulus bars', cubic.x2 ?? '', 'x₂ = -(a+x₁)/2 + i/2·√|(a-3x₁)(a+x₁)-4b| = 0.5 + 0.87i'],
     ['a lowered capital or word keeps its notation', temperature[3],
       't_(Ra) = (t_(C)+273.15)·1.8 = (25+273.15)·1.8 = 536.67'],
     ['negative exponent of the SI table', '10^(-24)', '10⁻²⁴'],
@@ -64,12 +64,15 @@ describe('a solution as copied', () => {
   const cases: Array<[string, ToolDef, Snapshot, string]> = [
     ['equation: the equation as typed, then its result lines', algebra1,
       snap({ fields: { a: '1', b: '-3', c: '2' }, lines: quadratic as Record<string, string> }),
-      'Quadratic equation\n1·x²+-3·x+2=0\nD = b² - 4·a·c = -3²-4·1·2 = 9-8 = 1\n' +
-        'x₁ = (-b+√D) / (2a) = (--3+√1) / (2·1) = 2\nx₂ = (-b-√D) / (2a) = (--3-√1) / (2·1) = 1'],
+      'Quadratic equation\n1·x²-3·x+2=0\nD = b² - 4·a·c = (-3)²-4·1·2 = 9-8 = 1\n' +
+        'x₁ = (-b+√D) / (2a) = (-(-3)+√1) / (2·1) = 2\nx₂ = (-b-√D) / (2a) = (-(-3)-√1) / (2·1) = 1'],
     ['cubic: fixed text in front of a line; lines still at their first text are left out', algebra6,
       snap({ fields: { mno: '1', a: '-3', b: '3', c: '-2' },
-        lines: { x123: 'x^3+-3·x^2+3·x+-2 = 0\n', Q: '0', R: 'R', S: 'S', phi: '', x1: 'x_1', x2: 'x_2', x3: 'x_3' } }),
-      'Trigonometric Vieta formula\n1·x³+-3·x²+3·x+-2=0\nx³+-3·x²+3·x+-2 = 0\nQ = (a²- 3b)/9 = 0'],
+        lines: {
+          x123: 'x^3 - 3·x^2 + 3·x - 2 = 0\n', Q: 'Q = (a^2-3b)/9 = 0', R: 'R = (2a^3-9ab+27c)/54', S: 'S = Q^3-R^2',
+          phi: '', x1: 'x_1', x2: 'x_2', x3: 'x_3',
+        } }),
+      'Trigonometric Vieta formula\n1·x³-3·x²+3·x-2=0\nx³ - 3·x² + 3·x - 2 = 0\nQ = (a²-3b)/9 = 0'],
     ['live: the field typed, then the worked lines', geometry1,
       snap({ fields: { d: '4', ...circle.fields }, typed: { d: '4' }, source: 'd', log: circle.lines }),
       'Circle\nd (diameter) = 4\n\nr = d/2 = 4/2 = 2\nS = π·r² = π·2² = 12.57\nP = 2·π·r = 2·π·2 = 12.57'],
@@ -95,9 +98,10 @@ describe('a solution as copied', () => {
     const rows = solutionText(converter9, snap({}), text).split('\n');
     expect(rows[0]).toBe('SI prefix');
     expect(rows[1]).toBe('Multiplicity\tPrefix\t\tSymbol\t');
-    expect(rows[2]).toBe('10⁻²⁴\tyocto\tyocto\ty\ty');
-    expect(rows[8]).toBe('10⁻⁶\tmicro\tmicro\tµ\tµ (u)');
-    expect(rows).toHaveLength(22);
+    expect(rows[2]).toBe('10⁻³⁰\tquecto\tquecto\tq\tq');
+    expect(rows[4]).toBe('10⁻²⁴\tyocto\tyocto\ty\ty');
+    expect(rows[10]).toBe('10⁻⁶\tmicro\tmicro\tµ\tµ (u)');
+    expect(rows).toHaveLength(26);
     expect(rows.slice(1).every((r) => r.split('\t').length === 5)).toBe(true);
   });
 

@@ -245,9 +245,9 @@ describe.each(cases)('$def.id from every set of fields that fixes it', ({ def, m
         if (!named && process.env.SHOWMISS) console.log('unnamed', what);
       }
     }
-    // The starts of the solve find the drawn figure as the one shown or as a second one nearly always.
-    console.log(`${def.id}: drawn figure not found from ${missed} of ${total} sets`);
-    expect(missed / total).toBeLessThan(0.005);
+    // The starts of the solve find the drawn figure as the one shown or as a second one nearly always. The count is
+    // told only when it is too high (SHOWMISS=1 lists the sets).
+    expect(missed / total, `${def.id}: the drawn figure was missed from ${missed} of ${total} sets`).toBeLessThan(0.005);
   }, 60000);
 });
 

@@ -29,7 +29,7 @@ describe('square', () => {
 
   it('from the side: unrounded fields, display-rounded lines, five lines', () => {
     const r = geometry11f(square({ a: '2' }), 'a', off);
-    expect(r.fields).toEqual({ S: '4', P: '8', d: '2.8284271247461903', R: '1.4142135623730951', r: '1' });
+    expect(r.fields).toEqual({ S: '4', P: '8', d: '2.82842712474619', R: '1.4142135623731', r: '1' });
     expect(r.lines).toEqual([
       'S = a^2 = 2^2 = 4',
       'P = 4·a = 4·2 = 8',
@@ -41,7 +41,8 @@ describe('square', () => {
 
   it('from R: the side first, its line first; with rounding on every field but R is rounded', () => {
     const r = geometry11f(square({ R: '1' }), 'R', off);
-    expect(r.fields).toEqual({ a: '1.414213562373095', S: '1.9999999999999996', P: '5.65685424949238', d: '2', r: '0.7071067811865475' });
+    // At most 15 significant digits: a² shows 2, not 1.9999999999999996.
+    expect(r.fields).toEqual({ a: '1.41421356237309', S: '2', P: '5.65685424949238', d: '2', r: '0.707106781186547' });
     expect(r.lines[0]).toBe('a = 2·R/√2 = 2·1/√2 = 1.41');
     expect(r.lines[1]).toBe('S = a^2 = 1.41^2 = 2');
     expect(r.lines).toHaveLength(5);
@@ -142,11 +143,11 @@ describe('regular polygon', () => {
       n: '6',
       N: '9',
       a: '1',
-      R: '1.0000000000000002',
-      r: '0.8660254037844387',
-      D: '2.0000000000000004',
+      R: '1',
+      r: '0.866025403784439',
+      D: '2',
       alfa: '120',
-      S: '2.5980762113533165',
+      S: '2.59807621135332',
       P: '6',
     });
   });
@@ -171,8 +172,8 @@ describe('regular polygon', () => {
 
   it('a non-integral n is used as it is', () => {
     const r = byPass(geometry18, { P: '10', a: '3' }, off);
-    expect(r.fields.n).toBe('3.3333333333333335');
-    expect(r.fields.N).toBe('0.5555555555555558');
+    expect(r.fields.n).toBe('3.33333333333333');
+    expect(r.fields.N).toBe('0.555555555555556');
     expect(r.fields.alfa).toBe('72');
     expect(r.passes[0].slice(0, 2)).toEqual(['n = P/a = 10/3 = 3.33', 'N = n·(n-3)/2 = 3.33·(3.33-3)/2 = 0.56']);
   });

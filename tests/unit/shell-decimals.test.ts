@@ -1,6 +1,7 @@
 // Decimals typed beyond the fields' range must not stop the calculators and converters from computing.
 import { describe, expect, it } from 'vitest';
-import { converter1func } from '../../src/converter/converter1';
+import converter1 from '../../src/converter/converter1';
+import { solveTool } from './solving';
 import { geometry1f } from '../../src/geometry/geometry1';
 import { factor } from '../../src/shell/rounding';
 import type { CalcSettings } from '../../src/calc/types';
@@ -16,17 +17,18 @@ const settings = (round: string, roundC: string): CalcSettings => ({
 describe('decimals beyond 0…15 are held to the range; a text that is no number still gives no results', () => {
   // decimals text → what the circle from d = 4 shows for r and S, and 1 m shown in km and in µm.
   it.each([
-    ['16', '2', '12.566370614359172', '0.001', '1000000'],
-    ['400', '2', '12.566370614359172', '0.001', '1000000'],
-    ['1e400', '2', '12.566370614359172', '0.001', '1000000'],
-    ['15', '2', '12.566370614359172', '0.001', '1000000'],
-    ['-1', '2', '13', '0', '1000000'],
-    ['-1e9', '2', '13', '0', '1000000'],
+    ['16', '2', '12.5663706143592', '0.001', '1000000'],
+    ['400', '2', '12.5663706143592', '0.001', '1000000'],
+    ['1e400', '2', '12.5663706143592', '0.001', '1000000'],
+    ['15', '2', '12.5663706143592', '0.001', '1000000'],
+    // 0 places: 1 m keeps one significant digit in km rather than showing 0.
+    ['-1', '2', '13', '0.001', '1000000'],
+    ['-1e9', '2', '13', '0.001', '1000000'],
     ['x', '', '', '', ''],
   ])('decimals %j', (places, r, S, km, mkm) => {
     const circle = geometry1f({ r: '', d: '4', S: '', P: '' }, 'd', settings(places, '5'));
     expect([circle.fields.r, circle.fields.S]).toEqual([r, S]);
-    const length = converter1func({ m: '1', km: '', mkm: '' }, 'm', settings('2', places));
+    const length = solveTool(converter1, { m: '1', km: '', mkm: '' }, settings('2', places), undefined, 'm');
     expect([length.fields.km, length.fields.mkm]).toEqual([km, mkm]);
   });
 

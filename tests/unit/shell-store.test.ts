@@ -2,7 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildSettings, check, setItem } from '../../src/shell/settings';
 import { orientRef, startup, type StartupHooks, type View } from '../../src/shell/startup';
-import { factor, piFor, rounding, textSize } from '../../src/shell/rounding';
+import { factor, piFor, textSize } from '../../src/shell/rounding';
+import { get } from '../../src/shell/state';
 import * as store from '../../src/store';
 
 function hooks(view: View = { H: 640, W: 360, angle: 0 }, over: Partial<StartupHooks> = {}): StartupHooks & { calls: string[] } {
@@ -49,7 +50,7 @@ describe('start-up on an empty store', () => {
     });
     expect(h.calls).toEqual(['chooser', 'tab tab4 content4', 'layout', 'light', 'paint']);
     expect([field('round').disabled, field('roundC').disabled, field('roundPI').disabled]).toEqual([false, true, true]);
-    expect(rounding).toEqual({ Round: 100, RoundC: 100000, PI: Math.PI });
+    expect(get('calc')).toMatchObject({ Round: 100, RoundC: 100000, PI: Math.PI });
     expect(document.documentElement.style.fontSize).toBe('20px');
   });
 
@@ -109,7 +110,7 @@ describe('bad store values never stop start-up', () => {
     document.documentElement.style.fontSize = '12px';
     start({ round: 'NaN', roundC: '5', roundPI: '2', text: 'NaN' });
     expect(field('round').value).toBe('');
-    expect(rounding.Round).toBeNaN();
+    expect(get('calc').Round).toBeNaN();
     expect(document.documentElement.style.fontSize).toBe('12px');
   });
 
@@ -130,8 +131,8 @@ describe('setItem and check', () => {
     field('texta').value = '1,5e1';
     setItem(document.forms.namedItem('formsettings') as HTMLFormElement);
     expect([store.get('round'), store.get('roundC'), store.get('roundPI'), store.get('text')]).toEqual(['NaN', '7', '2', '15']);
-    expect(rounding.Round).toBeNaN();
-    expect(rounding.RoundC).toBe(1e7);
+    expect(get('calc').Round).toBeNaN();
+    expect(get('calc').RoundC).toBe(1e7);
     expect(document.documentElement.style.fontSize).toBe('15px');
   });
 
@@ -147,7 +148,7 @@ describe('setItem and check', () => {
   it('turns π rounding on at once', () => {
     field('roundPIcheck').checked = true;
     check();
-    expect(rounding.PI).toBe(3.14);
+    expect(get('calc').PI).toBe(3.14);
   });
 
   it('the text-size buttons add to the field and are not held to its range', () => {

@@ -1,5 +1,11 @@
 // Czech screen texts of the algebra tools.
 const texts: Record<string, string> = {
+  a1t2: 'Žádné reálné kořeny',
+  a1t3: 'Žádné řešení',
+  a1t4: 'Každé x je řešením',
+  a1t5: 'Lineární rovnice (a = 0)',
+  a1t6: 'Rovnice bez x (a = b = 0)',
+
   a2t2: 'Číslo',
   a2t3: 'Exponent / odmocnitel',
   a2t4: 'Mocnina',
@@ -45,7 +51,9 @@ const texts: Record<string, string> = {
   a5t28: 'Vzorce pro trojnásobný úhel',
   a5t29: 'Vzorce pro snížení mocniny',
   a5t30: 'Převod součinu na součet',
+  a5t34: 'Pro tento úhel nejsou definovány: {names}',
 
+  a6t9: 'Není to kubická rovnice (m = 0)',
   a6t3: 'Je-li',
 };
 export default texts;

@@ -1,5 +1,11 @@
 // English screen texts of the algebra tools.
 const texts: Record<string, string> = {
+  a1t2: 'No real roots',
+  a1t3: 'No solution',
+  a1t4: 'Every x is a solution',
+  a1t5: 'Linear equation (a = 0)',
+  a1t6: 'No x in the equation (a = b = 0)',
+
   a2t2: 'Number',
   a2t3: 'Exponent / root index',
   a2t4: 'Power',
@@ -45,7 +51,9 @@ const texts: Record<string, string> = {
   a5t28: 'Triple angle formula',
   a5t29: 'Power-reduction formulas',
   a5t30: 'Transition of the product to the sum',
+  a5t34: 'Undefined at this angle: {names}',
 
+  a6t9: 'Not a cubic equation (m = 0)',
   a6t3: 'If',
 };
 export default texts;

@@ -60,7 +60,9 @@ export const equation: Kind<EquationTool> = {
     const eq = def.equation;
     const out: string[] = [];
     if (allFields(def).some((f) => (snap.fields[f.name] ?? '').trim() !== '')) {
-      out.push(eq.row.map((p) => (typeof p === 'string' ? plainText(p) : (snap.fields[p.field] ?? '').trim())).join(''));
+      // A negative coefficient after a plus shows one minus: "x² - 3·x + 2", not "x²+-3·x+2".
+      const row = eq.row.map((p) => (typeof p === 'string' ? plainText(p) : (snap.fields[p.field] ?? '').trim())).join('');
+      out.push(row.replace(/\+\s*([-−])/g, '$1'));
     }
     for (const line of eq.lines) {
       const src = snap.lines[line.name] ?? '';

@@ -3,7 +3,7 @@
 // a solve writes only the fields that were empty, and what it cannot write it says in a notice.
 import { fillPass, runPasses } from '../engine';
 import { isKnown, numText, readNumber, roundTo } from '../number';
-import { plainSeq } from '../plaintext';
+import { plainSeq, plainText } from '../plaintext';
 import type { FieldTexts, FigureTool, FillPass, FillTool, Notice, RulesTool, SolveInput, SolveSettings, Solved, Values } from '../types';
 import { allFields, buildFields, gaveThenResults, given } from './fields';
 import type { Kind, Snapshot, Text } from './kind';
@@ -19,10 +19,16 @@ const blank = (t: string | undefined): boolean => (t ?? '').trim() === '';
 /** A worked line of a value that could not be computed: its result is no number. */
 const FAILED = /(?:^|[^\w])(?:NaN|-?Infinity)(?:$|[^\w])/;
 
-/** A field's symbol as its label shows it: the label up to its parenthesised name ("a (side)" → "a"). */
+/**
+ * A field's symbol as its label shows it: before its parenthesised name ("a (side)" → "a"), or after its name where
+ * the label is a name followed by the symbol, bare or in parentheses ("First term a_1" → "a₁", "Power (b)" → "b").
+ */
 export function symbolOf(def: FillTool, name: string, text: Text): string {
   const f = allFields(def).find((x) => x.name === name);
   if (!f) return name;
+  const parts = typeof f.label === 'string' ? [f.label] : f.label;
+  const [first, last] = [parts[0], parts[parts.length - 1]];
+  if (typeof first !== 'string' && typeof last === 'string' && last.trim()) return plainText(last.trim().replace(/^\((.*)\)$/, '$1'));
   const label = plainSeq(f.label, text).replace(/\s+/g, ' ').trim();
   const cut = label.indexOf(' (');
   return cut > 0 ? label.slice(0, cut) : label || name;

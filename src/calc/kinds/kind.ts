@@ -18,6 +18,8 @@ export interface Snapshot {
   log: string[];
   /** The result lines of an equation screen, as display texts. */
   lines: Record<string, string>;
+  /** What the drawn figure or graph shows, as its accessible name says it; absent while none is drawn. */
+  figure?: string;
 }
 
 export interface Kind<D extends ToolDef> {

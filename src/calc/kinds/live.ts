@@ -27,7 +27,11 @@ function solveLive(def: LiveTool | ConverterTool, input: SolveInput, s: CalcSett
 
 export const live: Kind<LiveTool> = {
   build: (def, s) => buildFields(def, s, false),
-  solve: (def, input: SolveInput, s: SolveSettings): Solved => solveLive(def, input, s, 'calc'),
+  solve(def, input: SolveInput, s: SolveSettings): Solved {
+    const r = solveLive(def, input, s, 'calc');
+    const { notices } = def.live;
+    return notices && input.source !== undefined ? { ...r, notices: notices(input.source, input.texts[input.source] ?? '', s) } : r;
+  },
   toText(def, snap: Snapshot, text: Text): string[] {
     // What the user gave: the field typed last.
     const gave = allFields(def).filter((f) => f.name === snap.source && (snap.typed[f.name] ?? '').trim() !== '');

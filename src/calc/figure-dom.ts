@@ -1,0 +1,193 @@
+// The thin DOM side of the drawings: after a solve, the tool's drawing of the values on screen is laid out for
+// its box and written as SVG nodes. Until the values fix a figure the schematic picture stays; a box that changes
+// width (a turned phone, another text size) is drawn again from the same values.
+import { readNumber, roundTo } from './number';
+import { FONT, type DrawContext, type Scene } from './scene';
+import type { Screen } from './screen';
+import type { CalcSettings, ToolDef } from './types';
+import './figure.css';
+
+const SVG = 'http://www.w3.org/2000/svg';
+
+interface Drawn {
+  def: ToolDef;
+  settings: () => CalcSettings;
+  text: (key: string) => string;
+  host: HTMLElement;
+  /** Width of the box in body text sizes, as last measured. */
+  em: number;
+  svg?: SVGSVGElement;
+}
+
+const drawn = new WeakMap<Screen, Drawn>();
+
+function node<K extends keyof SVGElementTagNameMap>(tag: K, attrs: Record<string, string | number | undefined>): SVGElementTagNameMap[K] {
+  const el = document.createElementNS(SVG, tag);
+  for (const [k, v] of Object.entries(attrs)) if (v !== undefined) el.setAttribute(k, String(v));
+  return el;
+}
+
+const r2 = (x: number): string => String(Math.round(x * 100) / 100);
+
+/** Sets an attribute where it changes: an unchanged label then costs the browser no new layout. */
+function set(el: Element, name: string, value: string | number | undefined): void {
+  if (value === undefined) el.removeAttribute(name);
+  else if (el.getAttribute(name) !== String(value)) el.setAttribute(name, String(value));
+}
+
+function pathNode(p: Scene['paths'][number]): SVGElement {
+  return p.points !== undefined ? node('polygon', {}) : node('path', {});
+}
+
+function textNode(t: Scene['texts'][number]): SVGTextElement {
+  const el = node('text', {});
+  for (const part of t.parts) {
+    if (part.sub) el.append(node('tspan', { 'baseline-shift': 'sub', 'font-size': '75%' }));
+    else el.append(document.createTextNode(''));
+  }
+  return el;
+}
+
+/** Whether the nodes of an earlier drawing can take this scene's values: the same parts in the same order. */
+function sameShape(svg: SVGSVGElement, scene: Scene): boolean {
+  const kids = svg.children;
+  if (kids.length !== scene.paths.length + scene.dots.length + scene.texts.length || svg.getAttribute('class') !== scene.kind) return false;
+  let i = 0;
+  for (const p of scene.paths) if (kids[i++].tagName !== (p.points !== undefined ? 'polygon' : 'path')) return false;
+  for (let k = 0; k < scene.dots.length; k++) if (kids[i++].tagName !== 'circle') return false;
+  for (const t of scene.texts) {
+    const el = kids[i++];
+    if (el.tagName !== 'text' || el.childNodes.length !== t.parts.length) return false;
+    for (let k = 0; k < t.parts.length; k++) if ((el.childNodes[k].nodeType === Node.TEXT_NODE) === Boolean(t.parts[k].sub)) return false;
+  }
+  return true;
+}
+
+/**
+ * The scene as SVG nodes (paths and polygons, dots, then the texts over them), written into the earlier drawing's
+ * nodes where it has the same parts (a keystroke changes numbers, not the figure's make-up), else into new ones.
+ */
+export function writeScene(scene: Scene, into?: SVGSVGElement): SVGSVGElement {
+  const reuse = into !== undefined && sameShape(into, scene);
+  const svg = reuse ? into : node('svg', {});
+  set(svg, 'class', scene.kind);
+  set(svg, 'viewBox', `0 ${r2(scene.y0 ?? 0)} ${r2(scene.w)} ${r2(scene.h)}`);
+  set(svg, 'role', 'img');
+  set(svg, 'aria-label', scene.label);
+  set(svg, 'font-size', FONT);
+  const kids = svg.children;
+  let i = 0;
+  const next = <T extends Element>(make: () => T): T => {
+    if (reuse) return kids[i++] as T;
+    const el = make();
+    svg.append(el);
+    return el;
+  };
+  for (const p of scene.paths) {
+    const el = next(() => pathNode(p));
+    if (p.points !== undefined) set(el, 'points', p.points);
+    else set(el, 'd', p.d);
+    set(el, 'class', p.cls);
+    set(el, 'data-part', p.part);
+  }
+  for (const d of scene.dots) {
+    const el = next(() => node('circle', {}));
+    set(el, 'cx', r2(d.x));
+    set(el, 'cy', r2(d.y));
+    set(el, 'r', r2(d.r));
+    set(el, 'class', d.cls);
+    set(el, 'data-part', d.part);
+  }
+  for (const t of scene.texts) {
+    const el = next(() => textNode(t));
+    set(el, 'x', r2(t.x));
+    set(el, 'y', r2(t.y + 0.35 * FONT));
+    set(el, 'class', t.cls);
+    set(el, 'text-anchor', t.anchor ?? 'middle');
+    t.parts.forEach((part, k) => {
+      const n = el.childNodes[k];
+      if (n.textContent !== part.t) n.textContent = part.t;
+    });
+  }
+  return svg;
+}
+
+/** Where a drawing stands: in the picture's box, or (a tool with no picture) in a box of its own after the fields. */
+function hostOf(s: Screen): HTMLElement {
+  const box = s.root.querySelector<HTMLElement>('.picturebox');
+  if (box) return box;
+  const own = document.createElement('div');
+  own.className = 'picturebox graphbox';
+  own.hidden = true;
+  s.form.after(own);
+  return own;
+}
+
+function measure(host: HTMLElement): number {
+  const size = parseFloat(getComputedStyle(host).fontSize) || 12;
+  return host.clientWidth / size;
+}
+
+function paint(s: Screen, d: Drawn): void {
+  const draw = d.def.draw;
+  if (!draw) return;
+  const settings = d.settings();
+  // Numbers as the worked lines show them, to at most four places: a label is read, not copied.
+  const num = (x: number): string => (Number.isFinite(x) ? String(roundTo(x, Math.min(settings.Round, 1e4))) : '');
+  const v: Record<string, number> = {};
+  // Zero stays zero (an equation's coefficient); a figure's drawing reads it as "not known".
+  for (const [name, el] of s.inputs) v[name] = readNumber(el.value);
+  // Nothing known: nothing to lay out, and no need to measure the box.
+  if (!Object.values(v).some(Number.isFinite)) return show(d, null);
+  if (!d.em) d.em = measure(d.host);
+  const ctx: DrawContext = {
+    // Inside the box's padding; a box not laid out yet (a hidden screen) is drawn at a phone's width.
+    w: Math.max(10, (d.em || 26) - 0.6) * FONT,
+    h: Math.min(22, Math.max(12, (d.em || 26) * 0.8)) * FONT,
+    // As the fields show it: a computed field carries the mark.
+    computed: (name) => s.inputs.get(name)?.hasAttribute('data-computed') ?? true,
+    value: (name) => num(v[name]),
+    num,
+    text: d.text,
+    eps: settings.rounded ? 0.5 / settings.Round : 0,
+  };
+  show(d, draw(v, ctx));
+}
+
+function show(d: Drawn, scene: Scene | null): void {
+  const pic = d.host.querySelector<HTMLElement>('.picture');
+  if (!scene) {
+    d.svg?.remove();
+    d.svg = undefined;
+    if (pic) pic.hidden = false;
+    else d.host.hidden = true;
+    return;
+  }
+  const svg = writeScene(scene, d.svg);
+  if (d.svg && d.svg !== svg) d.svg.replaceWith(svg);
+  else if (!d.svg) d.host.append(svg);
+  d.svg = svg;
+  if (pic) pic.hidden = true;
+  d.host.hidden = false;
+}
+
+/** Draws the tool's figure or graph from the values its fields hold now: as the screen is built, and after every solve. */
+export function redraw(s: Screen, def: ToolDef, settings: () => CalcSettings, text: (key: string) => string): void {
+  let d = drawn.get(s);
+  if (!d) {
+    const host = hostOf(s);
+    const state: Drawn = { def, settings, text, host, em: 0 };
+    d = state;
+    drawn.set(s, d);
+    if (typeof ResizeObserver !== 'undefined') {
+      new ResizeObserver(() => {
+        const em = measure(host);
+        if (em > 0 && Math.abs(em - state.em) > 0.05) {
+          state.em = em;
+          if (state.svg) paint(s, state);
+        }
+      }).observe(host);
+    }
+  }
+  paint(s, d);
+}

@@ -1,0 +1,8 @@
+// English texts of the drawings of figures.
+const texts: Record<string, string> = {
+  gfig1: 'Figure drawn to the values',
+  gfig2: 'typed',
+  gfig3: 'computed',
+  gfig4: 'not to scale',
+};
+export default texts;

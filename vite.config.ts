@@ -129,13 +129,7 @@ export default defineConfig({
     // No asset becomes a data: URL, so the policy can keep images to the app's own origin.
     assetsInlineLimit: 0,
     // Every browser the build targets preloads modules itself; the stand-in would only cost the start time.
-    // A chunk loaded later brings its style sheets along, but not a list of the code it imports: the families' shared
-    // code is loaded once the start is idle (warmFamilies), and the lists of every tool's imports would weigh on the
-    // start chunk for a fetch that has mostly been made by the time a tool opens.
-    modulePreload: {
-      polyfill: false,
-      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'js' ? deps.filter((d) => d.endsWith('.css')) : deps),
-    },
+    modulePreload: { polyfill: false },
     // Each language's catalogue (src/lang/catalogues/<code>.ts, which takes in every family's texts of that language)
     // is one chunk of its own, loaded only when that language is in use, and named after it.
     rollupOptions: {

@@ -1,50 +1,43 @@
-// Start-up against a blank page from the same server, and the first opening of the largest tools.
+// Start-up against a blank page from the same server and a static copy of the app's own start screen, timed at the
+// first frame that shows the start screen labelled; and the first opening of the largest tools.
 import { readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const ROUNDS = 15;
 
 /**
- * Milliseconds from the start of navigation to the first animation frame after `load`; for the app, the first such
- * frame once its start-up sequence has ended (what the user first sees complete).
+ * Whether the page's first screen is up, run in the page at each frame: for `tabs`, the tab bar laid out with the
+ * texts of all four tabs (a start with a language stored); for `chooser`, the chooser laid out with its four language
+ * names (a start on an empty store); `any` for the blank page, whose first frame is all there is.
  */
-async function firstFrame(browser, url, entries, app) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
-  await context.addInitScript(
-    ([e, isApp]) => {
-      if (isApp && !sessionStorage.getItem('seeded')) {
-        localStorage.clear();
-        for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
-        sessionStorage.setItem('seeded', '1');
-      }
-      window.__firstFrame = new Promise((resolve) => {
-        addEventListener('load', () => {
-          const tick = () =>
-            requestAnimationFrame(() => {
-              if (!isApp || performance.getEntriesByName('startup-end').length > 0) resolve(performance.now());
-              else tick();
-            });
-          tick();
-        });
-      });
-    },
-    [entries, app],
-  );
-  const page = await context.newPage();
-  await page.goto(url);
-  const ms = await page.evaluate(() => window.__firstFrame);
-  await context.close();
-  return ms;
+function shownIn(want) {
+  if (want === 'any') return true;
+  const laidOut = (el) => el.getClientRects().length > 0 && el.textContent.trim() !== '';
+  const els = [...document.querySelectorAll(want === 'tabs' ? '.tabbar .tab' : '#lang .langname')];
+  return els.length === 4 && els.every(laidOut);
 }
 
 /**
- * Writes a static copy of the start screen as the start-up leaves it on a store holding `entries`, and returns its
- * file name: the page's own head and the frame's markup at the moment the start-up ends (before anything the app
- * builds later), with no script. The yardstick the start-up can at best reach on this machine: the same page with
- * nothing to run. Its policy is left out, since a policy that allows no inline style would drop the frame's colours
- * and text size, which are style attributes in the copy.
+ * Runs in the page from its very start: at every frame until `want` is shown (see shownIn), then resolves
+ * window.__firstFrame with the milliseconds from the start of navigation to that frame rendered (a message posted
+ * from the frame's callback arrives once the frame has been rendered), and calls `atFrame` in the frame's callback.
  */
-async function staticCopy(browser, base, dist, name, entries) {
+function watchFrames(want, isShown, atFrame) {
+  window.__firstFrame = new Promise((resolve) => {
+    const tick = () =>
+      requestAnimationFrame(() => {
+        if (!isShown(want)) return tick();
+        atFrame?.();
+        const ch = new MessageChannel();
+        ch.port1.onmessage = () => resolve(performance.now());
+        ch.port2.postMessage(0);
+      });
+    tick();
+  });
+}
+
+/** A context whose pages start on a store holding exactly `entries` (for the app and its copy's recording). */
+async function seeded(browser, entries) {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
   await context.addInitScript((e) => {
     if (!sessionStorage.getItem('seeded')) {
@@ -52,16 +45,39 @@ async function staticCopy(browser, base, dist, name, entries) {
       for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
       sessionStorage.setItem('seeded', '1');
     }
-    const mark = performance.mark.bind(performance);
-    // The rest of the start's task (the frame shown, the chooser opened) runs before this microtask.
-    performance.mark = (n, o) => {
-      const m = mark(n, o);
-      // Read, never written: the copy is the page's own markup.
-      // eslint-disable-next-line no-restricted-properties
-      if (n === 'startup-end') queueMicrotask(() => (window.__copy = document.documentElement.outerHTML));
-      return m;
-    };
   }, entries);
+  return context;
+}
+
+/**
+ * Milliseconds from the start of navigation to the first frame rendered that shows the page's first screen (see
+ * shownIn), and for the app with a language stored, to its catalogue bound (what the start screen left out).
+ */
+async function firstFrame(browser, url, entries, want, app) {
+  const context = await seeded(browser, entries);
+  await context.addInitScript({ content: `(${watchFrames})(${JSON.stringify(want)}, ${shownIn}, null);` });
+  const page = await context.newPage();
+  await page.goto(url);
+  const ms = await page.evaluate(() => window.__firstFrame);
+  const bound = app && want === 'tabs'
+    ? await page.waitForFunction(() => performance.getEntriesByName('catalogue-bound')[0]?.startTime).then((h) => h.jsonValue())
+    : null;
+  await context.close();
+  return [ms, bound];
+}
+
+/**
+ * Writes a static copy of the start screen as the app's first frame shows it on a store holding `entries`, and
+ * returns its file name: the page's own head and the frame's markup at that frame (before anything the app binds or
+ * builds later), with no script. The yardstick the start-up can at best reach on this machine: the same page with
+ * nothing to run. Its policy is left out, since a policy that allows no inline style would drop the frame's colours
+ * and text size, which are style attributes in the copy.
+ */
+async function staticCopy(browser, base, dist, name, entries, want) {
+  const context = await seeded(browser, entries);
+  // Read, never written: the copy is the page's own markup.
+  const record = '() => { window.__copy = document.documentElement.outerHTML; }';
+  await context.addInitScript({ content: `(${watchFrames})(${JSON.stringify(want)}, ${shownIn}, ${record});` });
   const page = await context.newPage();
   await page.goto(base);
   const html = await page.waitForFunction(() => window.__copy).then((h) => h.jsonValue());
@@ -77,6 +93,9 @@ async function staticCopy(browser, base, dist, name, entries) {
   // A server that lists its files once at its start would answer the copy with a 404 page, and time that instead.
   const res = await fetch(`${base}${file}`);
   if (!res.ok) throw new Error(`the static copy ${file} is not served (${res.status})`);
+  if (!(await res.text()).includes(want === 'tabs' ? 'class="tabbar"' : 'class="langname"')) {
+    throw new Error(`the static copy ${file} does not hold the start screen`);
+  }
   return file;
 }
 
@@ -123,27 +142,30 @@ async function firstOpen(open, tool) {
 }
 
 export default async function ({ browser, base, open, report, ratio, dist }) {
-  for (const [name, entries] of [
-    ['empty store', {}],
-    ['language stored', { lang: 'en' }],
+  for (const [name, entries, want] of [
+    ['empty store', {}, 'chooser'],
+    ['language stored', { lang: 'en' }, 'tabs'],
   ]) {
-    const copy = await staticCopy(browser, base, dist, name, entries);
+    const copy = await staticCopy(browser, base, dist, name, entries, want);
     const times = { app: [], copy: [], blank: [] };
+    const bound = [];
     const measure = {
-      app: () => firstFrame(browser, base, entries, true),
-      copy: () => firstFrame(browser, `${base}${copy}`, {}, false),
-      blank: () => firstFrame(browser, `${base}blank.html`, {}, false),
+      app: () => firstFrame(browser, base, entries, want, true).then(([ms, b]) => (b !== null && bound.push(b), ms)),
+      copy: () => firstFrame(browser, `${base}${copy}`, {}, want, false).then(([ms]) => ms),
+      blank: () => firstFrame(browser, `${base}blank.html`, {}, 'any', false).then(([ms]) => ms),
     };
     // In turns, each in every position, so that all three meet the same machine load.
     const orders = [['app', 'copy', 'blank'], ['blank', 'app', 'copy'], ['copy', 'blank', 'app']];
     for (let i = 0; i < ROUNDS; i++) for (const k of orders[i % 3]) times[k].push(await measure[k]());
-    const [app, blank] = [med(times.app), med(times.blank)];
-    report(`start-up, ${name}: app, first frame`, app);
-    report(`start-up, ${name}: static copy, first frame`, med(times.copy));
+    const [app, copied, blank] = [med(times.app), med(times.copy), med(times.blank)];
+    const what = want === 'tabs' ? 'labelled tab bar' : 'chooser';
+    report(`start-up, ${name}: app, first frame with the ${what}`, app);
+    report(`start-up, ${name}: static copy, the same`, copied);
     report(`start-up, ${name}: blank page, first frame`, blank);
-    ratio(`start-up, ${name}: copy against a blank page`, med(times.copy) / blank);
-    ratio(`start-up, ${name}: app against its copy`, app / med(times.copy));
-    ratio(`start-up, ${name}: app against a blank page`, app / blank, 1.8, 1.5);
+    if (bound.length) report(`start-up, ${name}: app, catalogue bound (after)`, med(bound));
+    ratio(`start-up, ${name}: copy against a blank page`, copied / blank);
+    ratio(`start-up, ${name}: app against a blank page`, app / blank);
+    ratio(`start-up, ${name}: app against its copy`, app / copied, 1.3);
   }
 
   // The largest tools: the volume converter, and the regular pyramid (or, while it is not there yet, the largest

@@ -10,7 +10,7 @@
 // A restore replays the record through the screen's own handlers: the texts go into the fields with an input event
 // each, as typing sends, and a fill-in tool whose "=" had been touched gets a touch of it again. What the screen shows
 // then comes from the same solve as it did before the restart.
-import * as store from '../shell/store';
+import * as store from '../store';
 import { records, takeRestore, waiting, write, type FieldsRecord, type Kept } from './kept';
 import type { Screen } from './screen';
 import type { FieldTexts, ToolDef } from './types';

@@ -3,7 +3,7 @@
 //
 // Three store keys: `openTool`, the tool on screen ("" on a tab page); `openFields`, its field texts and how they
 // were solved; `openPanels`, which of its panels are open. The last two name their tool, as JSON.
-import * as store from '../shell/store';
+import * as store from '../store';
 import type { FieldTexts } from './types';
 
 /** How a screen's texts came about. */

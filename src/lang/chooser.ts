@@ -1,8 +1,8 @@
 // The language chooser: four rows of a prompt and a touchable language name, in fixed colours and a fixed size.
 import { h } from '../calc/dom';
-import * as store from '../shell/store';
-import { hasCatalogue, type LangCode } from './catalogue';
-import { Lang, outputtext } from './outputtext';
+import * as store from '../store';
+import type { LangCode } from './catalogue';
+import { catalogueLost, Lang, outputtext } from './outputtext';
 
 const ROWS: Array<[string, string, LangCode, string]> = [
   ['Выберите свой язык', 'Русский', 'ru', 'ru'],
@@ -12,6 +12,21 @@ const ROWS: Array<[string, string, LangCode, string]> = [
 ];
 
 let chooser: HTMLElement | null = null;
+
+/**
+ * The rows with the system's language first (the first of the user's preferred languages that the app speaks), the
+ * others in their fixed order.
+ */
+function systemFirst(rows: typeof ROWS): typeof ROWS {
+  const nav = typeof navigator === 'undefined' ? undefined : navigator;
+  const preferred = nav?.languages?.length ? nav.languages : nav?.language ? [nav.language] : [];
+  for (const tag of preferred) {
+    const primary = tag.toLowerCase().split('-')[0];
+    const at = rows.findIndex((r) => r[3] === primary);
+    if (at >= 0) return [rows[at], ...rows.filter((_, i) => i !== at)];
+  }
+  return rows;
+}
 
 /** Touching a name: store its code, load and bind that catalogue, hide the chooser. */
 async function pick(code: LangCode): Promise<void> {
@@ -29,15 +44,16 @@ async function pick(code: LangCode): Promise<void> {
 
 export function buildChooser(): HTMLElement {
   const list = h('div', { class: 'langrows', role: 'list' });
-  for (const [prompt, name, code, tag] of ROWS) {
+  for (const [prompt, name, code, tag] of systemFirst(ROWS)) {
     const button = h('button', { type: 'button', class: 'langname', 'data-lang': code, lang: tag }, name);
     button.addEventListener('click', () => void pick(code));
     list.append(h('div', { class: 'langrow', role: 'listitem' }, h('span', { class: 'langprompt', lang: tag }, prompt), button));
   }
   // The app's name is the chooser's heading: it is the same in every language, as the prompts are in all four.
-  // Showing the chooser moves focus here, so that a screen reader starts at its top.
+  // Showing the chooser moves focus here, so that a screen reader starts at its top. The chooser is a landmark of its
+  // own beside the app's (a region, named as its heading is).
   const heading = h('h1', { class: 'sr-only', tabindex: -1 }, 'Quorvel');
-  chooser = h('div', { id: 'lang', class: 'chooser', hidden: true }, heading, list);
+  chooser = h('section', { id: 'lang', class: 'chooser', 'aria-label': 'Quorvel', hidden: true }, heading, list);
   return chooser;
 }
 
@@ -55,11 +71,13 @@ function setModal(on: boolean): void {
 }
 
 export function showChooser(): void {
+  // A start with a language stored leaves the chooser out: it is built the first time it is asked for.
+  if (!chooser) document.body.prepend(buildChooser());
   if (!chooser) return;
   before = document.activeElement;
   chooser.removeAttribute('hidden');
-  // A stored language whose catalogue did not load leaves the app as it is, usable without texts.
-  setModal(store.missing('lang') || hasCatalogue());
+  // A stored language whose catalogue did not load leaves the app as it is, usable without its texts.
+  setModal(store.missing('lang') || !catalogueLost());
   chooser.querySelector<HTMLElement>('h1')?.focus({ preventScroll: true });
 }
 

@@ -1,11 +1,12 @@
 // Lang loads the stored language's catalogue; outputtext writes it into every screen, stores the tool names and
-// fills missing recent-tools slots.
+// fills missing recent-tools slots. A start writes only its first screen's texts, which come with the start chunk
+// (LangStart, then outputtext('start')), and the rest once the catalogue is in (outputtext('rest')).
 import { bindings, markWords, type Binding } from '../calc/dom';
 import { renderRich } from '../calc/richtext';
-import { SLOT_DEFAULTS, SLOT_KEYS } from '../shell/slots';
-import * as store from '../shell/store';
+import { SLOT_DEFAULTS, SLOT_KEYS } from '../slots';
+import * as store from '../store';
 import { isTool, TOOL_IDS } from '../tools';
-import { isLang, loadCatalogue, text, useCatalogue, type LangCode, type Texts } from './catalogue';
+import { isLang, loadCatalogue, text, useCatalogue, useStartTexts, type LangCode, type Texts } from './catalogue';
 
 /** The value of the document's lang attribute for each language code. */
 export const DOCUMENT_LANG: Record<LangCode, string> = { ru: 'ru', en: 'en', ua: 'uk', ch: 'cs' };
@@ -16,6 +17,13 @@ const SETTINGS_ORDER = ['set1', 'set2', 'set3', 'set4', 'set6', 'set7', 'set8', 
   ...Array.from({ length: 18 }, (_, i) => `set${11 + i}`), 'set31', 'set32'];
 
 const loaded = new Map<LangCode, Texts>();
+/** Whether the last catalogue asked for could not be loaded. */
+let lost = false;
+
+/** Whether the stored language's catalogue could not be loaded, the last time it was asked for. */
+export function catalogueLost(): boolean {
+  return lost;
+}
 
 /** Loads the catalogue of the stored language. False when none is stored or it cannot be loaded. */
 export async function Lang(): Promise<boolean> {
@@ -27,11 +35,25 @@ export async function Lang(): Promise<boolean> {
       texts = await loadCatalogue(code);
     } catch {
       // No catalogue (a lost chunk, no network before the app was cached): the screens keep the texts they have.
+      lost = true;
       return false;
     }
     loaded.set(code, texts);
   }
+  lost = false;
   useCatalogue(texts);
+  document.documentElement.lang = DOCUMENT_LANG[code];
+  return true;
+}
+
+/**
+ * Binds the stored language's start-screen texts, which need no loading. False when no language is stored; its
+ * catalogue is loaded by Lang.
+ */
+export function LangStart(): boolean {
+  const code = store.get('lang');
+  if (!isLang(code)) return false;
+  useStartTexts(code);
   document.documentElement.lang = DOCUMENT_LANG[code];
   return true;
 }
@@ -145,21 +167,36 @@ export function listCaption(id: string): void {
   markWords(el);
 }
 
-/** Writes the bound catalogue into every screen, in this order. */
-export function outputtext(): void {
+/**
+ * Writes the bound catalogue into every screen, in this order. A start splits it in two: 'start' writes what its
+ * first screen shows (tab captions, the recent-tools box, the settings), which the start-screen texts cover, and
+ * 'rest' everything else once the whole catalogue is bound.
+ */
+export function outputtext(part: 'all' | 'start' | 'rest' = 'all'): void {
   plan ??= makePlan();
   const p = plan;
-  // 1, 2: tab captions and the recent-tools title.
-  for (const el of p.tabs) renderRich(el, text(el.id));
-  // The four tabs share one size: the one their longest word fits.
-  const bar = p.tabs[0]?.closest<HTMLElement>('.tabbar');
-  if (bar) markWords(bar, p.tabs.map((el) => el.textContent).join(' '));
-  if (p.recent) renderRich(p.recent, text('recentTools'));
+  const first = part !== 'rest';
+  const rest = part !== 'start';
+  if (first) {
+    // 1, 2: tab captions and the recent-tools title.
+    for (const el of p.tabs) renderRich(el, text(el.id));
+    // The four tabs share one size: the one their longest word fits.
+    const bar = p.tabs[0]?.closest<HTMLElement>('.tabbar');
+    if (bar) markWords(bar, p.tabs.map((el) => el.textContent).join(' '));
+    if (p.recent) renderRich(p.recent, text('recentTools'));
+  }
   // 3, 4: reset buttons; the language button keeps its one caption in every language.
-  for (const b of p.resets) b.el.textContent = text('reset');
-  if (p.chooser) p.chooser.textContent = CHOOSE_CAPTION;
-  // 5: the settings labels.
-  for (const b of p.settings) write(b, text(b.key));
+  if (rest) for (const b of p.resets) b.el.textContent = text('reset');
+  if (first) {
+    if (p.chooser) p.chooser.textContent = CHOOSE_CAPTION;
+    // 5: the settings labels.
+    for (const b of p.settings) write(b, text(b.key));
+  }
+  if (!rest) {
+    // The recent-tools captions from the names the store holds; the slots and names themselves wait for the rest.
+    for (let n = 2; n <= 5; n++) slotCaption(n);
+    return;
+  }
   // 6: the tool names go into the store, and from there into the captions of the lists built so far (a list built
   // later takes its captions from the store: see listCaption).
   for (const id of TOOL_IDS) {

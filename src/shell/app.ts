@@ -3,8 +3,9 @@
 import { h } from '../calc/dom';
 import { expectRestore, keepOpen, openAtStart } from '../calc/kept';
 import { buildChooser, showChooser } from '../lang/chooser';
-import { text } from '../lang/catalogue';
-import { Lang, outputtext } from '../lang/outputtext';
+import { isLang, loadCatalogue, text } from '../lang/catalogue';
+import { Lang, LangStart, outputtext } from '../lang/outputtext';
+import * as store from '../store';
 import { contentboxresize, view, watchView } from './layout';
 import { buildLists, buildNav, buildRecent, highlight, isContent, isTab, onDeviceReady, tab, transition } from './nav';
 import { follow, get } from './state';
@@ -12,7 +13,7 @@ import { screensIn, warm } from './screens';
 import { isTool } from '../tools';
 import { buildSettings } from './settings';
 import { startup } from './startup';
-import { buildColourTable, changethemlight, colortotal } from './theme';
+import { buildColourTable, changethemlight, changethemnight, colortotal } from './theme';
 import type { CalcSettings } from '../calc/types';
 
 export { warmFamilies } from './screens';
@@ -27,7 +28,8 @@ const settingsNow = (): CalcSettings => get('calc');
 
 function build(): HTMLElement[] {
   const ctx = { settings: settingsNow, text };
-  const chooser = buildChooser();
+  // The chooser only when the start is to show it; else it is built once it is asked for (showChooser).
+  const chooser = isLang(store.get('lang')) ? [] : [buildChooser()];
   const { bar, pages } = buildNav();
   const main = h('main', { id: 'main' }, ...pages);
   buildSettings(pages[3], {
@@ -39,7 +41,7 @@ function build(): HTMLElement[] {
   });
   screensIn(main, ctx);
   const upper = h('div', { class: 'upper' }, bar, main);
-  const frame = [chooser, upper, ...buildRecent()];
+  const frame = [...chooser, upper, ...buildRecent()];
   // Kept out of the layout until the start-up sequence has shown, labelled and painted it: the screen never draws
   // the frame half done, and the browser lays it out once.
   for (const el of frame) el.style.display = 'none';
@@ -47,28 +49,55 @@ function build(): HTMLElement[] {
   return frame;
 }
 
-export async function start(): Promise<void> {
-  // A tool to come back to starts loading now, while the catalogue is on its way, rather than inside the start.
+/**
+ * Builds the frame and runs the start-up sequence in one go, with nothing to wait for: a stored language's start
+ * screen is labelled from the texts that come with the app, and its catalogue is bound after the first frame
+ * (bindCatalogue).
+ */
+export function start(): void {
+  // A tool to come back to starts loading now, before the frame is built, rather than inside the start.
   const open = openAtStart();
   if (isTool(open)) warm(open as string);
-  // The catalogue, asked for by the entry already, is in before the frame is built: the browser evaluates its chunk
-  // only between tasks, so a build that ran first would make it wait for the build's end, and then for the page's
-  // load events.
-  const bound = await Lang();
   const frame = build();
   onDeviceReady();
   watchView();
   // The chooser is shown once the frame is in the layout, since showing it moves focus into it.
   let chooser = false;
   try {
-    run(bound, () => (chooser = true));
+    run(() => (chooser = true));
   } finally {
     for (const el of frame) el.style.removeProperty('display');
     if (chooser) showChooser();
   }
 }
 
-function run(bound: boolean, wantChooser: () => void): void {
+/** Whether the start bound a stored language's start-screen texts, whose catalogue is still to be bound. */
+let pending = false;
+
+/**
+ * The stored language's catalogue, bound once the start's first frame is drawn: everything the start screen did
+ * not show. A catalogue that cannot be loaded leaves the app as it is, usable, with the chooser to try again.
+ * On a store without a language, the language the chooser puts first is fetched ahead of a touch.
+ */
+export async function bindCatalogue(): Promise<void> {
+  if (!pending) {
+    const first = document.querySelector('.langname')?.getAttribute('data-lang') ?? null;
+    if (store.missing('lang') && isLang(first)) loadCatalogue(first).catch(() => undefined);
+    return;
+  }
+  pending = false;
+  if (await Lang()) {
+    outputtext('rest');
+    performance.mark('catalogue-bound');
+  } else showChooser();
+}
+
+/** Whether the system asks for a dark colour scheme. */
+function systemDark(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-color-scheme: dark)').matches;
+}
+
+function run(wantChooser: () => void): void {
   // The tool that was on screen when the app last ran, read before the start shows its tab page and so writes over it;
   // from then on the store follows the tool on screen.
   const open = openAtStart();
@@ -76,8 +105,9 @@ function run(bound: boolean, wantChooser: () => void): void {
   let chooser = false;
   startup({
     bindLanguage: () => {
-      if (!bound) return false;
-      outputtext();
+      if (!LangStart()) return false;
+      outputtext('start');
+      pending = true;
       return true;
     },
     showChooser: () => {
@@ -89,7 +119,7 @@ function run(bound: boolean, wantChooser: () => void): void {
     validPlace: (t, c) => isTab(t) && isContent(c),
     contentboxresize,
     highlight,
-    changethemlight,
+    changethemdefault: () => (systemDark() ? changethemnight : changethemlight)(),
     colortotal,
   });
   // The app comes back to that tool, over the tab page it was opened from (back returns there), with what its

@@ -1,5 +1,5 @@
 // One or two columns for the tool lists and the recent-tools box, chosen per orientation.
-import * as store from './store';
+import * as store from '../store';
 
 export interface View {
   H: number;

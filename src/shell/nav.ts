@@ -4,10 +4,10 @@ import { focusActiveTab, focusBack, focusTool, noteOpener } from './focus';
 import { listCaption, slotCaption } from '../lang/outputtext';
 import { familyTools, isTool } from '../tools';
 import { screen, warm, warmList } from './screens';
+import { openSlots, SLOT_KEYS } from '../slots';
 import { buildSearch, placeSearch } from './searchbox';
-import { openSlots, SLOT_KEYS } from './slots';
 import { get, set } from './state';
-import * as store from './store';
+import * as store from '../store';
 
 export const TABS = ['tab1', 'tab2', 'tab3', 'tab4'] as const;
 export const CONTENTS = ['content1', 'content2', 'content3', 'content4'] as const;

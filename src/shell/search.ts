@@ -14,7 +14,7 @@ import { noteOpener } from './focus';
 import { partOf, transition } from './nav';
 import { warm } from './screens';
 import { buildIndex, search, toolEntries, type SearchEntry, type SearchIndex } from './search-match';
-import * as store from './store';
+import * as store from '../store';
 
 type Words = Record<string, string>;
 

@@ -7,7 +7,7 @@ import { markSettings } from '../lang/outputtext';
 import { contentboxresize, maketf } from './layout';
 import { roundingChanged } from './state';
 import { textSize } from './rounding';
-import * as store from './store';
+import * as store from '../store';
 import { buildTheme } from './theme';
 
 export interface SettingsHooks {

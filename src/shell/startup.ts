@@ -3,13 +3,16 @@ import { numText, readNumber } from '../calc/number';
 import { roundingChanged } from './state';
 import { applyTextSize, check, NUMBER_FIELDS, settingsForm } from './settings';
 import { orientRef, type View } from './layout';
-import * as store from './store';
+import * as store from '../store';
 
 export type { View };
 export { orientRef };
 
 export interface StartupHooks {
-  /** Whether a catalogue for the stored language could be bound (Lang, then outputtext). */
+  /**
+   * Whether the stored language could be bound: its start-screen texts, which come with the app (LangStart, then
+   * outputtext('start')); its catalogue binds the rest once the first frame is drawn.
+   */
   bindLanguage: () => boolean;
   showChooser: () => void;
   tab: (tab: string, content: string) => void;
@@ -18,7 +21,8 @@ export interface StartupHooks {
   highlight: (tool: string) => void;
   /** Whether a stored place names a real tab button and tab page. */
   validPlace: (tab: string | null, content: string | null) => boolean;
-  changethemlight: () => void;
+  /** The colours of a store that holds none: the Dark preset when the system asks for a dark scheme, else Light. */
+  changethemdefault: () => void;
   colortotal: () => void;
 }
 
@@ -69,7 +73,7 @@ export function startup(hooks: StartupHooks): void {
   // 17
   hooks.contentboxresize();
   // 18, 19
-  if (store.missing('bodycolor')) hooks.changethemlight();
+  if (store.missing('bodycolor')) hooks.changethemdefault();
   hooks.colortotal();
   performance.mark('startup-end');
 }

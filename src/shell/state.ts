@@ -2,7 +2,7 @@
 // Each is changed only through `set`, which tells whoever follows it; the rounding is read from the store, where the
 // settings screen keeps what the user chose, so that nothing holds a copy that could fall behind.
 import type { CalcSettings } from '../calc/types';
-import * as store from './store';
+import * as store from '../store';
 import { factor, piFor } from './rounding';
 
 export interface AppState {

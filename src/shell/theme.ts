@@ -4,7 +4,7 @@
 import { bind, bindings, h, look } from '../calc/dom';
 import { bindLate } from '../lang/outputtext';
 import { basePreset, controlEdges, EDGE_PAIRS, readableColours, TEXT_PAIRS, type Colours } from './contrast';
-import * as store from './store';
+import * as store from '../store';
 import './access.css';
 
 export const COLOUR_KEYS = [

@@ -7,7 +7,7 @@ import { registerSW } from 'virtual:pwa-register';
 import { bind, h } from '../calc/dom';
 import { renderRich } from '../calc/richtext';
 import { isLang, loadCatalogue, text } from '../lang/catalogue';
-import * as store from './store';
+import * as store from '../store';
 import './update.css';
 
 const KEYS = [

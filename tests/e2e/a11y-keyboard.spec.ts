@@ -28,7 +28,8 @@ test('choose a language, change tab, open a tool, type, open the solution, go ba
   // The chooser is all there is: focus starts in it, and Tab never leaves it for the app below.
   await expect(page.locator('#lang')).toBeVisible();
   expect(await focused(page)).toBe('h1.sr-only');
-  expect(await tabTo(page, '[data-lang="ru"]')).toBe(1);
+  // From the heading, Tab comes to the first language name (the system's language, put first).
+  expect(await tabTo(page, '.langrow:first-child .langname')).toBe(1);
   for (let n = 0; n < 10; n++) {
     await page.keyboard.press('Tab');
     expect(await page.evaluate(() => document.activeElement === document.body || !!document.activeElement?.closest('#lang'))).toBe(true);

@@ -8,10 +8,14 @@ import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, relative, resolve, sep } from 'node:path';
 import { chromium, type Page, type TestInfo } from '@playwright/test';
-import ch from '../../src/lang/texts/ch';
-import en from '../../src/lang/texts/en';
-import ru from '../../src/lang/texts/ru';
-import ua from '../../src/lang/texts/ua';
+import chNames from '../../src/lang/texts/ch';
+import enNames from '../../src/lang/texts/en';
+import ruNames from '../../src/lang/texts/ru';
+import uaNames from '../../src/lang/texts/ua';
+import chStart from '../../src/lang/texts/start/ch';
+import enStart from '../../src/lang/texts/start/en';
+import ruStart from '../../src/lang/texts/start/ru';
+import uaStart from '../../src/lang/texts/start/ua';
 import notices from '../../src/shell/texts/en';
 import noticesRu from '../../src/shell/texts/ru';
 import { faintControls } from './controls';
@@ -181,7 +185,10 @@ test('after one visit the app starts, speaks every language and has every file w
 
   await server.stop();
   await context.setOffline(true);
-  for (const [code, texts] of Object.entries({ ru, ua, ch, en })) {
+  const shared = {
+    ru: { ...ruStart, ...ruNames }, ua: { ...uaStart, ...uaNames }, ch: { ...chStart, ...chNames }, en: { ...enStart, ...enNames },
+  };
+  for (const [code, texts] of Object.entries(shared)) {
     await page.evaluate((c) => localStorage.setItem('lang', c), code);
     await page.reload();
     await started(page);

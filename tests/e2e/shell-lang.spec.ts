@@ -1,42 +1,45 @@
 import { expect, openWith, test } from './fixtures';
 
-test('first start: the chooser stands above the painted, unlabelled Settings tab; English labels everything', async ({ page }) => {
-  await openWith(page);
-  const chooser = page.locator('#lang');
-  await expect(chooser).toBeVisible();
-  const box = await chooser.boundingBox();
-  expect(box?.y).toBe(0);
-  expect(box?.height).toBeGreaterThanOrEqual(640);
-  await expect(page.locator('[data-lang]')).toHaveText(['Русский', 'English', 'Українська', 'Čeština']);
-  await expect(page.locator('#content4')).toBeAttached();
-  expect(await page.locator('#content4').evaluate((el) => !(el as HTMLElement).hidden)).toBe(true);
-  await expect(page.locator('#settings')).toHaveText('');
-  await expect(page.locator('#set1')).toHaveText('');
-  // Every caption the binding writes waits for a language, the fixed one of the language button included.
-  await expect(page.locator('#set9, #chooselang, #set10')).toHaveText(['', '', '']);
-  const active = await page.locator('#tab4').evaluate((el) => [getComputedStyle(el).backgroundImage, getComputedStyle(el).color]);
-  expect(active).toEqual(['linear-gradient(rgb(0, 98, 0), rgb(0, 98, 0))', 'rgb(255, 255, 255)']);
-  const other = await page.locator('#tab1').evaluate((el) => [getComputedStyle(el).backgroundImage, getComputedStyle(el).color]);
-  expect(other).toEqual(['linear-gradient(rgb(172, 183, 182), rgb(255, 255, 255))', 'rgb(0, 0, 0)']);
+test.describe('on a system whose language is Russian', () => {
+  test.use({ locale: 'ru-RU' });
+  test('first start: the chooser stands above the painted, unlabelled Settings tab; English labels everything', async ({ page }) => {
+    await openWith(page);
+    const chooser = page.locator('#lang');
+    await expect(chooser).toBeVisible();
+    const box = await chooser.boundingBox();
+    expect(box?.y).toBe(0);
+    expect(box?.height).toBeGreaterThanOrEqual(640);
+    await expect(page.locator('[data-lang]')).toHaveText(['Русский', 'English', 'Українська', 'Čeština']);
+    await expect(page.locator('#content4')).toBeAttached();
+    expect(await page.locator('#content4').evaluate((el) => !(el as HTMLElement).hidden)).toBe(true);
+    await expect(page.locator('#settings')).toHaveText('');
+    await expect(page.locator('#set1')).toHaveText('');
+    // Every caption the binding writes waits for a language, the fixed one of the language button included.
+    await expect(page.locator('#set9, #chooselang, #set10')).toHaveText(['', '', '']);
+    const active = await page.locator('#tab4').evaluate((el) => [getComputedStyle(el).backgroundImage, getComputedStyle(el).color]);
+    expect(active).toEqual(['linear-gradient(rgb(0, 98, 0), rgb(0, 98, 0))', 'rgb(255, 255, 255)']);
+    const other = await page.locator('#tab1').evaluate((el) => [getComputedStyle(el).backgroundImage, getComputedStyle(el).color]);
+    expect(other).toEqual(['linear-gradient(rgb(172, 183, 182), rgb(255, 255, 255))', 'rgb(0, 0, 0)']);
 
-  // A prompt is not touchable.
-  await page.getByText('Choose your language', { exact: true }).first().click();
-  await expect(chooser).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('lang'))).toBeNull();
+    // A prompt is not touchable.
+    await page.getByText('Choose your language', { exact: true }).first().click();
+    await expect(chooser).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('lang'))).toBeNull();
 
-  await page.locator('[data-lang="en"]').click();
-  await expect(chooser).toBeHidden();
-  const store = await page.evaluate(() => ({ ...localStorage }));
-  expect(store).toMatchObject({
-    lang: 'en', history1: 'geometry10', history2: 'geometry11', history3: 'geometry13', history4: 'algebra1',
-    history5: 'algebra6', geometry11: 'Square', converter2: 'Area', geometry27: 'Cone',
+    await page.locator('[data-lang="en"]').click();
+    await expect(chooser).toBeHidden();
+    const store = await page.evaluate(() => ({ ...localStorage }));
+    expect(store).toMatchObject({
+      lang: 'en', history1: 'geometry10', history2: 'geometry11', history3: 'geometry13', history4: 'algebra1',
+      history5: 'algebra6', geometry11: 'Square', converter2: 'Area', geometry27: 'Cone',
+    });
+    await expect(page.locator('#history2text, #history3text, #history4text, #history5text')).toHaveText(
+      ['Square', 'Parallelogram', 'Quadratic equation', 'Cubic equation']);
+    await expect(page.locator('#settings')).toHaveText('Settings');
+    await expect(page.locator('#set3, #set4, #set32')).toHaveText(['Decimal places', 'Decimal places', 'Decimal places']);
+    await expect(page.locator('#chooselang')).toHaveText('Choose your language');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   });
-  await expect(page.locator('#history2text, #history3text, #history4text, #history5text')).toHaveText(
-    ['Square', 'Parallelogram', 'Quadratic equation', 'Cubic equation']);
-  await expect(page.locator('#settings')).toHaveText('Settings');
-  await expect(page.locator('#set3, #set4, #set32')).toHaveText(['Decimal places', 'Decimal places', 'Decimal places']);
-  await expect(page.locator('#chooselang')).toHaveText('Choose your language');
-  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
 });
 
 test('switching English to Russian rewrites the stored tool names and the recent-tools captions', async ({ page }) => {

@@ -10,7 +10,7 @@ import algebra1 from '../../src/algebra/algebra1';
 import algebra3 from '../../src/algebra/algebra3';
 import converter1 from '../../src/converter/converter1';
 import geometry1 from '../../src/geometry/geometry1';
-import * as store from '../../src/shell/store';
+import * as store from '../../src/store';
 
 const ctx = {
   settings: () => ({ Round: 100, RoundC: 1e5, PI: Math.PI, rounded: true, roundedC: false }),

@@ -56,8 +56,8 @@ describe('text catalogues', () => {
     expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
   });
 
-  it('the shared texts are the 87 the shell binds', () => {
-    const shared = files['../../src/lang/texts/en.ts'].default;
+  it('the shared texts are the 87 the shell binds, the start screen\'s among them', () => {
+    const shared = { ...files['../../src/lang/texts/en.ts'].default, ...files['../../src/lang/texts/start/en.ts'].default };
     expect(Object.keys(shared)).toHaveLength(87);
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NO_TOOL, openSlots, SLOT_DEFAULTS } from '../../src/shell/slots';
+import { NO_TOOL, openSlots, SLOT_DEFAULTS } from '../../src/slots';
 
 const defaults = [...SLOT_DEFAULTS];
 

@@ -4,7 +4,7 @@ import { buildSettings, check, setItem } from '../../src/shell/settings';
 import { orientRef, startup, type StartupHooks, type View } from '../../src/shell/startup';
 import { factor, piFor, textSize } from '../../src/shell/rounding';
 import { get } from '../../src/shell/state';
-import * as store from '../../src/shell/store';
+import * as store from '../../src/store';
 
 function hooks(view: View = { H: 640, W: 360, angle: 0 }, over: Partial<StartupHooks> = {}): StartupHooks & { calls: string[] } {
   const calls: string[] = [];
@@ -16,7 +16,7 @@ function hooks(view: View = { H: 640, W: 360, angle: 0 }, over: Partial<StartupH
     view: () => view,
     contentboxresize: () => calls.push('layout'),
     highlight: (id) => calls.push(`highlight ${id}`),
-    changethemlight: () => {
+    changethemdefault: () => {
       calls.push('light');
       store.put('bodycolor', '#ede6db');
     },

@@ -1,10 +1,6 @@
-// Czech texts shared by the whole app: tab names, tool names, common words, settings.
+// Czech texts shared by the whole app: tool names and common words. The start screen's texts (tab names, settings)
+// are in start/ch.ts.
 const texts: Record<string, string> = {
-  algebra: 'Algebra',
-  geometry: 'Geometrie',
-  converter: 'Konvertor',
-  settings: 'Nastavení',
-
   algebra1: 'Kvadratická rovnice',
   algebra6: 'Kubická rovnice',
   algebra2: 'Odmocnina, mocnina, logaritmus',
@@ -57,27 +53,12 @@ const texts: Record<string, string> = {
   converter9: 'Předpony SI',
   converter10: 'Objem',
 
-  recentTools: 'Poslední nástroje',
   NR: 'Žádné kořeny',
   reset: 'Obnovit',
   formulas: 'Vzorce',
   solution: 'Řešení',
 
-  set1: 'Zaokrouhlovat výpočty',
-  set2: 'Zaokrouhlovat v konvertoru',
-  set3: 'Počet desetinných míst',
-  // Followed on screen by the sign π.
-  set31: 'Zaokrouhlovat číslo',
-  set6: 'Velikost textu',
-  set7: 'Dva sloupce na výšku',
-  set8: 'Dva sloupce na šířku',
-  set9: 'Obnovit výchozí nastavení',
-  set10: 'Znovu načíst',
-  set11: 'Nastavení motivu',
-  set12: 'Světlý',
-  set13: 'Tmavý',
-  set14: 'Jasný',
-  set15: 'Rozšířené nastavení',
+  // The colour table's labels: the table is closed at start.
   set16: 'Pozadí',
   set17: 'Barva textu 1',
   set18: 'Barva textu 2',

@@ -1,10 +1,6 @@
-// English texts shared by the whole app: tab names, tool names, common words, settings.
+// English texts shared by the whole app: tool names and common words. The start screen's texts (tab names, settings)
+// are in start/en.ts.
 const texts: Record<string, string> = {
-  algebra: 'Algebra',
-  geometry: 'Geometry',
-  converter: 'Converter',
-  settings: 'Settings',
-
   algebra1: 'Quadratic equation',
   algebra6: 'Cubic equation',
   algebra2: 'Root, power, logarithm',
@@ -57,26 +53,12 @@ const texts: Record<string, string> = {
   converter9: 'SI prefix',
   converter10: 'Volume',
 
-  recentTools: 'Recent tools',
   NR: 'No roots',
   reset: 'Reset',
   formulas: 'Formulas',
   solution: 'Solution',
 
-  set1: 'Rounded computing',
-  set2: 'Rounded in the converter',
-  set3: 'Decimal places',
-  set31: 'Rounding number',
-  set6: 'Text size',
-  set7: 'Two columns in portrait',
-  set8: 'Two columns in landscape',
-  set9: 'Reset the default settings',
-  set10: 'Reload',
-  set11: 'Theme settings',
-  set12: 'Light',
-  set13: 'Dark',
-  set14: 'Bright',
-  set15: 'Extended setting',
+  // The colour table's labels: the table is closed at start.
   set16: 'Background',
   set17: 'Text color 1',
   set18: 'Text color 2',

@@ -1,10 +1,6 @@
-// Russian texts shared by the whole app: tab names, tool names, common words, settings.
+// Russian texts shared by the whole app: tool names and common words. The start screen's texts (tab names, settings)
+// are in start/ru.ts.
 const texts: Record<string, string> = {
-  algebra: 'Алгебра',
-  geometry: 'Геометрия',
-  converter: 'Конвертер',
-  settings: 'Настройки',
-
   algebra1: 'Корни квадратного уравнения',
   algebra6: 'Кубическое уравнение',
   algebra2: 'Корень, степень, логарифм',
@@ -57,27 +53,12 @@ const texts: Record<string, string> = {
   converter9: 'Приставки СИ',
   converter10: 'Объём',
 
-  recentTools: 'Недавние инструменты',
   NR: 'Нет корней',
   reset: 'Сброс',
   formulas: 'Формулы',
   solution: 'Решение',
 
-  set1: 'Округление в вычислениях',
-  set2: 'Округление в конвертере',
-  set3: 'Знаков после запятой',
-  // Followed on screen by the sign π.
-  set31: 'Округление числа',
-  set6: 'Размер текста',
-  set7: 'Две колонки в портретной ориентации',
-  set8: 'Две колонки в альбомной ориентации',
-  set9: 'Восстановить настройки по умолчанию',
-  set10: 'Перезагрузить',
-  set11: 'Настройки темы',
-  set12: 'Светлая',
-  set13: 'Тёмная',
-  set14: 'Яркая',
-  set15: 'Расширенные настройки',
+  // The colour table's labels: the table is closed at start.
   set16: 'Фон',
   set17: 'Цвет текста 1',
   set18: 'Цвет текста 2',

@@ -1,10 +1,6 @@
-// Ukrainian texts shared by the whole app: tab names, tool names, common words, settings.
+// Ukrainian texts shared by the whole app: tool names and common words. The start screen's texts (tab names, settings)
+// are in start/ua.ts.
 const texts: Record<string, string> = {
-  algebra: 'Алгебра',
-  geometry: 'Геометрія',
-  converter: 'Конвертер',
-  settings: 'Налаштування',
-
   algebra1: 'Корені квадратного рівняння',
   algebra6: 'Кубічне рівняння',
   algebra2: 'Корінь, степінь, логарифм',
@@ -57,27 +53,12 @@ const texts: Record<string, string> = {
   converter9: 'Префікси СІ',
   converter10: 'Об’єм',
 
-  recentTools: 'Недавні інструменти',
   NR: 'Немає коренів',
   reset: 'Скидання',
   formulas: 'Формули',
   solution: 'Розв’язання',
 
-  set1: 'Округлення обчислень',
-  set2: 'Округлення в конвертері',
-  set3: 'Знаків після коми',
-  // Followed on screen by the sign π.
-  set31: 'Округлення числа',
-  set6: 'Розмір тексту',
-  set7: 'Дві колонки в портретній орієнтації',
-  set8: 'Дві колонки в альбомній орієнтації',
-  set9: 'Відновити типові налаштування',
-  set10: 'Перезавантажити',
-  set11: 'Налаштування теми',
-  set12: 'Світла',
-  set13: 'Темна',
-  set14: 'Яскрава',
-  set15: 'Розширені налаштування',
+  // The colour table's labels: the table is closed at start.
   set16: 'Фон',
   set17: 'Колір тексту 1',
   set18: 'Колір тексту 2',

@@ -158,6 +158,8 @@ export interface LiveTool extends ToolBase {
 export interface ConverterTool extends ToolBase {
   kind: 'converter';
   live: LiveDef;
+  /** Where the scale ends (absolute zero): a value of the pivot unit below it is none, and the notice of `key` says so. */
+  lowest?: { value: number; key: string };
 }
 
 /** An equation row of coefficients, solved once all of them hold a number. */

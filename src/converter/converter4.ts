@@ -9,6 +9,8 @@ export const converter4table: ConverterTable = {
   title: 'frame',
   signed: true,
   log: true,
+  // Absolute zero: no temperature lies below it.
+  lowest: { value: -273.15, key: 'c4zero' },
   groups: [
     { units: [
       // field  label: symbol, (degree sign,) catalogue text      to °C                     from °C

@@ -45,6 +45,8 @@ export interface ConverterTable {
   formulas?: FormulaItem[];
   /** A solution log, emptied at every solve. */
   log?: boolean;
+  /** Where the scale ends, in the pivot unit, and the text that says a value lies below it. */
+  lowest?: { value: number; key: string };
 }
 
 /** The pivot row, and a unit equal to the pivot: both conversions keep the value. */
@@ -143,6 +145,7 @@ export function toolDef(t: ConverterTable, live: LiveDef): ConverterTool {
     live,
     ...(t.formulas ? { formulas: t.formulas } : {}),
     ...(t.log ? { log: true } : {}),
+    ...(t.lowest ? { lowest: t.lowest } : {}),
   };
 }
 

@@ -514,3 +514,27 @@ describe('catalogue texts', () => {
         'дека да, гекто г, кіло к, мега М, гіга Г, тера Т, пета П, екса Е, зета З, йота Й, рона Р, квета Кв');
   });
 });
+
+describe('where a scale ends', () => {
+  const blankTemps = { c: '', f: '', k: '', r: '', ra: '' };
+  it.each([
+    ['k', '-1'],
+    ['c', '-273.16'],
+    ['f', '-460'],
+    ['ra', '-0.5'],
+  ])('%s = %s lies below absolute zero: nothing is converted, the notice says why', (source, typed) => {
+    const r = solveTool(converter4, { texts: { ...blankTemps, [source]: typed }, source }, { ...OFF, text: (k) => en[k] ?? k });
+    expect(Object.values(r.fields).every((t) => t === '')).toBe(true);
+    expect(r.notices).toEqual([{ text: en.c4zero, fields: [source] }]);
+  });
+
+  it.each([
+    ['k', '0', 'c', '-273.15'],
+    ['ra', '0', 'k', '0'],
+    ['c', '-273.15', 'f', '-459.67'],
+  ])('%s = %s is absolute zero itself, and converts', (source, typed, other, shown) => {
+    const r = solveTool(converter4, { texts: { ...blankTemps, [source]: typed }, source }, { ...OFF, text: (k) => k });
+    expect(r.notices).toEqual([]);
+    expect(r.fields[other]).toBe(shown);
+  });
+});

@@ -27,6 +27,8 @@ export function textRefs(def: ToolDef): TextRef[] {
     ...def.groups.flatMap((g) => [...seqRefs(g.caption), ...g.fields.flatMap((f) => seqRefs(f.label))]),
     ...(def.kind === 'equation' ? [...(def.equation.head ?? []).flatMap(seqRefs), ...def.equation.lines.flatMap((l) => seqRefs(l.lead))] : []),
     ...(def.kind === 'table' ? [...def.table.head, ...def.table.rows.flat()].flatMap(seqRefs) : []),
+    // The notice a converter gives below where its scale ends.
+    ...(def.kind === 'converter' && def.lowest ? [{ id: def.lowest.key }] : []),
     ...formulaRefs(def.formulas ?? []),
     ...(def.picture ? [{ id: pictureId(def.id) }] : []),
   ];

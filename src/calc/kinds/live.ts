@@ -1,6 +1,7 @@
 // Live tools and converters: every keystroke solves from the field typed, the base quantity first and every other
 // field from it.
 import { liveWrite, type Scale } from '../engine';
+import { readNumber } from '../number';
 import { plainSeq, plainText } from '../plaintext';
 import type { CalcSettings, ConverterTool, FieldTexts, LiveTool, SolveInput, SolveSettings, Solved, ToolDef } from '../types';
 import { allFields, buildFields, gaveThenResults, unitSign } from './fields';
@@ -42,9 +43,29 @@ export const live: Kind<LiveTool> = {
   clearsLog: (def) => def.live.clearLog === true,
 };
 
+/**
+ * A value below where its scale ends (a temperature below absolute zero) is no value of the quantity: the other
+ * fields stay empty, and the notice says why.
+ */
+function belowScale(def: ConverterTool, input: SolveInput, s: SolveSettings): Solved | undefined {
+  const { lowest } = def;
+  const { source } = input;
+  if (!lowest || source === undefined) return undefined;
+  const x = readNumber(input.texts[source] ?? '');
+  const step = source === def.live.base ? undefined : def.live.toBase[source];
+  const base = step ? step.formula({ [source]: x }, s) : x;
+  // A hair below, as a conversion's last bit may leave absolute zero itself, still counts as the end of the scale.
+  if (!(base < lowest.value - 1e-9 * Math.abs(lowest.value))) return undefined;
+  const fields: FieldTexts = {};
+  for (const f of allFields(def)) if (f.name !== source) fields[f.name] = '';
+  return { fields, lines: [], notices: [{ text: s.text(lowest.key), fields: [source] }] };
+}
+
 export const converter: Kind<ConverterTool> = {
   build: (def, s) => buildFields(def, s, false),
   solve(def, input, s) {
+    const below = belowScale(def, input, s);
+    if (below) return below;
     const r = solveLive(def, input, s, 'conv');
     // The fields take the converters' rounding; the worked lines (the temperature scales') show the values as
     // computed, rounded once for display with the calculators' factor, so a coarse converter rounding never

@@ -273,6 +273,7 @@ const texts: Record<string, string> = {
   c10t43: 'Krychlový palec (in',
   c10t44: 'Krychlová stopa (ft',
   c10t45: 'Krychlový yard (yd',
+  c4zero: 'Teplota nemůže být nižší než absolutní nula (−273,15 °C, 0 K).',
 };
 
 export default texts;

@@ -273,6 +273,7 @@ const texts: Record<string, string> = {
   c10t43: 'Cubic inch (in',
   c10t44: 'Cubic foot (ft',
   c10t45: 'Cubic yard (yd',
+  c4zero: 'No temperature lies below absolute zero (−273.15 °C, 0 K).',
 };
 
 export default texts;

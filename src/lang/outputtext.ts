@@ -178,18 +178,18 @@ export function outputtext(part: 'all' | 'start' | 'rest' = 'all'): void {
   const first = part !== 'rest';
   const rest = part !== 'start';
   if (first) {
-    // 1, 2: tab captions and the recent-tools title.
+    // The tab captions and the recent-tools title.
     for (const el of p.tabs) renderRich(el, text(el.id));
     // The four tabs share one size: the one their longest word fits.
     const bar = p.tabs[0]?.closest<HTMLElement>('.tabbar');
     if (bar) markWords(bar, p.tabs.map((el) => el.textContent).join(' '));
     if (p.recent) renderRich(p.recent, text('recentTools'));
   }
-  // 3, 4: reset buttons; the language button keeps its one caption in every language.
+  // The reset buttons; the language button keeps its one caption in every language.
   if (rest) for (const b of p.resets) b.el.textContent = text('reset');
   if (first) {
     if (p.chooser) p.chooser.textContent = CHOOSE_CAPTION;
-    // 5: the settings labels.
+    // The settings labels.
     for (const b of p.settings) write(b, text(b.key));
   }
   if (!rest) {
@@ -197,23 +197,23 @@ export function outputtext(part: 'all' | 'start' | 'rest' = 'all'): void {
     for (let n = 2; n <= 5; n++) slotCaption(n);
     return;
   }
-  // 6: the tool names go into the store, and from there into the captions of the lists built so far (a list built
+  // The tool names go into the store, and from there into the captions of the lists built so far (a list built
   // later takes its captions from the store: see listCaption).
   for (const id of TOOL_IDS) {
     store.put(id, text(id));
     listCaption(id);
   }
-  // 7: recent-tools slots keep what they hold; only missing ones get their defaults.
+  // Recent-tools slots keep what they hold; only missing ones get their defaults.
   if (store.missing(SLOT_KEYS[0])) store.put(SLOT_KEYS[0], SLOT_DEFAULTS[0]);
   for (let n = 2; n <= 5; n++) {
     if (store.missing(SLOT_KEYS[n - 1])) store.put(SLOT_KEYS[n - 1], SLOT_DEFAULTS[n - 1]);
     slotCaption(n);
   }
-  // 8: the tool screens, titles included (bound to the tool identifier's text).
+  // The tool screens, titles included (bound to the tool identifier's text).
   for (const b of p.screens) {
     write(b, text(b.key));
     if (b.el.closest('.heading, td.label')) markWords(b.el as HTMLElement);
   }
-  // 9: the panel headers.
+  // The panel headers.
   for (const b of p.headers) write(b, text(b.key));
 }

@@ -38,41 +38,37 @@ export function startup(hooks: StartupHooks): void {
   const form = settingsForm();
   const field = (name: string): HTMLInputElement => form.elements.namedItem(name) as HTMLInputElement;
 
-  // 1, 2
+  // The language first: everything after it is labelled in it, or the chooser asks for one.
   if (store.missing('lang') || !hooks.bindLanguage()) hooks.showChooser();
-  // 3, 4
   // A place that names no tab would leave nothing on screen: it counts as missing.
   if (!hooks.validPlace(store.get('tab'), store.get('content'))) store.put('tab', '');
   group({ content: 'content4', tab: 'tab4' });
   hooks.tab(store.get('tab') as string, store.get('content') as string);
-  // 5: the fields still hold their initial values here.
+  // Missing number settings take the fields' initial values, which they still hold here.
   group(Object.fromEntries(NUMBER_FIELDS.map(([key, name]) => [key, numText(readNumber(field(name).value))])));
-  // 6: a stored "NaN" shows as an empty field.
+  // A stored "NaN" shows as an empty field.
   for (const [key, name] of NUMBER_FIELDS) {
     const v = readNumber(store.get(key) ?? '');
     field(name).value = Number.isNaN(v) ? '' : (store.get(key) as string);
   }
-  // 7
   applyTextSize(store.get('text'));
-  // 8
+  // The orientation the layout's portrait and landscape choices are told from.
   const view = hooks.view();
   store.put('orient', orientRef(view));
-  // 9, 10, 11
+  // The rounding switches, each decimals field enabled with its own.
   group({ roundCcheck: '0', roundcheck: '1', roundPIcheck: '0' });
   for (const sw of ['roundCcheck', 'roundcheck', 'roundPIcheck']) field(sw).checked = store.get(sw) === '1';
   check();
-  // 12
+  // Two columns by default on a screen wide enough for them.
   const wide = Math.max(view.W, view.H) > 800 ? '1' : '0';
   group({ maketP: wide, maketL: wide });
-  // 13
+  // The tool opened last stands highlighted in its list.
   if (!store.missing('history1')) hooks.highlight(store.get('history1') as string);
-  // 14
   for (const sw of ['maketP', 'maketL']) field(sw).checked = store.get(sw) === '1';
-  // 15, 16
+  // The rounding every solve reads, from what is now stored.
   roundingChanged();
-  // 17
   hooks.contentboxresize();
-  // 18, 19
+  // The colours: a preset on a store that holds none, then painted.
   if (store.missing('bodycolor')) hooks.changethemdefault();
   hooks.colortotal();
   performance.mark('startup-end');

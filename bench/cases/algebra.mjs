@@ -9,7 +9,7 @@ export default async function ({ open, median, report, openTool }) {
     f.value = String(1 + (i % 89) / 7);
     f.dispatchEvent(new Event('input', { bubbles: true }));
   }, 300);
-  report('algebra5f live solve (keystroke, 18 fields written)', live, 0.3);
+  report('algebra5 live solve (keystroke, 18 fields written)', live, 0.3);
 
   // One touch of the equals cell: two passes, a_n and S_n found and logged, the log then emptied for the next run.
   const fill = await median(page, (i) => {
@@ -23,6 +23,6 @@ export default async function ({ open, median, report, openTool }) {
     document.querySelector('#algebra4 .tdgo').click();
     document.querySelector('#algebra4 .solutionlog').replaceChildren();
   }, 300);
-  report('algebra4f equals (two passes, DOM write included)', fill, 0.2);
+  report('algebra4 equals (two passes, DOM write included)', fill, 0.2);
   await page.context().close();
 }

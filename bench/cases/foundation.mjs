@@ -13,6 +13,6 @@ export default async function ({ open, median, report, openTool }) {
     c.value = String(i % 7);
     c.dispatchEvent(new Event('input', { bubbles: true }));
   }, 200);
-  report('algebra1f solve (keystroke, DOM write included)', ms, 0.2);
+  report('algebra1 solve (keystroke, DOM write included)', ms, 0.2);
   await page.context().close();
 }

@@ -18,6 +18,6 @@ export default async function ({ open, median, report, openTool }) {
     300,
     [L, Math.PI * 15],
   );
-  report('geometry5f "=" from L and S (DOM writes included)', ms, 1);
+  report('geometry5 "=" from L and S (DOM writes included)', ms, 1);
   await page.context().close();
 }

@@ -16,7 +16,7 @@ export default async function ({ open, median, report, openTool }) {
     },
     300,
   );
-  report('geometry34f "=" from n, a, h (19 fields, DOM writes included)', pyramid, 1);
+  report('geometry34 "=" from n, a, h (19 fields, DOM writes included)', pyramid, 1);
 
   await openTool(page, 'geometry20');
   const box = await median(
@@ -36,6 +36,6 @@ export default async function ({ open, median, report, openTool }) {
     null,
     5,
   );
-  report('geometry20f "=" from V, S, P (DOM writes included)', box);
+  report('geometry20 "=" from V, S, P (DOM writes included)', box);
   await page.context().close();
 }

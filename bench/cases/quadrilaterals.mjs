@@ -26,7 +26,7 @@ export default async function ({ open, median, report, openTool }) {
     for (const [k, [, given]] of sets.entries()) rounds[k].push(await median(page, touch, 100, given, 5));
   }
   for (const [k, [what]] of sets.entries()) {
-    report(`geometry17f "=" ${what}`, rounds[k].sort((x, y) => x - y)[1], 2);
+    report(`geometry17 "=" ${what}`, rounds[k].sort((x, y) => x - y)[1], 2);
   }
   await page.context().close();
 }

@@ -61,6 +61,6 @@ export default async function ({ open, median, report, openTool }) {
   );
   const slowest = sets[times.indexOf(Math.max(...times))];
   const ms = await median(page, touch, 200, [body, slowest], 5);
-  report(`geometry28f "=" from ${slowest.join(', ')} (slowest set)`, ms, 1);
+  report(`geometry28 "=" from ${slowest.join(', ')} (slowest set)`, ms, 1);
   await page.context().close();
 }

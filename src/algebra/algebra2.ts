@@ -1,8 +1,7 @@
 // Root, power and logarithm: a number a, an exponent b, the power c = a^b and the root d = a^(1/b).
 // Powers and roots are real ones: a negative number has real odd roots, (-8)^(1/3) = -2, and an exponent found by
 // logarithms is one the signs allow (2^b is never -8).
-import { fillPass } from '../calc/engine';
-import type { CalcSettings, FieldTexts, FillRule, RulesTool } from '../calc/types';
+import type { FillRule, RulesTool } from '../calc/types';
 import { realLog, realPow } from './roots';
 
 /** |a| from c = a^b and d = a^(1/b), whose decimal logarithms multiply to the square of that of |a|. */
@@ -52,8 +51,6 @@ const rules: FillRule[] = [
       'a = -10^(√[ln(|c|)/Log10·ln(|d|)/Log10]) = -10^(√[ln(|{c}|)/Log10·ln(|{d}|)/Log10]) = {a}',
   },
 ];
-
-export const algebra2f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
 
 const algebra2: RulesTool = {
   id: 'algebra2',

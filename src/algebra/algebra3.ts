@@ -1,7 +1,6 @@
 // Arithmetic progression: first term a_1, difference d, number of terms n, last term a_n and sum S_n.
 // n is a plain number: it is never made whole, neither when typed nor when computed.
-import { fillPass } from '../calc/engine';
-import type { CalcSettings, FieldTexts, FillRule, RulesTool, Values } from '../calc/types';
+import type { FillRule, RulesTool, Values } from '../calc/types';
 import { solveQuadratic } from './roots';
 
 const notOne = (v: Record<string, number>): boolean => v.n !== 1;
@@ -101,8 +100,6 @@ const rules: FillRule[] = [
     line: 'n: d·n^2-(2·a_n+d)·n+2·S_n = 0 ⇒ {d}·n^2-(2·{an}+{d})·n+2·{Sn} = 0 ⇒ n = {n}',
   },
 ];
-
-export const algebra3f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
 
 const algebra3: RulesTool = {
   id: 'algebra3',

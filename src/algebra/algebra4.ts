@@ -1,7 +1,6 @@
 // Geometric progression: first term a_1, ratio q, number of terms n, last term a_n, the sum S_n of the n terms
 // and the sum S of the infinite progression for -1 < q < 1. n is never made whole.
-import { fillPass } from '../calc/engine';
-import type { CalcSettings, FieldTexts, FillRule, RulesTool, Values } from '../calc/types';
+import type { FillRule, RulesTool, Values } from '../calc/types';
 import { ratioFromSum, realPow } from './roots';
 
 // Guards are plain comparisons, so each is false for a not-a-number q or n. A typed q = 0 passes -1 < q < 1
@@ -118,8 +117,6 @@ const rules: FillRule[] = [
     line: 'q: S_n = a_n·((1/q)^n-1)/(1/q-1) ⇒ {Sn} = {an}·((1/q)^({n})-1)/(1/q-1) ⇒ q = {q}',
   },
 ];
-
-export const algebra4f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
 
 const algebra4: RulesTool = {
   id: 'algebra4',

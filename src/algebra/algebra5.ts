@@ -1,9 +1,8 @@
 // Trigonometric functions: one number α and eighteen fields. For the direct and the rarely used functions α is an
 // angle in degrees; for the six inverse functions it is their argument, and their fields hold angles in degrees.
 // Typing into any field gives α from it, then every other field from α.
-import { liveSolve } from '../calc/engine';
 import { readNumber } from '../calc/number';
-import type { CalcSettings, FieldDef, FieldTexts, FormulaItem, LiveDef, LiveTool, Notice, RichSeq, SolveSettings, TextRef, Values } from '../calc/types';
+import type { CalcSettings, FieldDef, FormulaItem, LiveDef, LiveTool, Notice, RichSeq, SolveSettings, TextRef, Values } from '../calc/types';
 import './algebra.css';
 import { unitCircle } from './draw/unit';
 
@@ -147,8 +146,6 @@ const live: LiveDef = {
   fromBase: Object.entries(fromBase).map(([target, formula]) => ({ target, formula })),
   notices: poleNotices,
 };
-
-export const algebra5f = (texts: FieldTexts, source: string, s: CalcSettings) => liveSolve(live, texts, source, s);
 
 /** A row's label: the symbol, then the catalogue word in parentheses, then the mark of the accepted α. */
 function field(name: string, symbol: string, word: string, mark?: RichSeq): FieldDef {

@@ -1,7 +1,6 @@
 // Circle: a live calculator on the radius. Whatever field is typed, the radius follows from it and the rest from
 // the radius; the log is emptied at every keystroke, so it always holds exactly the three lines of this solve.
-import { liveSolve } from '../calc/engine';
-import type { CalcSettings, FieldTexts, LiveDef } from '../calc/types';
+import type { LiveDef } from '../calc/types';
 import { liveFigure } from './figure';
 import { circle } from './draw/round';
 
@@ -19,8 +18,6 @@ const live: LiveDef = {
   ],
   clearLog: true,
 };
-
-export const geometry1f = (texts: FieldTexts, source: string, s: CalcSettings) => liveSolve(live, texts, source, s);
 
 const geometry1 = liveFigure({
   id: 'geometry1',

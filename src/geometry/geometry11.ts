@@ -1,7 +1,6 @@
 // Square: a live calculator on the side. Whatever field is typed, the side follows from it and the rest from the
 // side; the log is emptied at every keystroke, so it always holds exactly the five lines of this solve.
-import { liveSolve } from '../calc/engine';
-import type { CalcSettings, FieldTexts, LiveDef } from '../calc/types';
+import type { LiveDef } from '../calc/types';
 import { liveFigure } from './figure';
 import { square } from './draw/quad';
 
@@ -25,8 +24,6 @@ const live: LiveDef = {
   ],
   clearLog: true,
 };
-
-export const geometry11f = (texts: FieldTexts, source: string, s: CalcSettings) => liveSolve(live, texts, source, s);
 
 const geometry11 = liveFigure({
   id: 'geometry11',

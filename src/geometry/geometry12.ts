@@ -69,9 +69,6 @@ const geometry12 = modelQuad({
   ],
 });
 
-/** One pass of the figure solve. */
-export const geometry12f = geometry12.pass;
-
 // The figure drawn to the values on screen.
 geometry12.draw = rectangle;
 

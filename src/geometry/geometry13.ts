@@ -107,9 +107,6 @@ const geometry13 = modelQuad({
   ],
 });
 
-/** One pass of the figure solve. */
-export const geometry13f = geometry13.pass;
-
 // The figure drawn to the values on screen.
 geometry13.draw = parallelogramDraw;
 

@@ -131,9 +131,6 @@ const geometry14 = modelQuad({
   ],
 });
 
-/** One pass of the figure solve. */
-export const geometry14f = geometry14.pass;
-
 // The figure drawn to the values on screen.
 geometry14.draw = trapezoid;
 

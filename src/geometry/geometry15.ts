@@ -2,8 +2,7 @@
 // feed the rules before them in the next. From the three sides alone the fifth pass fills the last angle.
 // Every rule is held to the figure's ranges: a result no trapezoid has (a negative base, an angle out of 0° to
 // 180°) leaves its field empty and shows as NaN in its line.
-import { fillPass } from '../calc/engine';
-import type { CalcSettings, FieldTexts, FillRule } from '../calc/types';
+import type { CalcSettings, FillRule } from '../calc/types';
 import { deg, figureRules, rad } from './figure';
 import { FIXED_APART, completeFigure } from './complete';
 import { angle, fillQuad } from './quadrilateral';
@@ -161,8 +160,6 @@ function facingBase([c, h, alfa]: number[], s: CalcSettings): number {
   const m = c + h / Math.tan(rad(alfa, s));
   return deg(2 * Math.atan2(m, h), s);
 }
-
-export const geometry15f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
 
 const geometry15 = {
   ...fillQuad({

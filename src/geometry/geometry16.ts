@@ -62,9 +62,6 @@ const geometry16 = modelQuad({
   ],
 });
 
-/** One pass of the figure solve. */
-export const geometry16f = geometry16.pass;
-
 // The figure drawn to the values on screen.
 geometry16.draw = rhombus;
 

@@ -137,9 +137,6 @@ const geometry17 = modelQuad({
   ],
 });
 
-/** One pass of the figure solve. */
-export const geometry17f = geometry17.pass;
-
 // The figure drawn to the values on screen.
 geometry17.draw = general;
 

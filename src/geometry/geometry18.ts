@@ -3,8 +3,7 @@
 // in degrees as 180/n. Every rule is held to the figure's ranges: a polygon has more than two sides and never
 // fewer than no diagonals, so a result outside them leaves its field empty. An interior angle of 180° is let
 // through: it gives an infinite n, which leaves its field empty as well.
-import { fillPass } from '../calc/engine';
-import type { CalcSettings, FieldTexts, FillRule } from '../calc/types';
+import type { CalcSettings, FillRule } from '../calc/types';
 import { figureRules } from './figure';
 import { FIXED_APART, completeFigure } from './complete';
 import { fillQuad } from './quadrilateral';
@@ -138,8 +137,6 @@ export const model = spreadModel(['n', 'N', 'a', 'R', 'r', 'D', 'alfa', 'S', 'P'
   },
   exists: ([t]) => t <= 60,
 });
-
-export const geometry18f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
 
 const geometry18 = {
   ...fillQuad({

@@ -23,7 +23,6 @@ const cube = polyhedron({
   formulas: ['S = 6·a^2', 'V = a^3', 'P = 12·a', 'p = 4·a', 'd = a·√2', 'R = a·√3/2', 'r = a/2', 'd^2 = 2·a^2', 'D = a·√3'],
 });
 
-export const geometry19f = cube.solve;
 // The figure drawn to the values on screen.
 cube.tool.draw = cubeFigure;
 

@@ -4,8 +4,7 @@
 //
 // Where two sectors share the data (a chord with the radius, the area or the perimeter; the area with the
 // perimeter), the one with the smaller angle is found.
-import { fillPass } from '../calc/engine';
-import type { CalcSettings, FieldTexts, FillRule } from '../calc/types';
+import type { FillRule } from '../calc/types';
 import { figureRules, fillFigure, rad, turnAngle } from './figure';
 import {
   angleFor,
@@ -105,8 +104,6 @@ const rules: FillRule[] = figureRules({ a: turnAngle }, [
   },
   chord,
 ]);
-
-export const geometry2f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
 
 const geometry2 = fillFigure({
   id: 'geometry2',

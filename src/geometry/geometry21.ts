@@ -1,7 +1,6 @@
 // Cylinder: 21 fill rules in a fixed order, three passes per touch of "=". The order decides which rule fills a
 // field first, so it is kept as it stands; a value found by a later rule serves the earlier ones in the next pass.
-import { fillPass } from '../calc/engine';
-import type { CalcSettings, FieldTexts, FillRule } from '../calc/types';
+import type { FillRule } from '../calc/types';
 import { fillFigure } from './figure';
 import { rule } from './revolution';
 import { FIXED_APART, completeFigure } from './complete';
@@ -66,8 +65,6 @@ export const model = spreadModel(NAMES, {
   ],
   compute: ([r, h], s) => [r, h, 2 * r, Math.hypot(h, 2 * r), 2 * s.PI * r, s.PI * r * r * h, 2 * s.PI * r * (h + r), 2 * h * s.PI * r, s.PI * r * r, 2 * r * h],
 });
-
-export const geometry21f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
 
 const geometry21 = {
   ...fillFigure({

@@ -1,7 +1,6 @@
 // Sphere: a live calculator on the radius. Whatever field is typed, the radius follows from it and the rest from
 // the radius; the log is emptied at every keystroke, so it holds the lines of the latest solve only.
-import { liveSolve } from '../calc/engine';
-import type { CalcSettings, FieldTexts, LiveDef } from '../calc/types';
+import type { LiveDef } from '../calc/types';
 import { liveFigure } from './figure';
 import { sphere } from './draw/revolve';
 
@@ -25,8 +24,6 @@ const live: LiveDef = {
   ],
   clearLog: true,
 };
-
-export const geometry22f = (texts: FieldTexts, source: string, s: CalcSettings) => liveSolve(live, texts, source, s);
 
 const geometry22 = liveFigure({
   id: 'geometry22',

@@ -23,7 +23,6 @@ const tetrahedron = polyhedron({
   formulas: ['S = a^2·√3', 's = a^2·√3/4', 'V = a^3·√2/12', 'P = 6·a', 'H = a·√6/3', 'h = a·√3/2', 'r = a·√6/12', 'R = a·√6/4'],
 });
 
-export const geometry23f = tetrahedron.solve;
 // The figure drawn to the values on screen.
 tetrahedron.tool.draw = tetrahedronFigure;
 

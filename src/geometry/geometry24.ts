@@ -23,7 +23,6 @@ const octahedron = polyhedron({
   formulas: ['S = 2·a^2·√3', 's = a^2·√3/4', 'V = a^3·√2/3', 'P = 12·a', 'H = a·√2', 'h = a·√3/2', 'r = a·√6/6', 'R = a·√2/2'],
 });
 
-export const geometry24f = octahedron.solve;
 // The figure drawn to the values on screen.
 octahedron.tool.draw = octahedronFigure;
 

@@ -31,7 +31,6 @@ const dodecahedron = polyhedron({
   ],
 });
 
-export const geometry25f = dodecahedron.solve;
 // The figure drawn to the values on screen.
 dodecahedron.tool.draw = dodecahedronFigure;
 

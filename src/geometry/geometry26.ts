@@ -29,7 +29,6 @@ const icosahedron = polyhedron({
   ],
 });
 
-export const geometry26f = icosahedron.solve;
 // The figure drawn to the values on screen.
 icosahedron.tool.draw = icosahedronFigure;
 

@@ -1,7 +1,6 @@
 // Spherical segment: a cap of height h cut from a sphere of radius R, with a base circle of radius r. 13 fill
 // rules in a fixed order, three passes per touch of "=".
-import { fillPass } from '../calc/engine';
-import type { CalcSettings, FieldTexts, FillRule } from '../calc/types';
+import type { FillRule } from '../calc/types';
 import { fillFigure } from './figure';
 import { rule } from './revolution';
 import { FIXED_APART, completeFigure } from './complete';
@@ -61,8 +60,6 @@ export const model = spreadModel(NAMES, {
     return [h, R, r, s1, s2, s1 + s2, s.PI * h * h * (R - h / 3)];
   },
 });
-
-export const geometry29f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
 
 const geometry29 = {
   ...fillFigure({

@@ -4,8 +4,7 @@
 //
 // Where two segments share the data (a chord with the radius, an arc with the area or with the height), the
 // one with the smaller angle is found.
-import { fillPass } from '../calc/engine';
-import type { CalcSettings, FieldTexts, FillRule } from '../calc/types';
+import type { CalcSettings, FillRule } from '../calc/types';
 import { figureRules, fillFigure, rad, thetaMinusSin, turnAngle, versin } from './figure';
 import {
   angleFor,
@@ -161,8 +160,6 @@ const rules: FillRule[] = figureRules({ a: turnAngle }, [
     line: 'P = π·α°·r/180°+2·r·sin(α°/2) = π·{a}°·{r}/180°+2·{r}·sin({a}°/2) = {P}',
   },
 ]);
-
-export const geometry3f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
 
 const geometry3 = fillFigure({
   id: 'geometry3',

@@ -1,8 +1,7 @@
 // Spherical stratum: the part of a sphere of radius R between two parallel planes at distance h, with base
 // circles of radii r_1 (upper) and r_2 (lower). 12 fill rules in a fixed order, three passes per touch of "=".
 // R and h meet only in the zone s_3, and V comes only from h, r_1 and r_2: nothing is filled from V.
-import { fillPass } from '../calc/engine';
-import type { CalcSettings, FieldTexts, FillRule } from '../calc/types';
+import type { FillRule } from '../calc/types';
 import { fillFigure } from './figure';
 import { rule } from './revolution';
 import { FIXED_APART, completeFigure } from './complete';
@@ -82,8 +81,6 @@ export const model = spreadModel(NAMES, {
     return [h, r1, r2, R, s1, s2, s3, s1 + s2 + s3, ((s.PI * h) / 6) * (3 * r1 * r1 + 3 * r2 * r2 + h * h)];
   },
 });
-
-export const geometry30f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
 
 const geometry30 = {
   ...fillFigure({

@@ -1,7 +1,6 @@
 // Prism over any base: the base area, the base perimeter, the height and the areas and volume they give, by nine
 // fixed rules; three passes per touch of "=", the log kept from touch to touch.
-import { fillPass } from '../calc/engine';
-import type { CalcSettings, FieldTexts, FillRule } from '../calc/types';
+import type { FillRule } from '../calc/types';
 import { FIXED_APART, completeFigure } from './complete';
 import { fillFigure } from './figure';
 import { spreadModel } from './spreadmodel';
@@ -39,8 +38,6 @@ export const model = spreadModel(['h', 's1', 'p1', 's2', 'S', 'V'], {
   compute: ([h, q, p1]) => [h, q * q, p1, p1 * h, 2 * q * q + p1 * h, q * q * h],
   exists: ([, q, p1]) => p1 * p1 >= 4 * Math.PI * q * q,
 });
-
-export const geometry31f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
 
 const geometry31 = {
   ...fillFigure({

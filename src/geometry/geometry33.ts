@@ -1,7 +1,6 @@
 // Pyramid over any base: base area, lateral surface, total area, height and volume by six fixed rules. Each
 // touch of "=" empties the log first, so it shows only the lines of the latest touch.
-import { fillPass } from '../calc/engine';
-import type { CalcSettings, FieldTexts, FillRule } from '../calc/types';
+import type { FillRule } from '../calc/types';
 import { FIXED_APART, completeFigure } from './complete';
 import { fillFigure } from './figure';
 import { spreadModel } from './spreadmodel';
@@ -35,8 +34,6 @@ export const model = spreadModel(['h', 's1', 's2', 'S', 'V'], {
   compute: ([h, q, w]) => [h, q * q, w * w, q * q + w * w, (q * q * h) / 3],
   exists: ([h, q, w]) => w ** 4 >= q ** 4 + Math.PI * q * q * h * h,
 });
-
-export const geometry33f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
 
 const geometry33 = {
   ...fillFigure({

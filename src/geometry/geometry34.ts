@@ -1,7 +1,6 @@
 // Regular pyramid: an n-gon base with the apex over its centre, nineteen quantities tied by 55 fixed rules in
 // groups, one group per relation, each filling in turn each of its quantities from the others. Four passes per
 // touch of "=", the log emptied first. The lines write the angle π/n as 180/n and the angles in degrees.
-import { fillPass } from '../calc/engine';
 import { readFields } from '../calc/engine';
 import { isKnown } from '../calc/number';
 import type { CalcSettings, FieldTexts, FillRule, SolveResult, Values } from '../calc/types';
@@ -335,8 +334,6 @@ function complete(typed: FieldTexts, after: SolveResult, s: CalcSettings, text: 
     notices: [...(r.notices ?? []), { text: line }],
   };
 }
-
-export const geometry34f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
 
 const geometry34 = {
   ...fillFigure({

@@ -3,8 +3,7 @@
 //
 // The apothem spans the difference of the bases' inradii, not of their perimeters:
 // f² = h² + (r_1 − r_2)², with r_1 − r_2 = (a_1 − a_2)/(2·tan(π/n)) = (P_1 − P_2)/(2·n·tan(π/n)).
-import { fillPass } from '../calc/engine';
-import type { CalcSettings, FieldTexts, FillRule, Values } from '../calc/types';
+import type { CalcSettings, FillRule, Values } from '../calc/types';
 import { FIXED_APART, completeFigure } from './complete';
 import { fillFigure } from './figure';
 import { spreadModel } from './spreadmodel';
@@ -212,8 +211,6 @@ export const model = spreadModel(['n', 'a1', 'a2', 'P1', 'P2', 'h', 's1', 's2', 
     return [n, a1, a2, h, a1 * n, a2 * n, s1, s2, f, s4, s3, s1 + s2 + s3, (h * (s1 + Math.sqrt(s1 * s2) + s2)) / 3];
   },
 });
-
-export const geometry35f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
 
 const geometry35 = {
   ...fillFigure({

@@ -1,6 +1,5 @@
 // Ring between two concentric circles: any two of the radii and the area give the third, in one pass.
-import { fillPass } from '../calc/engine';
-import type { CalcSettings, FieldTexts, FillRule } from '../calc/types';
+import type { FillRule } from '../calc/types';
 import { fillFigure } from './figure';
 import { ring } from './draw/round';
 
@@ -24,8 +23,6 @@ const rules: FillRule[] = [
     line: 'r_2 = √(S/π+r_1^2) = √({S}/π+{r1}^2) = {r2}',
   },
 ];
-
-export const geometry4f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
 
 const geometry4 = fillFigure({
   id: 'geometry4',

@@ -4,8 +4,7 @@
 // solved numerically for a or b. The perimeter is the exact one, by the arithmetic–geometric mean (./ellipse). Every other quantity then follows from a and b alone.
 //
 // Each pair fits one ellipse once a is the larger semi-axis: the swapped ellipse, with b > a, is not taken.
-import { fillPass } from '../calc/engine';
-import type { CalcSettings, FieldTexts, FillRule, Values } from '../calc/types';
+import type { CalcSettings, FillRule, Values } from '../calc/types';
 import { agm, ellipsePerimeter } from './ellipse';
 import { figureRules, fillFigure, when } from './figure';
 import { solveFor } from './solve';
@@ -256,8 +255,6 @@ const rules: FillRule[] = figureRules(
     { target: 'S', needs: ['a', 'b'], formula: (v, s) => s.PI * v.a * v.b, line: 'S = π·a·b = π·{a}·{b} = {S}' },
   ],
 );
-
-export const geometry5f = (texts: FieldTexts, s: CalcSettings) => fillPass(rules, texts, s);
 
 const geometry5 = fillFigure({
   id: 'geometry5',

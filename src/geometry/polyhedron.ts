@@ -2,8 +2,7 @@
 // multiple of a power of a (a length of a, an area of a², the volume of a³), so each field gives the edge by the
 // inverse of its own formula and the edge gives every other field. A value no solid has (a negative or zero
 // edge, the root of a negative area) leaves every other field empty.
-import { liveSolve } from '../calc/engine';
-import type { CalcSettings, FieldTexts, FormulaItem, LiveDef, ToolDef } from '../calc/types';
+import type { FormulaItem, LiveDef, ToolDef } from '../calc/types';
 import { liveFigure, when, type Row } from './figure';
 
 export interface Measure {
@@ -43,13 +42,7 @@ export function polyhedronLive(measures: Measure[]): LiveDef {
 }
 
 /** A live regular solid: the edge first, then its measures in screen order. */
-export function polyhedron(def: { id: string; edge: Row; measures: Measure[]; formulas: FormulaItem[] }): {
-  tool: ToolDef;
-  solve: (texts: FieldTexts, source: string, s: CalcSettings) => ReturnType<typeof liveSolve>;
-} {
+export function polyhedron(def: { id: string; edge: Row; measures: Measure[]; formulas: FormulaItem[] }): { tool: ToolDef } {
   const live = polyhedronLive(def.measures);
-  return {
-    tool: liveFigure({ id: def.id, rows: [def.edge, ...def.measures.map((m) => m.row)], live, formulas: def.formulas }),
-    solve: (texts, source, s) => liveSolve(live, texts, source, s),
-  };
+  return { tool: liveFigure({ id: def.id, rows: [def.edge, ...def.measures.map((m) => m.row)], live, formulas: def.formulas }) };
 }

@@ -3,11 +3,11 @@
 import { describe, expect, it } from 'vitest';
 import { solveTool, withPasses } from './solving';
 import type { CalcSettings, FieldTexts, ToolDef } from '../../src/calc/types';
-import { geometry1f } from '../../src/geometry/geometry1';
+import geometry1 from '../../src/geometry/geometry1';
 import geometry2 from '../../src/geometry/geometry2';
 import geometry3 from '../../src/geometry/geometry3';
-import geometry4, { geometry4f } from '../../src/geometry/geometry4';
-import geometry5, { geometry5f } from '../../src/geometry/geometry5';
+import geometry4 from '../../src/geometry/geometry4';
+import geometry5 from '../../src/geometry/geometry5';
 import { thetaMinusSin } from '../../src/geometry/figure';
 import { root } from '../../src/geometry/solve';
 
@@ -18,35 +18,35 @@ const circle = (given: FieldTexts) => empty(['r', 'd', 'S', 'P'], given);
 
 describe('circle', () => {
   it('solves from the diameter, lines display-rounded, fields unrounded with rounding off', () => {
-    const r = geometry1f(circle({ d: '4' }), 'd', base);
-    expect(r.fields).toEqual({ r: '2', S: '12.5663706143592', P: '12.5663706143592' });
+    const r = solveTool(geometry1, circle({ d: '4' }), base, undefined, 'd');
+    expect(r.fields).toEqual({ r: '2', d: '4', S: '12.5663706143592', P: '12.5663706143592' });
     expect(r.lines).toEqual(['r = d/2 = 4/2 = 2', 'S = π·r^2 = π·2^2 = 12.57', 'P = 2·π·r = 2·π·2 = 12.57']);
   });
 
   it('rounds every field but the one typed into when rounding is on', () => {
-    const r = geometry1f(circle({ d: '4.0' }), 'd', { ...base, rounded: true });
-    expect(r.fields).toEqual({ r: '2', S: '12.57', P: '12.57' });
+    const r = solveTool(geometry1, circle({ d: '4.0' }), { ...base, rounded: true }, undefined, 'd');
+    expect(r.fields).toEqual({ r: '2', d: '4.0', S: '12.57', P: '12.57' });
   });
 
   it.each([
     ['S', '12.566370614359172', 'r = √(S/π) = √(12.57/π) = 2'],
     ['P', '12.566370614359172', 'r = P/2/π = 12.57/2/π = 2'],
   ])('solves from %s through the radius', (source, text, first) => {
-    const r = geometry1f(circle({ [source]: text }), source, base);
+    const r = solveTool(geometry1, circle({ [source]: text }), base, undefined, source);
     expect(Number(r.fields.r)).toBeCloseTo(2, 14);
     expect(r.lines).toHaveLength(3);
     expect(r.lines[0]).toBe(first);
   });
 
   it('takes π as the rounded π when π rounding is on', () => {
-    const r = geometry1f(circle({ r: '2' }), 'r', { ...base, PI: 3.14 });
-    expect(r.fields).toEqual({ d: '4', S: '12.56', P: '12.56' });
+    const r = solveTool(geometry1, circle({ r: '2' }), { ...base, PI: 3.14 }, undefined, 'r');
+    expect(r.fields).toEqual({ r: '2', d: '4', S: '12.56', P: '12.56' });
     expect(r.lines).toEqual(['d = 2·r = 2·2 = 4', 'S = π·r^2 = π·2^2 = 12.56', 'P = 2·π·r = 2·π·2 = 12.56']);
   });
 
   it('empties the other fields when the typed field is emptied, with NaN in the three lines', () => {
-    const r = geometry1f(circle({ d: '', r: '2', S: '12.57', P: '12.57' }), 'd', base);
-    expect(r.fields).toEqual({ r: '', S: '', P: '' });
+    const r = solveTool(geometry1, circle({ d: '', r: '2', S: '12.57', P: '12.57' }), base, undefined, 'd');
+    expect(r.fields).toEqual({ r: '', d: '', S: '', P: '' });
     expect(r.lines).toEqual(['r = d/2 = NaN/2 = NaN', 'S = π·r^2 = π·NaN^2 = NaN', 'P = 2·π·r = 2·π·NaN = NaN']);
   });
 });
@@ -58,23 +58,28 @@ describe('ring', () => {
     [{ r1: '3', r2: '5' }, { S: '50.2654824574367' }, 'S = π·(r_2^2-r_1^2) = π·(5^2-3^2) = 50.27'],
     [{ r2: '5', S: '50.26548245743669' }, { r1: '3' }, 'r_1 = √(r_2^2-S/π) = √(5^2-50.27/π) = 3'],
     [{ r1: '3', S: '50.26548245743669' }, { r2: '5' }, 'r_2 = √(S/π+r_1^2) = √(50.27/π+3^2) = 5'],
-    // A typed 0 is not given: it is replaced.
-    [{ r1: '3', r2: '5', S: '0' }, { S: '50.2654824574367' }, 'S = π·(r_2^2-r_1^2) = π·(5^2-3^2) = 50.27'],
     // r1 above r2 is not checked: the area comes out negative and is written.
     [{ r1: '5', r2: '3' }, { S: '-50.2654824574367' }, 'S = π·(r_2^2-r_1^2) = π·(3^2-5^2) = -50.27'],
     // No ring has this area inside r2: not-a-number, an empty field.
     [{ r2: '1', S: '10' }, { r1: '' }, 'r_1 = √(r_2^2-S/π) = √(1^2-10/π) = NaN'],
   ])('%o fills %o', (given, filled, line) => {
-    const r = geometry4f(ring(given), base);
+    const r = solveTool(geometry4, ring(given), base);
     expect(r.fields).toMatchObject(filled);
     expect(r.lines).toEqual([line]);
   });
 
-  it('takes one pass; with all three known it appends nothing but rewrites the fields rounded', () => {
+  it('takes a typed 0 as not given: its line is written, the zero stays as typed and a notice names it', () => {
+    const r = solveTool(geometry4, ring({ r1: '3', r2: '5', S: '0' }), base);
+    expect(r.lines).toEqual(['S = π·(r_2^2-r_1^2) = π·(5^2-3^2) = 50.27']);
+    expect(r.fields).toEqual({ r1: '3', r2: '5', S: '0' });
+    expect(r.notices).toEqual([{ text: 'zerosize', fields: ['S'] }]);
+  });
+
+  it('takes one pass; with all three known it appends nothing and leaves the typed fields as typed', () => {
     expect(geometry4.passes).toBe(1);
-    const r = geometry4f(ring({ r1: '3.004', r2: '5', S: '50.3' }), { ...base, rounded: true });
+    const r = solveTool(geometry4, ring({ r1: '3.004', r2: '5', S: '50.3' }), { ...base, rounded: true });
     expect(r.lines).toEqual([]);
-    expect(r.fields).toEqual({ r1: '3', r2: '5', S: '50.3' });
+    expect(r.fields).toEqual({ r1: '3.004', r2: '5', S: '50.3' });
   });
 
   it('a second touch after the first filled the unknown appends nothing', () => {
@@ -200,11 +205,11 @@ describe('data that fit no figure', () => {
     }
   });
 
-  // Its time is the bench's (geometry5f "=" from L and S): a timed test fails on a loaded machine for no fault.
+  // Its time is the bench's (geometry5 "=" from L and S): a timed test fails on a loaded machine for no fault.
   it('solves one touch of the ellipse from a perimeter and an area', () => {
     // The perimeter of a = 5, b = 3: 20·E(16/25), 25.5269988633981284661786620049… (50-digit evaluation).
     const L = Number('25.526998863398128466178662');
     const texts = empty(fields(geometry5), { L: String(L), S: String(Math.PI * 15) });
-    expect(Number(geometry5f(texts, base).fields.a)).toBeCloseTo(5, 9);
+    expect(Number(solveTool(geometry5, texts, base).fields.a)).toBeCloseTo(5, 9);
   });
 });

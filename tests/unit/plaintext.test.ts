@@ -12,7 +12,7 @@ import converter2 from '../../src/converter/converter2';
 import converter4 from '../../src/converter/converter4';
 import converter9 from '../../src/converter/converter9';
 import converter10 from '../../src/converter/converter10';
-import geometry1, { geometry1f } from '../../src/geometry/geometry1';
+import geometry1 from '../../src/geometry/geometry1';
 
 const files = import.meta.glob<{ default: Record<string, string> }>(['../../src/*/texts/*.ts', '../../src/*/texts/*/*.ts'], {
   eager: true,
@@ -26,7 +26,7 @@ const s: CalcSettings = { Round: 100, RoundC: 1e5, PI: Math.PI, rounded: true, r
 describe('worked lines as plain text', () => {
   const quadratic = algebra1f({ a: 1, b: -3, c: 2 }, s, text);
   const cubic = algebra6f({ mno: 1, a: -3, b: 3, c: -2 }, s);
-  const circle = geometry1f({ r: '', d: '4', S: '', P: '' }, 'd', s).lines;
+  const circle = solveTool(geometry1, { r: '', d: '4', S: '', P: '' }, s, text, 'd').lines;
   const geometric = solveTool(algebra4, { a1: '2', q: '3', n: '4', an: '', Sn: '', S: '' }, s).lines;
   const temperature = solveTool(converter4, { c: '25', f: '', k: '', r: '', ra: '' }, s, undefined, 'c').lines;
   const cases: Array<[string, string, string]> = [
@@ -60,7 +60,7 @@ describe('a solution as copied', () => {
   const snap = (over: Partial<Snapshot>): Snapshot => ({ fields: {}, typed: {}, log: [], lines: {}, ...over });
 
   const quadratic = algebra1f({ a: 1, b: -3, c: 2 }, s, text);
-  const circle = geometry1f({ r: '', d: '4', S: '', P: '' }, 'd', s);
+  const circle = solveTool(geometry1, { r: '', d: '4', S: '', P: '' }, s, text, 'd');
   const cases: Array<[string, ToolDef, Snapshot, string]> = [
     ['equation: the equation as typed, then its result lines', algebra1,
       snap({ fields: { a: '1', b: '-3', c: '2' }, lines: quadratic as Record<string, string> }),
@@ -74,7 +74,7 @@ describe('a solution as copied', () => {
         } }),
       'Cubic equation\n1·x³-3·x²+3·x-2=0\nx³ - 3·x² + 3·x - 2 = 0\nQ = (a²-3b)/9 = 0'],
     ['live: the field typed, then the worked lines', geometry1,
-      snap({ fields: { d: '4', ...circle.fields }, typed: { d: '4' }, source: 'd', log: circle.lines }),
+      snap({ fields: circle.fields, typed: { d: '4' }, source: 'd', log: circle.lines }),
       'Circle\nd (diameter) = 4\n\nr = d/2 = 4/2 = 2\nS = π·r² = π·2² = 12.57\nP = 2·π·r = 2·π·2 = 12.57'],
     ['fill-in: only fields typed with a number count as given, as typed', algebra2,
       snap({ fields: { a: '2', b: '3', c: '8', d: '1.26' }, typed: { a: '2', b: '3.0', c: '0', d: 'x' },

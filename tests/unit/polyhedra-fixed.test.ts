@@ -4,8 +4,8 @@ import { solveTool, withPasses } from './solving';
 import type { CalcSettings, FieldTexts, ToolDef } from '../../src/calc/types';
 import geometry31 from '../../src/geometry/geometry31';
 import geometry33 from '../../src/geometry/geometry33';
-import geometry34, { geometry34f } from '../../src/geometry/geometry34';
-import geometry35, { geometry35f } from '../../src/geometry/geometry35';
+import geometry34 from '../../src/geometry/geometry34';
+import geometry35 from '../../src/geometry/geometry35';
 
 const defaults: CalcSettings = { Round: 100, RoundC: 1e5, PI: Math.PI, rounded: true, roundedC: false };
 
@@ -15,6 +15,9 @@ const form = (def: ToolDef, given: FieldTexts): FieldTexts =>
 /** One touch of "=" through the engine, as the equals cell runs it. */
 const touch = (def: ToolDef, given: FieldTexts, s = defaults) =>
   solveTool(def, form(def, given), s);
+
+/** One pass of its rules alone, to see what each pass gives. */
+const pass1 = (def: ToolDef, texts: FieldTexts) => solveTool(withPasses(def, 1), texts, defaults);
 
 describe('how each tool runs its equals cell', () => {
   it.each([
@@ -63,17 +66,17 @@ describe('regular pyramid', () => {
   it('fills the worked example pass by pass', () => {
     const fields = form(geometry34, example);
     const names = (lines: string[]) => lines.map((l) => l.slice(0, l.indexOf(' = ')));
-    const p1 = geometry34f(fields, defaults);
+    const p1 = pass1(geometry34, fields);
     expect(names(p1.lines)).toEqual(['s_1', 'r_2', 'V', 'γ°', 'R_2', 'R_1', 'p_1']);
     expect(p1.lines[3]).toBe('γ° = (n-2)·180°/n = (4-2)·180°/4 = 90°');
     expect(p1.fields).toMatchObject({ s1: '36', r2: '3', V: '48', gamma: '90', R2: '4.24', p1: '24' });
-    const p2 = geometry34f(p1.fields, defaults);
+    const p2 = pass1(geometry34, p1.fields);
     expect(names(p2.lines)).toEqual(['f', 'b', 'P', 'β°', 'α°']);
     expect(p2.fields).toMatchObject({ f: '5', b: '5.83', P: '47.32', alfa: '53.13', beta: '43.33' });
-    const p3 = geometry34f(p2.fields, defaults);
+    const p3 = pass1(geometry34, p2.fields);
     expect(names(p3.lines)).toEqual(['s_3', 's_2', 'S', 'r_1']);
     expect(p3.fields).toMatchObject({ s3: '15', s2: '60', S: '96', r1: '1.5' });
-    expect(geometry34f(p3.fields, defaults).lines).toEqual([]);
+    expect(pass1(geometry34, p3.fields).lines).toEqual([]);
     // Every field is filled, and one touch is the four passes.
     expect(Object.values(p3.fields).every((t) => t !== '')).toBe(true);
     expect(touch(geometry34, example).lines).toEqual([...p1.lines, ...p2.lines, ...p3.lines]);
@@ -119,16 +122,16 @@ describe('regular pyramid', () => {
 describe('truncated pyramid', () => {
   it('fills n = 4, a_1 = 4, a_2 = 2, h = 3 in three passes, with the apothem over the inradii', () => {
     const fields = form(geometry35, { n: '4', a1: '4', a2: '2', h: '3' });
-    const p1 = geometry35f(fields, defaults);
+    const p1 = pass1(geometry35, fields);
     expect(p1.lines.map((l) => l.slice(0, l.indexOf(' = ')))).toEqual(['s_1', 's_2', 'P_1', 'P_2', 'f', 's_4']);
     expect(p1.fields).toMatchObject({ s1: '16', s2: '4', P1: '16', P2: '8', f: '3.16', s4: '9.49' });
     expect(p1.lines[4]).toBe('f = √(((P_1-P_2)/(2·n·tg(180°/n)))^2+h^2) = √(((16-8)/(2·4·tg(180°/4)))^2+3^2) = 3.16');
-    const p2 = geometry35f(p1.fields, defaults);
+    const p2 = pass1(geometry35, p1.fields);
     expect(p2.lines).toEqual([
       's_3 = s_4·n = 9.49·4 = 37.96',
       'V = h·(s_1+√(s_1·s_2)+s_2)/3 = 3·(16+√(16·4)+4)/3 = 28',
     ]);
-    const p3 = geometry35f(p2.fields, defaults);
+    const p3 = pass1(geometry35, p2.fields);
     expect(p3.lines).toEqual(['S = s_1+s_2+s_3 = 16+4+37.96 = 57.96']);
   });
 

@@ -1,11 +1,12 @@
 // The cube and the four regular polyhedra: every field as the source gives every other field of the same solid.
 import { describe, expect, it } from 'vitest';
 import type { CalcSettings, FieldTexts } from '../../src/calc/types';
-import geometry19, { geometry19f } from '../../src/geometry/geometry19';
-import geometry23, { geometry23f } from '../../src/geometry/geometry23';
-import geometry24, { geometry24f } from '../../src/geometry/geometry24';
-import geometry25, { geometry25f } from '../../src/geometry/geometry25';
-import geometry26, { geometry26f } from '../../src/geometry/geometry26';
+import { solveTool } from './solving';
+import geometry19 from '../../src/geometry/geometry19';
+import geometry23 from '../../src/geometry/geometry23';
+import geometry24 from '../../src/geometry/geometry24';
+import geometry25 from '../../src/geometry/geometry25';
+import geometry26 from '../../src/geometry/geometry26';
 import { lcg } from './random';
 
 const off: CalcSettings = { Round: 100, RoundC: 1e5, PI: Math.PI, rounded: false, roundedC: false };
@@ -18,12 +19,10 @@ const R5 = Math.sqrt(5);
 const solids = {
   cube: {
     def: geometry19,
-    solve: geometry19f,
     of: (a: number) => ({ a, d: a * R2, D: Math.hypot(a, a, a), V: a * a * a, S: 6 * a * a, s: a * a, P: 12 * a, p: 4 * a, R: Math.hypot(a, a, a) / 2, r: a / 2 }),
   },
   tetrahedron: {
     def: geometry23,
-    solve: geometry23f,
     // Face height a·sin 60°; the height over a face √(a² − (2/3·h)²); R = 3/4 of it, r = 1/4.
     of: (a: number) => {
       const h = a * Math.sin(Math.PI / 3);
@@ -33,7 +32,6 @@ const solids = {
   },
   octahedron: {
     def: geometry24,
-    solve: geometry24f,
     // Vertices at ±a/√2 on the axes; r is the distance from the centre to the face x+y+z = a/√2.
     of: (a: number) => {
       const R = a / R2;
@@ -43,7 +41,6 @@ const solids = {
   },
   dodecahedron: {
     def: geometry25,
-    solve: geometry25f,
     // The pentagon: inradius a/(2·tan 36°), circumradius a/(2·sin 36°); R from the golden ratio, V = S·r/3.
     of: (a: number) => {
       const t = Math.PI / 5;
@@ -57,7 +54,6 @@ const solids = {
   },
   icosahedron: {
     def: geometry26,
-    solve: geometry26f,
     // Vertices (0, ±1, ±φ) scaled to edge a; r from R and the face's circumradius a/√3; V = S·r/3.
     of: (a: number) => {
       const phi = (1 + R5) / 2;
@@ -83,8 +79,8 @@ describe('live regular solids', () => {
       const truth: Record<string, number> = solid.of(a);
       const texts: FieldTexts = Object.fromEntries(Object.keys(truth).map((n) => [n, '']));
       texts[source] = String(truth[source]);
-      const r = solid.solve(texts, source, off);
-      expect(r.fields[source]).toBeUndefined();
+      const r = solveTool(solid.def, texts, off, undefined, source);
+      expect(r.fields[source]).toBe(texts[source]);
       for (const n of Object.keys(truth)) {
         if (n === source) continue;
         const got = Number(r.fields[n]);
@@ -107,8 +103,8 @@ describe('live regular solids', () => {
   });
 
   it('writes the lines with the numbers as the fields now hold them, rounding on', () => {
-    const r = geometry19f({ a: '', d: '', D: '', V: '8', S: '', s: '', P: '', p: '', R: '', r: '' }, 'V', { ...off, rounded: true });
-    expect(r.fields).toEqual({ a: '2', d: '2.83', D: '3.46', S: '24', s: '4', P: '24', p: '8', R: '1.73', r: '1' });
+    const r = solveTool(geometry19, { a: '', d: '', D: '', V: '8', S: '', s: '', P: '', p: '', R: '', r: '' }, { ...off, rounded: true }, undefined, 'V');
+    expect(r.fields).toEqual({ a: '2', d: '2.83', D: '3.46', V: '8', S: '24', s: '4', P: '24', p: '8', R: '1.73', r: '1' });
     expect(r.lines.slice(0, 3)).toEqual(['a = ∛V = ∛8 = 2', 'd = a·√2 = 2·√2 = 2.83', 'D = a·√3 = 2·√3 = 3.46']);
   });
 
@@ -118,13 +114,16 @@ describe('live regular solids', () => {
     ['no number', 'abc'],
     ['zero', '0'],
   ])('%s empties every other field, NaN in the lines', (_, text) => {
-    const r = geometry24f({ a: '3', V: '', S: '', s: '', P: text, H: '', h: '', R: '', r: '' }, 'P', off);
-    expect(Object.values(r.fields).every((t) => t === '')).toBe(true);
+    const r = solveTool(geometry24, { a: '3', V: '', S: '', s: '', P: text, H: '', h: '', R: '', r: '' }, off, undefined, 'P');
+    const { P, ...others } = r.fields;
+    expect(P).toBe(text);
+    expect(Object.values(others).every((t) => t === '')).toBe(true);
     expect(r.lines.every((l) => l.endsWith(' = NaN'))).toBe(true);
   });
 
   it('a negative edge typed as the source fills nothing', () => {
-    const r = geometry26f({ a: '-2', V: '', S: '', s: '', P: '', h: '', R: '', r: '' }, 'a', off);
-    expect(Object.values(r.fields).every((t) => t === '')).toBe(true);
+    const { a, ...others } = solveTool(geometry26, { a: '-2', V: '', S: '', s: '', P: '', h: '', R: '', r: '' }, off, undefined, 'a').fields;
+    expect(a).toBe('-2');
+    expect(Object.values(others).every((t) => t === '')).toBe(true);
   });
 });

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { solveTool, withPasses } from './solving';
 import type { CalcSettings, FieldTexts, ToolDef } from '../../src/calc/types';
-import { geometry11f } from '../../src/geometry/geometry11';
+import geometry11 from '../../src/geometry/geometry11';
 import geometry15 from '../../src/geometry/geometry15';
 import geometry18 from '../../src/geometry/geometry18';
 
@@ -28,8 +28,8 @@ describe('square', () => {
   const square = (given: FieldTexts) => ({ a: '', S: '', P: '', d: '', R: '', r: '', ...given });
 
   it('from the side: unrounded fields, display-rounded lines, five lines', () => {
-    const r = geometry11f(square({ a: '2' }), 'a', off);
-    expect(r.fields).toEqual({ S: '4', P: '8', d: '2.82842712474619', R: '1.4142135623731', r: '1' });
+    const r = solveTool(geometry11, square({ a: '2' }), off, undefined, 'a');
+    expect(r.fields).toEqual({ a: '2', S: '4', P: '8', d: '2.82842712474619', R: '1.4142135623731', r: '1' });
     expect(r.lines).toEqual([
       'S = a^2 = 2^2 = 4',
       'P = 4·a = 4·2 = 8',
@@ -40,15 +40,15 @@ describe('square', () => {
   });
 
   it('from R: the side first, its line first; with rounding on every field but R is rounded', () => {
-    const r = geometry11f(square({ R: '1' }), 'R', off);
+    const r = solveTool(geometry11, square({ R: '1' }), off, undefined, 'R');
     // At most 15 significant digits: a² shows 2, not 1.9999999999999996.
-    expect(r.fields).toEqual({ a: '1.41421356237309', S: '2', P: '5.65685424949238', d: '2', r: '0.707106781186547' });
+    expect(r.fields).toEqual({ a: '1.41421356237309', S: '2', P: '5.65685424949238', d: '2', R: '1', r: '0.707106781186547' });
     expect(r.lines[0]).toBe('a = 2·R/√2 = 2·1/√2 = 1.41');
     expect(r.lines[1]).toBe('S = a^2 = 1.41^2 = 2');
     expect(r.lines).toHaveLength(5);
-    const rounded = geometry11f(square({ R: '1' }), 'R', on);
+    const rounded = solveTool(geometry11, square({ R: '1' }), on, undefined, 'R');
     expect(rounded.fields).toMatchObject({ a: '1.41', S: '2', d: '2', r: '0.71' });
-    expect(rounded.fields).not.toHaveProperty('R');
+    expect(rounded.fields.R).toBe('1');
   });
 
   it.each([
@@ -57,16 +57,18 @@ describe('square', () => {
     ['d', '4', 'a = d/√2 = 4/√2 = 2.83'],
     ['r', '2', 'a = 2·r = 2·2 = 4'],
   ])('from %s the side comes first', (source, text, first) => {
-    const r = geometry11f(square({ [source]: text, a: '99' }), source, off);
+    const r = solveTool(geometry11, square({ [source]: text, a: '99' }), off, undefined, source);
     expect(r.lines[0]).toBe(first);
     expect(r.lines).toHaveLength(5);
-    expect(r.fields).not.toHaveProperty(source);
+    expect(r.fields[source]).toBe(text);
   });
 
   it('an emptied source or a negative area empties every other field', () => {
     for (const [source, text] of [['d', ''], ['S', '-4']]) {
-      const r = geometry11f(square({ [source]: text, a: '2', P: '8' }), source, off);
-      expect(Object.values(r.fields).every((t) => t === '')).toBe(true);
+      const r = solveTool(geometry11, square({ [source]: text, a: '2', P: '8' }), off, undefined, source);
+      const { [source]: typed, ...others } = r.fields;
+      expect(typed).toBe(text);
+      expect(Object.values(others).every((t) => t === '')).toBe(true);
       expect(r.lines[0]).toMatch(/= NaN$/);
     }
   });

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { solveTool, withPasses } from './solving';
 import type { CalcSettings, FieldTexts, ToolDef } from '../../src/calc/types';
 import geometry21 from '../../src/geometry/geometry21';
-import geometry22def, { geometry22f } from '../../src/geometry/geometry22';
+import geometry22def from '../../src/geometry/geometry22';
 import geometry27 from '../../src/geometry/geometry27';
 import geometry28 from '../../src/geometry/geometry28';
 import geometryEn from '../../src/geometry/texts/en';
@@ -105,14 +105,14 @@ describe('sphere', () => {
   const sphere = (given: FieldTexts) => ({ r: '', d: '', V: '', S: '', P: '', ...given });
 
   it('typing 4 into d: the radius, then V, S and P; no d line and d not written', () => {
-    const r = geometry22f(sphere({ d: '4' }), 'd', defaults);
+    const r = solveTool(geometry22def, sphere({ d: '4' }), defaults, undefined, 'd');
     expect(r.lines).toEqual([
       'r = d/2 = 4/2 = 2',
       'V = 4·π·r^3/3 = 4·π·2^3/3 = 33.51',
       'S = 4·π·r^2 = 4·π·2^2 = 50.27',
       'P = 2·π·r = 2·π·2 = 12.57',
     ]);
-    expect(r.fields).toEqual({ r: '2', V: '33.51', S: '50.27', P: '12.57' });
+    expect(r.fields).toEqual({ r: '2', d: '4', V: '33.51', S: '50.27', P: '12.57' });
   });
 
   it.each([
@@ -120,26 +120,26 @@ describe('sphere', () => {
     ['S', String(4 * Math.PI * 4), 'r = √(S/4/π) = √(50.27/4/π) = 2'],
     ['P', String(4 * Math.PI), 'r = P/2/π = 12.57/2/π = 2'],
   ])('from %s through the radius, to the last digit', (source, text, line) => {
-    const r = geometry22f(sphere({ [source]: text }), source, exact);
+    const r = solveTool(geometry22def, sphere({ [source]: text }), exact, undefined, source);
     expect(r.lines[0]).toBe(line);
     expect(r.fields.r).toBe('2');
     expect(r.fields.d).toBe('4');
   });
 
   it('rewrites the other fields whatever they held', () => {
-    const r = geometry22f(sphere({ r: '1', d: '7', V: '7', S: '7', P: '7' }), 'r', defaults);
-    expect(r.fields).toEqual({ d: '2', V: '4.19', S: '12.57', P: '6.28' });
+    const r = solveTool(geometry22def, sphere({ r: '1', d: '7', V: '7', S: '7', P: '7' }), defaults, undefined, 'r');
+    expect(r.fields).toEqual({ r: '1', d: '2', V: '4.19', S: '12.57', P: '6.28' });
   });
 
   it('emptying the source empties the four other fields, NaN in every line', () => {
-    const r = geometry22f(sphere({ r: '2', d: '', V: '33.51', S: '50.27', P: '12.57' }), 'd', defaults);
-    expect(r.fields).toEqual({ r: '', V: '', S: '', P: '' });
+    const r = solveTool(geometry22def, sphere({ r: '2', d: '', V: '33.51', S: '50.27', P: '12.57' }), defaults, undefined, 'd');
+    expect(r.fields).toEqual({ r: '', d: '', V: '', S: '', P: '' });
     expect(r.lines.every((l) => l.endsWith('= NaN'))).toBe(true);
     expect(r.lines).toHaveLength(4);
   });
 
   it('a negative volume has no radius', () => {
-    expect(geometry22f(sphere({ V: '-8' }), 'V', defaults).fields.r).toBe('');
+    expect(solveTool(geometry22def, sphere({ V: '-8' }), defaults, undefined, 'V').fields.r).toBe('');
   });
 });
 

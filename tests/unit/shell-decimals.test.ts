@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import converter1 from '../../src/converter/converter1';
 import { solveTool } from './solving';
-import { geometry1f } from '../../src/geometry/geometry1';
+import geometry1 from '../../src/geometry/geometry1';
 import { factor } from '../../src/shell/rounding';
 import type { CalcSettings } from '../../src/calc/types';
 
@@ -27,7 +27,7 @@ describe('decimals beyond 0…15 are held to the range; a text that is no number
     ['x', '', '', '', ''],
     ['1e400', '', '', '', ''], // beyond every double: no number, as "x" is
   ])('decimals %j', (places, r, S, km, mkm) => {
-    const circle = geometry1f({ r: '', d: '4', S: '', P: '' }, 'd', settings(places, '5'));
+    const circle = solveTool(geometry1, { r: '', d: '4', S: '', P: '' }, settings(places, '5'), undefined, 'd');
     expect([circle.fields.r, circle.fields.S]).toEqual([r, S]);
     const length = solveTool(converter1, { m: '1', km: '', mkm: '' }, settings('2', places), undefined, 'm');
     expect([length.fields.km, length.fields.mkm]).toEqual([km, mkm]);

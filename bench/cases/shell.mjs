@@ -28,6 +28,8 @@ export default async function ({ open, median, report, openTool }) {
   const bind = await page.evaluate(async () => {
     const pick = async (code) => {
       const before = performance.getEntriesByName('lang-bound').length;
+      // The chooser is built when it is first shown: the settings' language button shows it.
+      document.getElementById('chooselang').click();
       document.querySelector(`[data-lang="${code}"]`).click();
       while (performance.getEntriesByName('lang-bound').length === before) await new Promise((r) => setTimeout(r, 0));
       const all = performance.getEntriesByName('lang-bound');

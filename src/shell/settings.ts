@@ -5,7 +5,7 @@ import { parseNumber } from '../calc/parse';
 import { text } from '../lang/catalogue';
 import { markSettings } from '../lang/outputtext';
 import { contentboxresize, maketf } from './layout';
-import { roundingChanged } from './state';
+import { get, roundingChanged, set } from './state';
 import { textSize } from './rounding';
 import * as store from '../store';
 import { buildTheme } from './theme';
@@ -31,14 +31,15 @@ export const NUMBER_FIELDS = [
   ['text', 'texta'],
 ] as const;
 
-let form: HTMLFormElement;
-
-function control(id: string): HTMLInputElement {
-  return form.elements.namedItem(id) as HTMLInputElement;
+/** The settings form, from the app state: built before the start-up reads it. */
+export function settingsForm(): HTMLFormElement {
+  const form = get('settings');
+  if (!form) throw new Error('the settings form is read before it is built');
+  return form;
 }
 
-export function settingsForm(): HTMLFormElement {
-  return form;
+function control(id: string): HTMLInputElement {
+  return settingsForm().elements.namedItem(id) as HTMLInputElement;
 }
 
 export function applyTextSize(stored: string | null): void {
@@ -92,7 +93,8 @@ function label(forId: string, ...content: Node[]): HTMLLabelElement {
 /** Builds the settings form into tab page 4 and wires its controls. */
 export function buildSettings(page: HTMLElement, hooks: SettingsHooks): HTMLFormElement {
   const first = bindings.length;
-  form = h('form', { id: 'formsettings', name: 'formsettings', autocomplete: 'off', novalidate: true });
+  const form = h('form', { id: 'formsettings', name: 'formsettings', autocomplete: 'off', novalidate: true });
+  set('settings', form);
   const onNumber = (): void => setItem(form);
 
   const switchFrame = (sw: string, swLabel: Node[], field: HTMLInputElement, fieldLabel: Node): HTMLElement =>

@@ -1,4 +1,5 @@
-// What the app holds while it runs, in one place: the rounding every solve reads and the tool whose screen is open.
+// What the app holds while it runs, in one place: the rounding every solve reads, the tool whose screen is open and
+// the settings form.
 // Each is changed only through `set`, which tells whoever follows it; the rounding is read from the store, where the
 // settings screen keeps what the user chose, so that nothing holds a copy that could fall behind.
 import type { CalcSettings } from '../calc/types';
@@ -10,15 +11,18 @@ export interface AppState {
   calc: CalcSettings;
   /** The tool whose screen is shown, or null on a tab page. */
   tool: string | null;
+  /** The settings form, once built: the start-up reads and fills it. */
+  settings: HTMLFormElement | null;
 }
 
 const state: AppState = {
   calc: { Round: 100, RoundC: 100000, PI: Math.PI, rounded: true, roundedC: false },
   tool: null,
+  settings: null,
 };
 
 type Key = keyof AppState;
-const listeners: { [K in Key]: Array<(value: AppState[K]) => void> } = { calc: [], tool: [] };
+const listeners: { [K in Key]: Array<(value: AppState[K]) => void> } = { calc: [], tool: [], settings: [] };
 
 export function get<K extends Key>(key: K): AppState[K] {
   return state[key];

@@ -79,7 +79,7 @@ describe('worked lines of negative inputs, across the families', () => {
     ['c', '-40', ['t_F = t_C·9/5+32 = (-40)·9/5+32 = -40', 'K = t_C+273.15 = -40+273.15 = 233.15', 't_R = t_C/1.25 = (-40)/1.25 = -32']],
     ['f', '-40', ['t_C = (t_F-32)/9·5 = (-40-32)/9·5 = -40']],
     ['r', '-10', ['t_C = t_R·1.25 = (-10)·1.25 = -12.5']],
-    ['c', '-300', ['t_(Ra) = (t_C+273.15)·1.8 = (-300+273.15)·1.8 = -48.33']],
+    ['c', '-273', ['t_(Ra) = (t_C+273.15)·1.8 = (-273+273.15)·1.8 = 0.27']],
   ])('temperature: %s = %s', (source, value, want) => {
     const { lines } = touch(converter4, { [source]: value }, source);
     for (const line of want) expect(lines).toContain(line);

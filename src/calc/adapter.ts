@@ -141,7 +141,14 @@ function markLines(log: HTMLElement): void {
 export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
   const s = buildScreen(def);
   const kind = kindOf(def);
-  const settings = (): SolveSettings => ({ ...ctx.settings(), text: ctx.text });
+  // The settings a solve reads, made anew only when the rounding has changed: a keystroke makes no object for them.
+  let calc: CalcSettings | null = null;
+  let solveSettings: SolveSettings | null = null;
+  const settings = (): SolveSettings => {
+    const now = ctx.settings();
+    if (now !== calc || !solveSettings) solveSettings = { ...(calc = now), text: ctx.text };
+    return solveSettings;
+  };
   const marks: Marks = {
     computed: new Set(),
     flagged: new Set(),
@@ -164,7 +171,7 @@ export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
   const run = (source?: string, sourceText?: string): void => {
     const texts: FieldTexts = kind.reads === 'source' && source !== undefined ? { [source]: sourceText ?? s.inputs.get(source)?.value ?? '' } : readTexts(s);
     const r = solve(def, { texts, source }, settings());
-    if (source !== undefined) delete r.fields[source];
+    // A live solve never writes its source; an equation writes no field at all.
     writeTexts(s, marks, r.fields);
     writeNotices(s, marks, r.notices);
     if (r.results) writeResults(s, r.results);

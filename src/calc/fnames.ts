@@ -15,8 +15,14 @@ const KEYS: Record<string, string> = {
   Arch: 'fnarch', arch: 'fnarch', arcosh: 'fnarch', Arsh: 'fnarsh', arsh: 'fnarsh', arsinh: 'fnarsh',
 };
 
+/**
+ * What every such name contains, as a plain pattern: most lines hold none of these letters, and a plain pattern is
+ * many times cheaper than the letter classes of NAME, which a solve would otherwise run on every worked line.
+ */
+const CANDIDATE = /tg|tan|cot|ch|sh/;
+
 /** Whether a display text holds a name that depends on the language. */
-export const hasNames = (src: string): boolean => NAME.test(src);
+export const hasNames = (src: string): boolean => CANDIDATE.test(src) && NAME.test(src);
 
 /** Every name in a text: where it starts and ends ("arc" left out, being the same everywhere), and its key. */
 export function namesIn(text: string): Array<{ from: number; to: number; key: string }> {
@@ -34,7 +40,7 @@ export function namesIn(text: string): Array<{ from: number; to: number; key: st
  * gives nothing, or gives the key back) a name stays as written.
  */
 export function localNames(src: string, text: (key: string) => string): string {
-  if (!NAME.test(src)) return src;
+  if (!hasNames(src)) return src;
   let out = '';
   let at = 0;
   for (const { from, to, key } of namesIn(src)) {

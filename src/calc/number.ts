@@ -88,3 +88,13 @@ function toDigits(x: number, a: number, digits: number): number {
 export function pow10(n: number): number {
   return Number.isInteger(n) ? Number(`1e${n}`) : 10 ** n;
 }
+
+/**
+ * Half a unit in the last digit of a typed number: how far it may lie from the value it stands for, so that a typed
+ * value is told apart from one the others contradict. 0 for a text that is no plain decimal (an expression).
+ */
+export function halfUnit(typed: string | undefined): number {
+  const m = /^\s*[-−+]?\d*(?:[.,](\d+))?(?:[eE]([-+]?\d+))?\s*$/.exec(typed ?? '');
+  if (!m) return 0;
+  return 0.5 * 10 ** (Number(m[2] ?? 0) - (m[1]?.length ?? 0));
+}

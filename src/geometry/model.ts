@@ -86,8 +86,7 @@
 // a compute function), complete.ts (the completion of the tools whose rules are fixed); this file the models'
 // types and passes.
 import { fillLine, fillPass, readFields, writeBack } from '../calc/engine';
-import { isKnown } from '../calc/number';
-import { numText, roundTo } from '../calc/number';
+import { halfUnit, isKnown, numText, roundTo } from '../calc/number';
 import type { CalcSettings, FieldTexts, FigureTool, FillPass, FillRule, FormulaItem, LiveDef, LiveStep, Notice, Values } from '../calc/types';
 import { DISTINCT } from './equations';
 import { fillBase, type Row } from './figure';
@@ -239,13 +238,6 @@ export interface FigureSolution {
   inversion?: Inversion;
   /** How far each figure is from the known values outside `set` (the sum of |log(value/known)|; 0 if none). */
   misses?: number[];
-}
-
-/** Half a unit in the last digit of a typed number: how far it may lie from the value it stands for. */
-function halfUnit(typed: string | undefined): number {
-  const m = /^\s*[-−+]?\d*(?:[.,](\d+))?(?:[eE]([-+]?\d+))?\s*$/.exec(typed ?? '');
-  if (!m) return 0;
-  return 0.5 * 10 ** (Number(m[2] ?? 0) - (m[1]?.length ?? 0));
 }
 
 /** The first solvable set of the known fields, as the fields then stand; or the set a failure is shown for. */

@@ -2,7 +2,7 @@
 // far give, by the tool's rules or by its own pass over the whole figure. What the user typed is never rewritten:
 // a solve writes only the fields that were empty, and what it cannot write it says in a notice.
 import { fillPasses, runPasses } from '../engine';
-import { isKnown, numText, readNumber, roundTo } from '../number';
+import { halfUnit, isKnown, numText, readNumber, roundTo } from '../number';
 import { plainSeq, plainText } from '../plaintext';
 import type { FieldTexts, FigureTool, FillTool, Notice, RulesTool, SolveInput, SolveResult, SolveSettings, Solved, Values } from '../types';
 import { allFields, buildFields, gaveThenResults, given } from './fields';
@@ -41,13 +41,6 @@ export function symbolOf(def: FillTool, name: string, text: Text): string {
 /** Fills a notice's text: {names} becomes the symbols of the fields it is about. */
 const say = (def: FillTool, key: string, names: string[], s: SolveSettings): string =>
   s.text(key).replace('{names}', names.map((n) => symbolOf(def, n, s.text)).join(', '));
-
-/** Half a unit in the last digit typed: how far a typed number may lie from a value it stands for. */
-export function halfUnit(typed: string): number {
-  const m = /^\s*[-−+]?\d*(?:[.,](\d+))?(?:[eE]([-+]?\d+))?\s*$/.exec(typed);
-  if (!m) return 0;
-  return 0.5 * 10 ** (Number(m[2] ?? 0) - (m[1]?.length ?? 0));
-}
 
 /**
  * The first typed value that the other values, typed or found, contradict: a rule that gives it from the others

@@ -1,7 +1,7 @@
 // Geometric progression: first term a_1, ratio q, number of terms n, last term a_n, the sum S_n of the n terms
 // and the sum S of the infinite progression for -1 < q < 1. n is never made whole.
 import type { FillRule, RulesTool, Values } from '../calc/types';
-import { ratioFromSum, realPow } from './roots';
+import { ratioFromSum, ratioFromTerm, realPow } from './roots';
 
 // Guards are plain comparisons, so each is false for a not-a-number q or n. A typed q = 0 passes -1 < q < 1
 // although the unknown test treats it as not given. The infinite sum a_1/(1-q) holds for every |q| < 1, an
@@ -10,6 +10,19 @@ const qIsOne = (v: Values): boolean => v.q === 1;
 const decreasing = (v: Values): boolean => v.q > -1 && v.q < 1;
 const qNotOne = (v: Values): boolean => v.q !== 1;
 const nNotOne = (v: Values): boolean => v.n !== 1;
+/** An open interval, false for not-a-number. */
+const inside = (x: number): boolean => x > -1 && x < 1;
+
+/**
+ * q from S, S_n and n: q^n = 1 - S_n/S. A whole odd n gives every real its one real root; a whole even n leaves the
+ * sign of q open (q and -q give the same sums), and a fractional n has no power of a negative q.
+ */
+function ratioFromSums(v: Values): number {
+  const x = 1 - v.Sn / v.S;
+  if (!Number.isInteger(v.n)) return x ** (1 / v.n);
+  if (v.n % 2 === 0) return x === 0 ? 0 : NaN;
+  return Math.sign(x) * Math.abs(x) ** (1 / v.n);
+}
 
 /** q^n - 1, for q near 1 as expm1(n·ln q), where the difference would cancel. */
 const powMinusOne = (q: number, n: number): number => (q > 0 ? Math.expm1(n * Math.log(q)) : realPow(q, n) - 1);
@@ -116,6 +129,35 @@ const rules: FillRule[] = [
     formula: (v) => 1 / ratioFromSum(v.Sn / v.an, v.n),
     line: 'q: S_n = a_n·((1/q)^n-1)/(1/q-1) ⇒ {Sn} = {an}·((1/q)^({n})-1)/(1/q-1) ⇒ q = {q}',
   },
+  // With the infinite sum: S - S_n = a_n·q/(1-q), and S_n = S·(1-q^n); then a_1 = S·(1-q) above.
+  {
+    target: 'S',
+    needs: ['Sn', 'q', 'n'],
+    guard: decreasing,
+    formula: (v) => -v.Sn / powMinusOne(v.q, v.n),
+    line: 'S = S_n/(1-q^n) = {Sn}/(1-{q}^({n})) = {S}',
+  },
+  {
+    target: 'q',
+    needs: ['S', 'Sn', 'an'],
+    guard: (v) => inside((v.S - v.Sn) / (v.S - v.Sn + v.an)),
+    formula: (v) => (v.S - v.Sn) / (v.S - v.Sn + v.an),
+    line: 'q = (S-S_n)/(S-S_n+a_n) = ({S}-{Sn})/({S}-{Sn}+{an}) = {q}',
+  },
+  {
+    target: 'q',
+    needs: ['S', 'Sn', 'n'],
+    guard: (v) => inside(ratioFromSums(v)),
+    formula: ratioFromSums,
+    line: 'q = (1-S_n/S)^(1/n) = (1-{Sn}/{S})^(1/{n}) = {q}',
+  },
+  {
+    target: 'q',
+    needs: ['S', 'an', 'n'],
+    guard: (v) => Number.isFinite(ratioFromTerm(v.an / v.S, v.n)),
+    formula: (v) => ratioFromTerm(v.an / v.S, v.n),
+    line: 'q: a_n = S·(1-q)·q^(n-1) ⇒ {an} = {S}·(1-q)·q^({n}-1) ⇒ q = {q}',
+  },
 ];
 
 const algebra4: RulesTool = {
@@ -147,6 +189,7 @@ const algebra4: RulesTool = {
     ['S_n = n·a_1 ', { id: 'a4t9' }, ' q=1'],
     ['S_n = a_1·(q^n-1)/(q-1) ', { id: 'a4t11', key: 'a4t9' }, ' q≠1'],
     ['S = a_1/(1-q) ', { id: 'a4t10' }, ' q∈(-1;1)'],
+    'S_n = S·(1-q^n)',
   ],
 };
 

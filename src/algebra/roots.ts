@@ -433,3 +433,42 @@ export function ratioFromSum(k: number, n: number): number {
   }
   return Math.abs(f(lo)) <= Math.abs(f(hi)) ? lo : hi;
 }
+
+/**
+ * The ratio q in (-1; 1) of an infinite progression with S·(1-q)·q^(n-1) = a_n, from k = a_n/S, where it is the only
+ * one. (1-q)·q^(n-1) rises from 0 to its top at q = (n-1)/n and falls back to 0 at q = 1, so a positive q is
+ * always one of two unless k is that top; the one q that fits alone is the negative one beyond every positive
+ * candidate. The roots are bracketed on a grid over (-1; 1) and bisected; NaN where no q, or more than one, fits.
+ */
+export function ratioFromTerm(k: number, n: number): number {
+  if (!(n >= 1) || !Number.isFinite(k) || k === 0) return NaN;
+  const f = (q: number): number => (1 - q) * realPow(q, n - 1) - k;
+  const STEPS = 1000;
+  let found = NaN;
+  let count = 0;
+  let qa = -1;
+  let fa = f(qa);
+  for (let i = 1; i <= STEPS; i++) {
+    const qb = i === STEPS ? 1 : -1 + (2 * i) / STEPS;
+    const fb = f(qb);
+    if (fa === 0 && qa > -1) {
+      found = qa;
+      count++;
+    } else if (fa * fb < 0) {
+      let [lo, hi, flo] = [qa, qb, fa];
+      for (let j = 0; j < 200; j++) {
+        const mid = (lo + hi) / 2;
+        if (mid === lo || mid === hi) break;
+        const fm = f(mid);
+        if (fm === 0) [lo, hi] = [mid, mid];
+        else if (fm * flo < 0) hi = mid;
+        else [lo, flo] = [mid, fm];
+      }
+      found = Math.abs(f(lo)) <= Math.abs(f(hi)) ? lo : hi;
+      count++;
+    }
+    if (count > 1) return NaN;
+    [qa, fa] = [qb, fb];
+  }
+  return count === 1 ? found : NaN;
+}

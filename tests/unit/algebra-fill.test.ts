@@ -206,6 +206,44 @@ describe('algebra4: geometric progression', () => {
       lines: [],
     },
     {
+      name: 'S, S_n and a_n: q from S - S_n = a_n·q/(1-q), then a_1 and n',
+      given: { S: '8', Sn: '7', an: '1' },
+      fields: { q: '0.5', a1: '4', n: '3' },
+      lines: ['q = (S-S_n)/(S-S_n+a_n) = (8-7)/(8-7+1) = 0.5', 'a_1 = S·(1-q) = 8·(1-0.5) = 4', 'n = log(|a_n/a_1|)/log(|q|)+1 = log(|1/4|)/log(|0.5|)+1 = 3'],
+    },
+    {
+      name: 'S, S_n and an odd n: q from q^n = 1 - S_n/S',
+      given: { S: '8', Sn: '7', n: '3' },
+      fields: { q: '0.5', a1: '4', an: '1' },
+      lines: ['q = (1-S_n/S)^(1/n) = (1-7/8)^(1/3) = 0.5', 'a_1 = S·(1-q) = 8·(1-0.5) = 4', 'a_n = a_1·q^(n-1) = 4·0.5^(3-1) = 1'],
+    },
+    {
+      name: 'S, a_n and n where one q alone fits (a negative term of an even n): solved numerically',
+      given: { S: '2', an: '-0.375', n: '4' },
+      fields: { q: '-0.5', a1: '3', Sn: '1.88' },
+      lines: [
+        'q: a_n = S·(1-q)·q^(n-1) ⇒ -0.37 = 2·(1-q)·q^(4-1) ⇒ q = -0.5',
+        'a_1 = S·(1-q) = 2·(1-(-0.5)) = 3',
+        'S_n = (a_n·q-a_1)/(q-1) = ((-0.37)·(-0.5)-3)/(-0.5-1) = 1.88',
+      ],
+    },
+    {
+      name: 'S, a_n and n that two ratios fit (0.2 = 2·(1-q)·q³ at q ≈ 0.667 and 0.818): q stays empty',
+      given: { S: '2', an: '0.2', n: '4' },
+      fields: { q: '', a1: '' },
+      lines: [],
+    },
+    {
+      name: 'a_n, n and S_n of an alternating progression: the infinite sum follows from q',
+      given: { Sn: '1.875', an: '-0.375', n: '4' },
+      fields: { q: '-0.5', S: '2', a1: '3' },
+      lines: [
+        'q: S_n = a_n·((1/q)^n-1)/(1/q-1) ⇒ 1.88 = (-0.37)·((1/q)^(4)-1)/(1/q-1) ⇒ q = -0.5',
+        'S = S_n/(1-q^n) = 1.88/(1-(-0.5)^(4)) = 2',
+        'a_1 = S·(1-q) = 2·(1-(-0.5)) = 3',
+      ],
+    },
+    {
       name: 'S_n = a_n in rule 14 gives an infinite q, left empty',
       given: { a1: '1', an: '4', Sn: '4' },
       fields: { q: '' },

@@ -228,7 +228,7 @@ describe('algebra4: geometric progression', () => {
       ],
     },
     {
-      name: 'S, a_n and n that two ratios fit (0.2 = 2·(1-q)·q³ at q ≈ 0.667 and 0.818): q stays empty',
+      name: 'S, a_n and n that two ratios fit (0.2 = 2·(1-q)·q³ at q ≈ 0.675 and 0.816): q stays empty',
       given: { S: '2', an: '0.2', n: '4' },
       fields: { q: '', a1: '' },
       lines: [],

@@ -224,7 +224,7 @@ export function polyScene(c: number[], ctx: DrawContext): Scene | null {
   const pair = complexPair(c, roots);
   const under: Array<{ parts: TextPart[]; cls: string }> = listed.map((parts) => ({ parts, cls: 'computed' }));
   if (pair) {
-    const z = `${num(pair.re)} ± ${num(pair.im)}·i`;
+    const z = `${num(pair.re)} ± ${num(pair.im)}i`;
     const whole: TextPart[] = [{ t: `${text('ggr6')}: x = ${z}` }];
     // Too long for one line at a large text size: the words on one, the roots on the next.
     if (textWidth(whole) <= W) under.push({ parts: whole, cls: 'note' });

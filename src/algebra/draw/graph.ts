@@ -191,8 +191,9 @@ export function polyScene(c: number[], ctx: DrawContext): Scene | null {
   const DIRS: Array<[number, number]> = [[0, -1], [0, 1], [1, -1], [-1, -1], [1, 1], [-1, 1], [1, 0], [-1, 0]];
   const lines = new LineIndex(segs);
   const label = (p: Pt, parts: TextPart[]): void => {
-    // Close to its point or not at all: a label far off would seem to name another point.
-    const r = placeLabel(p, textWidth(parts), DIRS, placed, lines, box, [0.3, 0.7]);
+    // Close to its point and clear of the curve, or under the graph: a label far off would seem to name another
+    // point, and one over the curve would hide it.
+    const r = placeLabel(p, textWidth(parts), DIRS, placed, lines, box, [0.3, 0.7], false);
     if (r) texts.push({ x: (r.x0 + r.x1) / 2, y: (r.y0 + r.y1) / 2, parts, cls: 'computed' });
     else listed.push(parts);
   };

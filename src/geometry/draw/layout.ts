@@ -30,6 +30,8 @@ export interface Figure {
   marks: Mark[];
   /** Quantities drawn without a place of their own (an area, a count): listed under the figure. */
   listed?: Array<{ field: string; sym: string }>;
+  /** Catalogue keys of remarks on the drawing as a whole (a base whose shape is only an example): under it and in its name. */
+  notes?: string[];
 }
 
 export const pt = (x: number, y: number): Pt => ({ x, y });
@@ -81,14 +83,26 @@ export interface Laid {
 }
 
 /** The figure's name for screen readers and copied text: every drawn value, the typed ones told apart. */
-function describe(marks: Array<{ field: string; sym: string }>, ctx: DrawContext, deg: Set<string>, stretched: boolean): string {
+function describe(marks: Array<{ field: string; sym: string }>, ctx: DrawContext, deg: Set<string>, stretched: boolean, notes: string[]): string {
   const item = (m: { field: string; sym: string }): string => `${m.sym.replace(/°$/, '').replace('_', '')} = ${ctx.value(m.field)}${deg.has(m.field) ? '°' : ''}`;
   const typed = marks.filter((m) => !ctx.computed(m.field)).map(item);
   const computed = marks.filter((m) => ctx.computed(m.field)).map(item);
   const parts: string[] = [];
   if (typed.length) parts.push(`${typed.join(', ')} (${ctx.text('gfig2')})`);
   if (computed.length) parts.push(`${computed.join(', ')} (${ctx.text('gfig3')})`);
-  return `${ctx.text('gfig1')}: ${parts.join('; ')}${stretched ? `; ${ctx.text('gfig4')}` : ''}`;
+  const remarks = [...(stretched ? ['gfig4'] : []), ...notes].map((k) => `; ${ctx.text(k)}`).join('');
+  return `${ctx.text('gfig1')}: ${parts.join('; ')}${remarks}`;
+}
+
+/** A remark broken at its spaces into lines no wider than w (a word longer than that stands alone). */
+export function wrap(text: string, w: number): string[] {
+  const lines: string[] = [];
+  for (const word of text.split(/\s+/).filter(Boolean)) {
+    const last = lines[lines.length - 1];
+    if (last !== undefined && textWidth([{ t: `${last} ${word}` }]) <= w) lines[lines.length - 1] = `${last} ${word}`;
+    else lines.push(word);
+  }
+  return lines;
 }
 
 /** Lays a figure out in its box; null for a figure with no extent (no values to draw). */
@@ -272,7 +286,20 @@ export function layout(fig: Figure, ctx: DrawContext): Laid | null {
     y += 1.4 * FONT;
     texts.push({ x: ctx.w / 2, y: y - 0.7 * FONT, parts: [{ t: ctx.text('gfig4') }], cls: 'note' });
   }
-  const label = describe([...known.filter((mk) => mk.field !== ''), ...(fig.listed ?? []).filter((l) => ctx.value(l.field) !== '')], ctx, deg, stretched);
+  // Remarks on the whole drawing, each line within the box's width.
+  for (const key of fig.notes ?? []) {
+    for (const line of wrap(ctx.text(key), ctx.w - 0.6 * FONT)) {
+      y += 1.4 * FONT;
+      texts.push({ x: ctx.w / 2, y: y - 0.7 * FONT, parts: [{ t: line }], cls: 'note' });
+    }
+  }
+  const label = describe(
+    [...known.filter((mk) => mk.field !== ''), ...(fig.listed ?? []).filter((l) => ctx.value(l.field) !== '')],
+    ctx,
+    deg,
+    stretched,
+    fig.notes ?? [],
+  );
   return { scene: { kind: 'figure', w: ctx.w, y0: top, h: y + 0.4 * FONT - top, paths, dots: [], texts, label }, stretched, sx, sy };
 }
 

@@ -286,9 +286,10 @@ export function layout(fig: Figure, ctx: DrawContext): Laid | null {
     y += 1.4 * FONT;
     texts.push({ x: ctx.w / 2, y: y - 0.7 * FONT, parts: [{ t: ctx.text('gfig4') }], cls: 'note' });
   }
-  // Remarks on the whole drawing, each line within the box's width.
+  // Remarks on the whole drawing, each line within the box's width: the estimate taken as wide as the writer takes
+  // it (a line it finds too wide it squeezes or stretches to fit).
   for (const key of fig.notes ?? []) {
-    for (const line of wrap(ctx.text(key), ctx.w - 0.6 * FONT)) {
+    for (const line of wrap(ctx.text(key), (ctx.w - 0.6 * FONT) / 1.1)) {
       y += 1.4 * FONT;
       texts.push({ x: ctx.w / 2, y: y - 0.7 * FONT, parts: [{ t: line }], cls: 'note' });
     }

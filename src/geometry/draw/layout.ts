@@ -17,6 +17,8 @@ export interface Shape {
   cls: string;
   outline?: boolean;
   curved?: boolean;
+  /** A whole axis-parallel ellipse, written as two arcs; its points are then a coarse polygon for the extent and the labels. */
+  ellipse?: { c: Pt; rx: number; ry: number };
 }
 
 /** A labelled value: a side or segment (label beside its middle), an angle (arc at the vertex), or a point. */
@@ -49,6 +51,15 @@ export function arc(c: Pt, rx: number, t0: number, t1: number, ry = rx, n = 48):
     const t = t0 + ((t1 - t0) * i) / steps;
     return pt(c.x + rx * Math.cos(t), c.y + ry * Math.sin(t));
   });
+}
+
+/**
+ * A whole ellipse (a circle where rx = ry) that is not the outline: written as arcs, not as the many points a
+ * smooth curve needs, so that a figure with circles is laid out and written as fast as one without. Labels keep
+ * clear of a 24-gon through its points, within a hundredth of its radius.
+ */
+export function ellipseShape(c: Pt, rx: number, cls: string, ry = rx): Shape {
+  return { pts: arc(c, rx, 0, 2 * Math.PI, ry, 24), closed: true, cls, curved: true, ellipse: { c, rx, ry } };
 }
 
 /** A symbol as text runs: "h_b" sets b as a subscript; a trailing ° is dropped (the value carries it). */
@@ -153,7 +164,15 @@ export function layout(fig: Figure, ctx: DrawContext): Laid | null {
     const pts = shape.pts.map(T);
     for (let i = 1; i < pts.length; i++) segs.push([pts[i - 1], pts[i]]);
     if (shape.closed && pts.length > 2) segs.push([pts[pts.length - 1], pts[0]]);
-    if (shape.outline) {
+    if (shape.ellipse && !shape.outline) {
+      const c = T(shape.ellipse.c);
+      const rx = f2(shape.ellipse.rx * sx);
+      const ry = f2(shape.ellipse.ry * sy);
+      const [x0, x1, y] = [f2(c.x - shape.ellipse.rx * sx), f2(c.x + shape.ellipse.rx * sx), f2(c.y)];
+      const list = byClass.get(shape.cls) ?? [];
+      list.push(`M${x1} ${y}A${rx} ${ry} 0 1 0 ${x0} ${y}A${rx} ${ry} 0 1 0 ${x1} ${y}Z`);
+      byClass.set(shape.cls, list);
+    } else if (shape.outline) {
       if (shape.closed && !shape.curved) paths.push({ d: '', points: pointsAttr(pts), cls: shape.cls, part: 'outline' });
       else paths.push({ d: pathD(pts, shape.closed), cls: shape.cls, part: 'outline' });
     } else {

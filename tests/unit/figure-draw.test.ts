@@ -285,6 +285,18 @@ describe('what is drawn and how it is told', () => {
     expect(draw(tool, values)).toBeNull();
   });
 
+  it('a typed radius draws its circle as arcs to the figure\'s scale: R of a right triangle is half its hypotenuse', () => {
+    const s = draw('geometry10', { a: 3, b: 4, c: 5, R: 2.5, r: 1 }, ['a', 'b', 'c', 'R', 'r']) as Scene;
+    const hyp = Math.max(...sides(outline(s)));
+    const arcs = s.paths.filter((p) => p.cls === 'aux').flatMap((p) => [...p.d.matchAll(/A(-?[\d.]+) (-?[\d.]+) 0 1 0 (-?[\d.]+) (-?[\d.]+)/g)]);
+    // Two half arcs per circle, rx = ry, their ends a diameter apart.
+    const radii = [...new Set(arcs.map((m) => Number(m[1])))].sort((x, y) => y - x);
+    expect(arcs.every((m) => m[1] === m[2])).toBe(true);
+    expect(radii).toHaveLength(2);
+    expect(radii[0] / hyp).toBeCloseTo(0.5, 2);
+    expect(radii[1] / hyp).toBeCloseTo(0.2, 2);
+  });
+
   it('where two triangles fit, the other is drawn dashed beside the one in the fields', () => {
     // a = 5, b = 7, α = 40°: c = 7.54 or c = 3.18.
     const c1 = 7 * Math.cos((40 * Math.PI) / 180) + Math.sqrt(25 - (7 * Math.sin((40 * Math.PI) / 180)) ** 2);

@@ -4,6 +4,7 @@ import type { FillRule } from '../calc/types';
 import { FIXED_APART, completeFigure } from './complete';
 import { fillFigure } from './figure';
 import { spreadModel } from './spreadmodel';
+import { anyPrism } from './draw/anybase';
 
 const rules: FillRule[] = [
   { target: 'S', needs: ['s1', 's2'], formula: (v) => 2 * v.s1 + v.s2, line: 'S = 2·s_1+s_2 = 2·{s1}+{s2} = {S}' },
@@ -55,6 +56,8 @@ const geometry31 = {
     formulas: ['S = 2·s_1+s_2', 's_2 = p_1·h', 'V = s_1·h'],
   }),
   complete: completeFigure(model),
+  // The figure drawn to the values on screen, over one base of the solved measures.
+  draw: anyPrism,
 };
 
 export default geometry31;

@@ -4,6 +4,7 @@ import type { FillRule } from '../calc/types';
 import { FIXED_APART, completeFigure } from './complete';
 import { fillFigure } from './figure';
 import { spreadModel } from './spreadmodel';
+import { anyPyramid } from './draw/anybase';
 
 const rules: FillRule[] = [
   { target: 'S', needs: ['s1', 's2'], formula: (v) => v.s1 + v.s2, line: 'S = s_1+s_2 = {s1}+{s2} = {S}' },
@@ -51,6 +52,8 @@ const geometry33 = {
   }),
   clearLog: true,
   complete: completeFigure(model),
+  // The figure drawn to the values on screen, over one base of the solved measures.
+  draw: anyPyramid,
 };
 
 export default geometry33;

@@ -1,7 +1,7 @@
 // The figure drawn to the values and the equations' graphs, on the built app: shown once the values fix them, in
 // place of the schematic picture, named for screen readers, readable at 320 px and text size 28, in every theme.
 import type { Locator } from '@playwright/test';
-import { chooseTheme, expect, fill, openTool, openWith, showTool, test } from './fixtures';
+import { chooseTheme, expect, expectFigure, fill, openTool, openWith, showTool, test } from './fixtures';
 
 /** The drawing's text size against the body's, in CSS pixels, and whether it stays inside the screen's width. */
 async function measure(svg: Locator): Promise<{ text: number; body: number; right: number; width: number }> {
@@ -68,6 +68,28 @@ test('sides that close no triangle draw no outline: the picture stays', async ({
   await expect(screen.locator('.picture')).toBeVisible();
 });
 
+// The tools that know the base only by its measures draw one base of them, and say that its shape is an example.
+for (const [tool, lang, typed, name, none] of [
+  ['geometry31', 'en', { s1: '12', p1: '14', V: '48' }, /^Figure drawn to the values: .*p1 = 14.*h = 4.*\(computed\); the shape of the base is only an example$/, { s1: '10', p1: '5', h: '1' }],
+  ['geometry33', 'ua', { h: '4', s1: '16', S: '56' }, /^Фігура, побудована за значеннями: h = 4.*s2 = 40.*; форма основи — лише приклад$/, { h: '4', s1: '16', s2: '20' }],
+] as const) {
+  test(`${tool} is drawn over a base of the solved measures, named an example; a base that cannot be keeps the picture`, async ({ page }) => {
+    const screen = await openTool(page, tool, { lang });
+    await fill(screen, typed);
+    await screen.locator('.tdgo').click();
+    await expectFigure(screen, tool);
+    const svg = screen.locator('svg.figure');
+    await expect(svg).toHaveAttribute('aria-label', name);
+    await expect(svg.locator('text.typed, text.computed', { hasText: /^h = 4$/ })).toHaveCount(1);
+    await expect(svg.locator('.hidden')).toHaveCount(1);
+    await screen.locator('.reset').click();
+    await fill(screen, none);
+    await screen.locator('.tdgo').click();
+    await expect(screen.locator('svg.figure')).toHaveCount(0);
+    await expect(screen.locator('.picture')).toBeVisible();
+  });
+}
+
 test('the quadratic draws its graph with both roots marked, the complex ones stated', async ({ page }) => {
   const screen = await openTool(page, 'algebra1');
   await fill(screen, { a: '1', b: '-3', c: '2' });
@@ -88,6 +110,8 @@ for (const [width, size] of [[320, 28], [390, 20]] as const) {
     for (const [tool, values] of [
       ['geometry10', { a: '1000', b: '1000', c: '1' }],
       ['geometry34', { n: '6', a: '2', h: '4' }],
+      ['geometry31', { s1: '1', p1: '1000', h: '1' }],
+      ['geometry33', { h: '4', s1: '16', s2: '40' }],
       ['algebra6', { mno: '1', a: '-6', b: '11', c: '-6' }],
       ['algebra5', { alfa: '135' }],
     ] as const) {
@@ -106,7 +130,7 @@ for (const [width, size] of [[320, 28], [390, 20]] as const) {
 // One tool of each family in each theme at phone widths, to be looked at.
 for (const [theme, name] of [['#set12', 'light'], ['#set13', 'dark'], ['#set14', 'bright']] as const) {
   test(`pictures of the drawings, ${name}`, async ({ page }) => {
-    // Twelve screens solved and photographed.
+    // Sixteen screens solved and photographed.
     test.setTimeout(120_000);
     for (const width of [320, 390]) {
       await page.setViewportSize({ width, height: 800 });
@@ -117,6 +141,8 @@ for (const [theme, name] of [['#set12', 'light'], ['#set13', 'dark'], ['#set14',
         ['geometry14', { a: '10', c: '4', h: '3', alfa: '60' }],
         ['geometry27', { r: '3', h: '4' }],
         ['geometry34', { n: '6', a: '2', h: '4' }],
+        ['geometry31', { s1: '12', p1: '14', V: '48' }],
+        ['geometry33', { h: '4', s1: '16', s2: '40' }],
         ['algebra6', { mno: '1', a: '-6', b: '11', c: '-6' }],
         ['algebra5', { alfa: '30' }],
       ] as const) {

@@ -4,6 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { readNumber } from '../../src/calc/number';
 import { FONT, type DrawContext, type Scene } from '../../src/calc/scene';
 import { solve } from '../../src/calc/solve';
+import { baseFor } from '../../src/geometry/draw/anybase';
+import en from '../../src/geometry/texts/drawing/en';
 import { toolDef } from '../../src/tooldefs';
 
 type Pt = { x: number; y: number };
@@ -87,6 +89,93 @@ describe('the outline is drawn to the values', () => {
   });
 });
 
+describe('the prism and the pyramid over any base: a base of the solved measures', () => {
+  const PITCH = (20 * Math.PI) / 180;
+  /** The points of the first closed run of a path (the prism's top rim leads its solid edges). */
+  const firstRun = (d: string): Pt[] => {
+    const nums = [...d.slice(0, d.indexOf('Z')).matchAll(/-?\d+(?:\.\d+)?/g)].map((m) => Number(m[0]));
+    return Array.from({ length: nums.length / 2 }, (_, i) => ({ x: nums[2 * i], y: nums[2 * i + 1] }));
+  };
+  const shoelace = (p: Array<{ x: number; z: number }>): number =>
+    Math.abs(p.reduce((n, a, i) => n + a.x * p[(i + 1) % p.length].z - p[(i + 1) % p.length].x * a.z, 0)) / 2;
+  const around = (p: Array<{ x: number; z: number }>): number => p.reduce((n, a, i) => n + Math.hypot(p[(i + 1) % p.length].x - a.x, p[(i + 1) % p.length].z - a.z), 0);
+
+  // Base area and perimeter, and the height: from a circle (p_1² = 4·π·s_1) to long thin bases.
+  const prisms: Array<Record<string, number>> = [
+    { h: 4, s1: 12, p1: 14 },
+    { h: 2, s1: Math.PI, p1: 2 * Math.PI },
+    { h: 10, s1: 16, p1: 16 },
+    { h: 3, s1: 3, p1: 12 },
+    { h: 0.5, s1: 100, p1: 36 },
+  ];
+  it.each(prisms)('geometry31 %o: the top rim, seen back through the view, has the area s_1 and the perimeter p_1', (values) => {
+    const s = draw('geometry31', values) as Scene;
+    expect(s).not.toBeNull();
+    const o = extent(outline(s));
+    const rim = firstRun(s.paths.find((p) => p.cls === 'edge' && !p.part)?.d ?? '');
+    const depth = extent(rim).h;
+    // The outline is the top rim's depth above the height's drawn length; the scale from that.
+    const scale = (o.h - depth) / (values.h * Math.cos(PITCH));
+    const back = rim.map((q) => ({ x: q.x / scale, z: q.y / (scale * Math.sin(PITCH)) }));
+    expect(shoelace(back) / values.s1).toBeCloseTo(1, 2);
+    expect(around(back) / values.p1).toBeCloseTo(1, 2);
+    // The remark is a note too: "not to scale" is looked for in the name.
+    expect(s.label).not.toContain('<gfig4>');
+    expect(s.label).toContain('<gfig5>');
+  });
+
+  // The lateral area of a pyramid over each base found, its apex at h over the centre: the solved s_2, from just
+  // above the cone's (the least of any base of that area) to fifty times the square's.
+  const cone = (A: number, h: number): number => Math.sqrt(A * A + Math.PI * A * h * h);
+  const square = (A: number, h: number): number => Math.sqrt(A) * Math.sqrt(4 * h * h + A);
+  const pyramids: Array<[A: number, h: number, s2: number, sides: (n: number) => boolean]> = [
+    [16, 4, square(16, 4), (n) => n === 4],
+    [16, 4, 40, (n) => n === 4],
+    [16, 4, 50 * square(16, 4), (n) => n === 4],
+    [16, 4, (cone(16, 4) + square(16, 4)) / 2, (n) => n > 4 && n < 10],
+    [1, 100, cone(1, 100) * 1.0005, (n) => n > 10],
+    [100, 0.01, 100.02, (n) => n >= 4],
+    [2, 3, 7 * square(2, 3), (n) => n === 4],
+  ];
+  it.each(pyramids)('base of area %d under the apex at %d: the lateral area %d', (A, h, s2, sides) => {
+    const agree = (x: number, y: number): boolean => Math.abs(x - y) <= 1e-3 * Math.max(x, y);
+    const base = baseFor(A, h, s2, agree);
+    expect(base).not.toBeNull();
+    const b = base as Array<{ x: number; y: number; z: number }>;
+    expect(sides(b.length), `${b.length} sides`).toBe(true);
+    expect(shoelace(b) / A).toBeCloseTo(1, 6);
+    // Each face's area from the cross product of its edges from the apex.
+    const faces = b.map((p, i) => {
+      const q = b[(i + 1) % b.length];
+      const u = [p.x, -h, p.z];
+      const w = [q.x, -h, q.z];
+      return Math.hypot(u[1] * w[2] - u[2] * w[1], u[2] * w[0] - u[0] * w[2], u[0] * w[1] - u[1] * w[0]) / 2;
+    });
+    expect(faces.reduce((n, f) => n + f, 0) / s2).toBeCloseTo(1, 2);
+  });
+
+  it('the square pyramid is drawn to its side and height, its base named an example', () => {
+    // s_2 of the square base of side 4 under the apex at 4: the outline 4 wide, h·cos 20° + 2·sin 20° high.
+    const s = draw('geometry33', { h: 4, s1: 16, s2: square(16, 4) }) as Scene;
+    const e = extent(outline(s));
+    expect(e.w / e.h).toBeCloseTo(4 / (4 * Math.cos(PITCH) + 2 * Math.sin(PITCH)), 2);
+    expect(s.paths.some((p) => p.cls === 'hidden')).toBe(true);
+    expect(s.texts.find((t) => t.parts[0].t === 'h')?.cls).toBe('typed');
+    expect(s.label).toMatch(/^<gfig1>: h = 4, s1 = 16, s2 = 35\.78 \(<gfig2>\); <gfig5>$/);
+  });
+
+  it('the remark is broken into lines that the narrowest box holds', () => {
+    const c = { ...ctx({ h: 4, s1: 16, s2: 40 }, ['h', 's1', 's2'], 10), text: (k: string) => en[k] ?? k };
+    const def = toolDef('geometry33');
+    const s = def.draw?.({ h: 4, s1: 16, s2: 40, S: NaN, V: NaN }, c) as Scene;
+    const notes = s.texts.filter((t) => t.cls === 'note');
+    expect(notes.length).toBeGreaterThan(1);
+    expect(notes.map((t) => t.parts[0].t).join(' ')).toBe(en.gfig5);
+    for (const t of notes) expect(t.parts[0].t.length * 0.58 * FONT).toBeLessThanOrEqual(s.w);
+    expect(s.label.endsWith(`; ${en.gfig5}`)).toBe(true);
+  });
+});
+
 describe('the figure of what the solve leaves on screen', () => {
   // The typed values, solved as the screen solves them (rounding off), then drawn from every field the solve gave.
   const cases: Array<[string, Record<string, string>, (s: Scene) => void]> = [
@@ -96,6 +185,8 @@ describe('the figure of what the solve leaves on screen', () => {
     ['geometry34', { n: '4', a: '2', h: '4' }, (s) => expect(outline(s).length).toBeGreaterThanOrEqual(4)],
     ['geometry12', { a: '4', b: '3' }, (s) => expect(ratios(sides(outline(s)))).toEqual([1, 0.75, 1, 0.75].map((x) => expect.closeTo(x, 2)))],
     ['geometry2', { r: '2', a: '90' }, (s) => expect(s.label).toContain('l = 3.14')],
+    ['geometry31', { s1: '12', p1: '14', V: '48' }, (s) => expect(s.label).toBe('<gfig1>: p1 = 14, s1 = 12, V = 48 (<gfig2>); h = 4, s2 = 56, S = 80 (<gfig3>); <gfig5>')],
+    ['geometry33', { h: '4', s1: '16', S: '56' }, (s) => expect(s.label).toMatch(/s2 = 40.*\(<gfig3>\); <gfig5>$/)],
   ];
   it.each(cases)('%s from %o', (tool, typed, check) => {
     const def = toolDef(tool);
@@ -118,6 +209,10 @@ describe('extreme figures stay readable', () => {
     ['geometry10', { a: 1, b: 1000, c: 1000.5 }],
     ['geometry2', { r: 1, a: 1 }],
     ['geometry5', { a: 1000, b: 1 }],
+    ['geometry31', { h: 1, s1: 1, p1: 1000 }],
+    ['geometry31', { h: 1000, s1: 1, p1: 4 }],
+    ['geometry33', { h: 1, s1: 1, s2: 1000 }],
+    ['geometry33', { h: 1000, s1: 1, s2: 2000.0001 }],
   ];
   it.each(extreme)('%s %o: fits its box, seen at a minimum size, marked not to scale', (tool, values) => {
     for (const em of [11, 30]) {
@@ -135,6 +230,8 @@ describe('extreme figures stay readable', () => {
     ['geometry14', { a: 10, c: 4, h: 3, alfa: 60, beta: 35.1, gamma: 144.9, delta: 120, AC: 6.47, BD: 8.8, epsilon: 47.57, zeta: 132.43, S: 21, P: 22.68 }],
     ['geometry10', { a: 1000, b: 1000, c: 1 }],
     ['geometry18', { n: 100, R: 1, a: 2 * Math.sin(Math.PI / 100) }],
+    ['geometry31', { h: 4, s1: 12, p1: 14, s2: 56, S: 80, V: 48 }],
+    ['geometry33', { h: 4, s1: 16, s2: 33, S: 49, V: 64 / 3 }],
   ];
   it.each(busy)('%s: labels inside the box and clear of each other, at 11 and 30 text sizes wide', (tool, values) => {
     for (const em of [11, 30]) {
@@ -177,9 +274,27 @@ describe('what is drawn and how it is told', () => {
     ['geometry4', { r1: 5, r2: 3 }],
     ['geometry18', { n: 6, R: 2, a: 3 }],
     ['geometry10', { a: 3, b: 4 }],
+    ['geometry31', { h: 1, s1: 10, p1: 5 }],
+    ['geometry31', { h: 4, s1: 12, p1: 14, s2: 50 }],
+    ['geometry31', { h: 4, s1: 12, V: 48 }],
+    ['geometry33', { h: 4, s1: 16, s2: 30 }],
+    ['geometry33', { h: 4, s1: 16, s2: 40, V: 60 }],
+    ['geometry33', { h: 4, s1: 16, V: 64 / 3 }],
   ];
   it.each(none)('%s %o: no figure fits or none is fixed yet, so nothing is drawn', (tool, values) => {
     expect(draw(tool, values)).toBeNull();
+  });
+
+  it('a typed radius draws its circle as arcs to the figure\'s scale: R of a right triangle is half its hypotenuse', () => {
+    const s = draw('geometry10', { a: 3, b: 4, c: 5, R: 2.5, r: 1 }, ['a', 'b', 'c', 'R', 'r']) as Scene;
+    const hyp = Math.max(...sides(outline(s)));
+    const arcs = s.paths.filter((p) => p.cls === 'aux').flatMap((p) => [...p.d.matchAll(/A(-?[\d.]+) (-?[\d.]+) 0 1 0 (-?[\d.]+) (-?[\d.]+)/g)]);
+    // Two half arcs per circle, rx = ry, their ends a diameter apart.
+    const radii = [...new Set(arcs.map((m) => Number(m[1])))].sort((x, y) => y - x);
+    expect(arcs.every((m) => m[1] === m[2])).toBe(true);
+    expect(radii).toHaveLength(2);
+    expect(radii[0] / hyp).toBeCloseTo(0.5, 2);
+    expect(radii[1] / hyp).toBeCloseTo(0.2, 2);
   });
 
   it('where two triangles fit, the other is drawn dashed beside the one in the fields', () => {

@@ -17,6 +17,8 @@ export interface Shape {
   cls: string;
   outline?: boolean;
   curved?: boolean;
+  /** A whole axis-parallel ellipse, written as two arcs; its points are then a coarse polygon for the extent and the labels. */
+  ellipse?: { c: Pt; rx: number; ry: number };
 }
 
 /** A labelled value: a side or segment (label beside its middle), an angle (arc at the vertex), or a point. */
@@ -30,6 +32,8 @@ export interface Figure {
   marks: Mark[];
   /** Quantities drawn without a place of their own (an area, a count): listed under the figure. */
   listed?: Array<{ field: string; sym: string }>;
+  /** Catalogue keys of remarks on the drawing as a whole (a base whose shape is only an example): under it and in its name. */
+  notes?: string[];
 }
 
 export const pt = (x: number, y: number): Pt => ({ x, y });
@@ -47,6 +51,15 @@ export function arc(c: Pt, rx: number, t0: number, t1: number, ry = rx, n = 48):
     const t = t0 + ((t1 - t0) * i) / steps;
     return pt(c.x + rx * Math.cos(t), c.y + ry * Math.sin(t));
   });
+}
+
+/**
+ * A whole ellipse (a circle where rx = ry) that is not the outline: written as arcs, not as the many points a
+ * smooth curve needs, so that a figure with circles is laid out and written as fast as one without. Labels keep
+ * clear of a 24-gon through its points, within a hundredth of its radius.
+ */
+export function ellipseShape(c: Pt, rx: number, cls: string, ry = rx): Shape {
+  return { pts: arc(c, rx, 0, 2 * Math.PI, ry, 24), closed: true, cls, curved: true, ellipse: { c, rx, ry } };
 }
 
 /** A symbol as text runs: "h_b" sets b as a subscript; a trailing ° is dropped (the value carries it). */
@@ -81,14 +94,26 @@ export interface Laid {
 }
 
 /** The figure's name for screen readers and copied text: every drawn value, the typed ones told apart. */
-function describe(marks: Array<{ field: string; sym: string }>, ctx: DrawContext, deg: Set<string>, stretched: boolean): string {
+function describe(marks: Array<{ field: string; sym: string }>, ctx: DrawContext, deg: Set<string>, stretched: boolean, notes: string[]): string {
   const item = (m: { field: string; sym: string }): string => `${m.sym.replace(/°$/, '').replace('_', '')} = ${ctx.value(m.field)}${deg.has(m.field) ? '°' : ''}`;
   const typed = marks.filter((m) => !ctx.computed(m.field)).map(item);
   const computed = marks.filter((m) => ctx.computed(m.field)).map(item);
   const parts: string[] = [];
   if (typed.length) parts.push(`${typed.join(', ')} (${ctx.text('gfig2')})`);
   if (computed.length) parts.push(`${computed.join(', ')} (${ctx.text('gfig3')})`);
-  return `${ctx.text('gfig1')}: ${parts.join('; ')}${stretched ? `; ${ctx.text('gfig4')}` : ''}`;
+  const remarks = [...(stretched ? ['gfig4'] : []), ...notes].map((k) => `; ${ctx.text(k)}`).join('');
+  return `${ctx.text('gfig1')}: ${parts.join('; ')}${remarks}`;
+}
+
+/** A remark broken at its spaces into lines no wider than w (a word longer than that stands alone). */
+export function wrap(text: string, w: number): string[] {
+  const lines: string[] = [];
+  for (const word of text.split(/\s+/).filter(Boolean)) {
+    const last = lines[lines.length - 1];
+    if (last !== undefined && textWidth([{ t: `${last} ${word}` }]) <= w) lines[lines.length - 1] = `${last} ${word}`;
+    else lines.push(word);
+  }
+  return lines;
 }
 
 /** Lays a figure out in its box; null for a figure with no extent (no values to draw). */
@@ -139,7 +164,15 @@ export function layout(fig: Figure, ctx: DrawContext): Laid | null {
     const pts = shape.pts.map(T);
     for (let i = 1; i < pts.length; i++) segs.push([pts[i - 1], pts[i]]);
     if (shape.closed && pts.length > 2) segs.push([pts[pts.length - 1], pts[0]]);
-    if (shape.outline) {
+    if (shape.ellipse && !shape.outline) {
+      const c = T(shape.ellipse.c);
+      const rx = f2(shape.ellipse.rx * sx);
+      const ry = f2(shape.ellipse.ry * sy);
+      const [x0, x1, y] = [f2(c.x - shape.ellipse.rx * sx), f2(c.x + shape.ellipse.rx * sx), f2(c.y)];
+      const list = byClass.get(shape.cls) ?? [];
+      list.push(`M${x1} ${y}A${rx} ${ry} 0 1 0 ${x0} ${y}A${rx} ${ry} 0 1 0 ${x1} ${y}Z`);
+      byClass.set(shape.cls, list);
+    } else if (shape.outline) {
       if (shape.closed && !shape.curved) paths.push({ d: '', points: pointsAttr(pts), cls: shape.cls, part: 'outline' });
       else paths.push({ d: pathD(pts, shape.closed), cls: shape.cls, part: 'outline' });
     } else {
@@ -272,7 +305,21 @@ export function layout(fig: Figure, ctx: DrawContext): Laid | null {
     y += 1.4 * FONT;
     texts.push({ x: ctx.w / 2, y: y - 0.7 * FONT, parts: [{ t: ctx.text('gfig4') }], cls: 'note' });
   }
-  const label = describe([...known.filter((mk) => mk.field !== ''), ...(fig.listed ?? []).filter((l) => ctx.value(l.field) !== '')], ctx, deg, stretched);
+  // Remarks on the whole drawing, each line within the box's width: the estimate taken as wide as the writer takes
+  // it (a line it finds too wide it squeezes or stretches to fit).
+  for (const key of fig.notes ?? []) {
+    for (const line of wrap(ctx.text(key), (ctx.w - 0.6 * FONT) / 1.1)) {
+      y += 1.4 * FONT;
+      texts.push({ x: ctx.w / 2, y: y - 0.7 * FONT, parts: [{ t: line }], cls: 'note' });
+    }
+  }
+  const label = describe(
+    [...known.filter((mk) => mk.field !== ''), ...(fig.listed ?? []).filter((l) => ctx.value(l.field) !== '')],
+    ctx,
+    deg,
+    stretched,
+    fig.notes ?? [],
+  );
   return { scene: { kind: 'figure', w: ctx.w, y0: top, h: y + 0.4 * FONT - top, paths, dots: [], texts, label }, stretched, sx, sy };
 }
 

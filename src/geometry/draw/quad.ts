@@ -3,7 +3,7 @@
 import type { Draw } from '../../calc/scene';
 import type { Values } from '../../calc/types';
 import { cornerMark, dist, drawing, ok, rad, sideMarks } from './common';
-import { arc, pt, type Figure, type Mark, type Pt, type Shape } from './layout';
+import { ellipseShape, pt, type Figure, type Mark, type Pt, type Shape } from './layout';
 
 type Quad = [Pt, Pt, Pt, Pt];
 type F = [field: string, sym: string];
@@ -83,7 +83,7 @@ function quadFigure(p: QuadParts): Figure {
 function circleWith(c: Pt, r: number, t: number, field: string, sym: string, away: Pt): { shapes: Shape[]; mark: Mark } {
   const e = pt(c.x + r * Math.cos(rad(t)), c.y + r * Math.sin(rad(t)));
   return {
-    shapes: [{ pts: arc(c, r, 0, 2 * Math.PI, r, 96), closed: true, cls: 'aux', curved: true }, { pts: [c, e], cls: 'aux' }],
+    shapes: [ellipseShape(c, r, 'aux'), { pts: [c, e], cls: 'aux' }],
     mark: { kind: 'side', a: c, b: e, field, sym, inside: away },
   };
 }

@@ -3,7 +3,7 @@
 import type { Draw } from '../../calc/scene';
 import type { Values } from '../../calc/types';
 import { angleAt, drawing, near, ok, rad, type Agree } from './common';
-import { arc, pt, type Figure, type Mark, type Pt, type Shape } from './layout';
+import { ellipseShape, pt, type Figure, type Mark, type Pt, type Shape } from './layout';
 
 type Corner = 0 | 1 | 2;
 
@@ -100,13 +100,13 @@ function figure(t: Tri, v: Values, typed: (n: string) => boolean, cevians: Cevia
   });
   const c = circles(P);
   if (r && typed(r) && ok(v[r])) {
-    shapes.push({ pts: arc(c.I, c.r, 0, 2 * Math.PI), closed: true, cls: 'aux', curved: true });
+    shapes.push(ellipseShape(c.I, c.r, 'aux'));
     const q = pt(c.I.x + c.r * Math.cos(rad(75)), c.I.y + c.r * Math.sin(rad(75)));
     shapes.push({ pts: [c.I, q], cls: 'aux' });
     marks.push({ kind: 'side', a: c.I, b: q, field: r, sym: 'r', inside: P[1] });
   }
   if (R && typed(R) && ok(v[R])) {
-    shapes.push({ pts: arc(c.O, c.R, 0, 2 * Math.PI, c.R, 96), closed: true, cls: 'aux', curved: true });
+    shapes.push(ellipseShape(c.O, c.R, 'aux'));
     const q = pt(c.O.x + c.R * Math.cos(rad(200)), c.O.y + c.R * Math.sin(rad(200)));
     shapes.push({ pts: [c.O, q], cls: 'aux' });
     marks.push({ kind: 'side', a: c.O, b: q, field: R, sym: 'R', inside: P[2] });

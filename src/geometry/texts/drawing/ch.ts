@@ -4,5 +4,6 @@ const texts: Record<string, string> = {
   gfig2: 'zadáno',
   gfig3: 'vypočteno',
   gfig4: 'není v měřítku',
+  gfig5: 'tvar podstavy je jen příklad',
 };
 export default texts;

@@ -4,5 +4,6 @@ const texts: Record<string, string> = {
   gfig2: 'typed',
   gfig3: 'computed',
   gfig4: 'not to scale',
+  gfig5: 'the shape of the base is only an example',
 };
 export default texts;

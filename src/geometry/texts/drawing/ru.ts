@@ -4,5 +4,6 @@ const texts: Record<string, string> = {
   gfig2: 'введено',
   gfig3: 'вычислено',
   gfig4: 'не в масштабе',
+  gfig5: 'форма основания — лишь пример',
 };
 export default texts;

@@ -4,5 +4,6 @@ const texts: Record<string, string> = {
   gfig2: 'введено',
   gfig3: 'обчислено',
   gfig4: 'не в масштабі',
+  gfig5: 'форма основи — лише приклад',
 };
 export default texts;

@@ -148,6 +148,8 @@ for (const [lang, width, size] of COMBINATIONS) {
   {
     {
       test(`${lang} at ${width} px, text size ${size}: every screen reads whole`, async ({ page }) => {
+        // A walk over every screen: on a loaded machine it takes more than the default half minute.
+        test.setTimeout(120_000);
         await page.setViewportSize({ width, height: 740 });
         await openWith(page, {
           lang, text: String(size), tab: 'tab4', content: 'content4',

@@ -118,10 +118,7 @@ export const model = spreadModel(
       return [v.c, Math.sqrt((v.b - u) * (v.b + u)), deg(Math.atan2(Math.sqrt((v.b - u) * (v.b + u)), u), s)];
     },
     apart: FIXED_APART,
-    starts: 10,
-    // Two trapezoids of one set of data may lie far apart in shape (a thin tall one and a wide low one): the
-    // starts of the default spacing run until two are found, not only until one is. The model is cheap.
-    seekSecond: true,
+  starts: 10,
     params: [{ kind: 'len' }, { kind: 'len' }, { kind: 'angle', max: 90 }],
     quantities: [
       { name: 'a', sym: 'a', dim: 'len' },

@@ -242,11 +242,19 @@ export function spreadSolve(model: FigureModel, spread: FigureSpread, set: strin
     const apart = spread.coords.map((c) => fraction * (c.kind === 'len' ? 0.48 / width : 0.2));
     const most = spread.starts ?? (k < 5 ? 8 : 5) * k + 2;
     const out: typeof scored = [];
+    const taken = new Set(not);
+    // Plain loops: most points of the spread are looked at here, against every start taken so far.
+    const near = (p: (typeof scored)[number], c: (typeof scored)[number]): boolean => {
+      if (p.side !== c.side) return false;
+      for (let j = 0; j < k; j++) if (j !== sizeAt && !(Math.abs(p.x[j] - c.x[j]) < apart[j])) return false;
+      return true;
+    };
     for (const c of from) {
       if (out.length >= most) break;
-      if (not.includes(c)) continue;
-      if (out.some((p) => p.side === c.side && p.x.every((x, j) => j === sizeAt || Math.abs(x - c.x[j]) < apart[j]))) continue;
-      out.push(c);
+      if (taken.has(c)) continue;
+      let crowded = false;
+      for (let i = 0; i < out.length && !crowded; i++) crowded = near(out[i], c);
+      if (!crowded) out.push(c);
     }
     return out;
   };

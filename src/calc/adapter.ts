@@ -91,8 +91,11 @@ function clearComputed(s: Screen, m: Marks): void {
   }
 }
 
-/** The notice beside the fields: one text a line, and the typed fields it is about marked. */
-function writeNotices(s: Screen, m: Marks, notices: Notice[]): void {
+/**
+ * The notice beside the fields: one text a line, and the typed fields it is about marked. A line that names another
+ * figure that fits carries the control that fills the fields with it (`choose`).
+ */
+function writeNotices(s: Screen, m: Marks, notices: Notice[], choose?: { label: string; fill: (figure: number) => void }): void {
   const flag = new Set(notices.flatMap((n) => n.fields ?? []));
   for (const name of m.flagged) if (!flag.has(name) && !m.unreadable.has(name)) s.inputs.get(name)?.removeAttribute('aria-invalid');
   for (const name of flag) s.inputs.get(name)?.setAttribute('aria-invalid', 'true');
@@ -102,6 +105,13 @@ function writeNotices(s: Screen, m: Marks, notices: Notice[]): void {
     ...notices.map((n) => {
       const line = document.createElement('div');
       renderRich(line, n.text);
+      const figure = n.figure;
+      if (choose && figure !== undefined) {
+        const button = h('button', { type: 'button', class: 'twinpick', 'data-figure': String(figure) });
+        button.textContent = choose.label;
+        button.addEventListener('click', () => choose.fill(figure));
+        line.append(' ', button);
+      }
       return line;
     }),
   );
@@ -167,13 +177,26 @@ export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
   // The figure or graph of the values on screen, after every write of the fields.
   const figure = (): void => void (def.draw && redraw(s, def, ctx.settings, ctx.text));
 
+  // Which of the figures that fit the typed values fills the fields: the solver's first until the user picks
+  // another from the notice, and again once a typed value changes.
+  let chosen = 0;
+  const choose = {
+    label: ctx.text('figureuse'),
+    fill: (pick: number): void => {
+      chosen = pick;
+      clearComputed(s, marks);
+      run();
+    },
+  };
+
   /** Runs the tool's solve on the form as it stands and writes what it gives. */
   const run = (source?: string, sourceText?: string): void => {
     const texts: FieldTexts = kind.reads === 'source' && source !== undefined ? { [source]: sourceText ?? s.inputs.get(source)?.value ?? '' } : readTexts(s);
-    const r = solve(def, { texts, source }, settings());
+    const r = solve(def, chosen ? { texts, source, figure: chosen } : { texts, source }, settings());
     // A live solve never writes its source; an equation writes no field at all.
     writeTexts(s, marks, r.fields);
-    writeNotices(s, marks, r.notices);
+    choose.label = ctx.text('figureuse');
+    writeNotices(s, marks, r.notices, choose);
     if (r.results) writeResults(s, r.results);
     if (s.log) {
       if (kind.clearsLog(def)) s.log.replaceChildren();
@@ -195,6 +218,7 @@ export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
     if (!(target instanceof HTMLInputElement)) return;
     const text = target.value;
     fitField(target, text);
+    chosen = 0;
     // A field the user types into is typed from now on; what the app computed from the old values goes (a live
     // solve writes it all again at once, a fill-in tool at its equals cell).
     markComputed(s, marks, target.name, false);
@@ -232,6 +256,7 @@ export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
     });
   }
   s.reset?.addEventListener('click', () => {
+    chosen = 0;
     for (const [name, el] of s.inputs) {
       el.value = '';
       fitField(el, '');

@@ -70,28 +70,20 @@ export function withinBox(t: Scene['texts'][number], w: number): { x: number; fi
   return { x: t.x };
 }
 
-/** Whether the nodes of an earlier drawing can take this scene's values: the same parts in the same order. */
-function sameShape(svg: SVGSVGElement, scene: Scene): boolean {
-  const kids = svg.children;
-  if (kids.length !== scene.paths.length + scene.dots.length + scene.texts.length || svg.getAttribute('class') !== scene.kind) return false;
-  let i = 0;
-  for (const p of scene.paths) if (kids[i++].tagName !== (p.points !== undefined ? 'polygon' : 'path')) return false;
-  for (let k = 0; k < scene.dots.length; k++) if (kids[i++].tagName !== 'circle') return false;
-  for (const t of scene.texts) {
-    const el = kids[i++];
-    if (el.tagName !== 'text' || el.childNodes.length !== t.parts.length) return false;
-    for (let k = 0; k < t.parts.length; k++) if ((el.childNodes[k].nodeType === Node.TEXT_NODE) === Boolean(t.parts[k].sub)) return false;
-  }
+/** Whether a node of an earlier drawing can take a text of this scene: the same parts, plain and lowered. */
+function sameText(el: Element, t: Scene['texts'][number]): boolean {
+  if (el.tagName !== 'text' || el.childNodes.length !== t.parts.length) return false;
+  for (let k = 0; k < t.parts.length; k++) if ((el.childNodes[k].nodeType === Node.TEXT_NODE) === Boolean(t.parts[k].sub)) return false;
   return true;
 }
 
 /**
  * The scene as SVG nodes (paths and polygons, dots, then the texts over them), written into the earlier drawing's
- * nodes where it has the same parts (a keystroke changes numbers, not the figure's make-up), else into new ones.
+ * nodes: each node that is of the part's kind already takes the part's values (a keystroke changes numbers, and
+ * seldom the figure's make-up: a root more or less), and only the others are made anew.
  */
 export function writeScene(scene: Scene, into?: SVGSVGElement): SVGSVGElement {
-  const reuse = into !== undefined && sameShape(into, scene);
-  const svg = reuse ? into : node('svg', {});
+  const svg = into ?? node('svg', {});
   set(svg, 'class', scene.kind);
   set(svg, 'viewBox', `0 ${r2(scene.y0 ?? 0)} ${r2(scene.w)} ${r2(scene.h)}`);
   set(svg, 'role', 'img');
@@ -99,21 +91,24 @@ export function writeScene(scene: Scene, into?: SVGSVGElement): SVGSVGElement {
   set(svg, 'font-size', FONT);
   const kids = svg.children;
   let i = 0;
-  const next = <T extends Element>(make: () => T): T => {
-    if (reuse) return kids[i++] as T;
+  const next = <T extends Element>(fits: (el: Element) => boolean, make: () => T): T => {
+    const old = kids[i++] as Element | undefined;
+    if (old && fits(old)) return old as T;
     const el = make();
-    svg.append(el);
+    if (old) old.replaceWith(el);
+    else svg.append(el);
     return el;
   };
   for (const p of scene.paths) {
-    const el = next(() => pathNode(p));
+    const tag = p.points !== undefined ? 'polygon' : 'path';
+    const el = next((e) => e.tagName === tag, () => pathNode(p));
     if (p.points !== undefined) set(el, 'points', p.points);
     else set(el, 'd', p.d);
     set(el, 'class', p.cls);
     set(el, 'data-part', p.part);
   }
   for (const d of scene.dots) {
-    const el = next(() => node('circle', {}));
+    const el = next((e) => e.tagName === 'circle', () => node('circle', {}));
     set(el, 'cx', r2(d.x));
     set(el, 'cy', r2(d.y));
     set(el, 'r', r2(d.r));
@@ -121,7 +116,7 @@ export function writeScene(scene: Scene, into?: SVGSVGElement): SVGSVGElement {
     set(el, 'data-part', d.part);
   }
   for (const t of scene.texts) {
-    const el = next(() => textNode(t));
+    const el = next((e) => sameText(e, t), () => textNode(t));
     const { x, fit } = withinBox(t, scene.w);
     set(el, 'x', r2(x));
     set(el, 'y', r2(t.y + 0.35 * FONT));
@@ -135,6 +130,7 @@ export function writeScene(scene: Scene, into?: SVGSVGElement): SVGSVGElement {
       if (n.textContent !== part.t) n.textContent = part.t;
     });
   }
+  while (kids.length > i) kids[kids.length - 1].remove();
   return svg;
 }
 

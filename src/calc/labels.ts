@@ -49,7 +49,7 @@ export function crosses(r: Rect, p: Pt, q: Pt): boolean {
 /**
  * Places a label of this width round an anchor: the first spot, going out in each direction in turn (as far as each
  * gap, in body text sizes), that stays in the box and clear of the labels placed before it, and where it can of every
- * line. Null when none is free.
+ * line (with `mayCross` false, always: a label over a graph's curve would hide where it runs). Null when none is free.
  */
 export function placeLabel(
   anchor: Pt,
@@ -59,8 +59,9 @@ export function placeLabel(
   lines: LineIndex,
   box: Rect,
   gaps = [0.4, 1.1, 2],
+  mayCross = true,
 ): Rect | null {
-  for (const strict of [true, false]) {
+  for (const strict of mayCross ? [true, false] : [true]) {
     for (const gap of gaps) {
       for (const [dx, dy] of dirs) {
         const l = Math.hypot(dx, dy) || 1;

@@ -60,7 +60,7 @@ const sources = new WeakMap<Element, string>();
 export function renderRich(el: Element, src: string, breaks = false): void {
   // Most texts have no raised or lowered part and no break: one text node, without parsing.
   if (!breaks && !/[\^_\n]/.test(src)) el.textContent = src;
-  else el.replaceChildren(...richContent(el.ownerDocument, src, breaks).items);
+  else patch(el, richContent(el.ownerDocument, src, breaks).items);
   sources.set(el, src);
 }
 
@@ -70,9 +70,32 @@ export function renderRich(el: Element, src: string, breaks = false): void {
  */
 export function renderLine(el: Element, src: string): number {
   const { items, run } = richContent(el.ownerDocument, src, true);
-  el.replaceChildren(...items);
+  patch(el, items);
   sources.set(el, src);
   return run;
+}
+
+/**
+ * Gives el these contents. Where it holds nodes of the same kinds in the same order already (a result line whose
+ * numbers changed at a keystroke), their texts are changed in place, which costs the page far less than new nodes.
+ */
+function patch(el: Element, items: Array<string | Node>): void {
+  const kids = el.childNodes;
+  let same = kids.length === items.length;
+  for (let i = 0; same && i < items.length; i++) {
+    const item = items[i];
+    same = typeof item === 'string' ? kids[i].nodeType === Node.TEXT_NODE : kids[i].nodeName === item.nodeName;
+  }
+  if (!same) {
+    el.replaceChildren(...items);
+    return;
+  }
+  for (let i = 0; i < items.length; i++) {
+    const item = items[i];
+    const kid = kids[i];
+    const text = typeof item === 'string' ? item : item.textContent;
+    if (kid.textContent !== text) kid.textContent = text;
+  }
 }
 
 /** The display text last rendered into el, if any. */

@@ -5,7 +5,9 @@ import { kindOf } from './kinds';
 import type { SolveInput, SolveSettings, Solved, ToolDef } from './types';
 
 export function solve(def: ToolDef, input: SolveInput, settings: SolveSettings): Solved {
-  const r = kindOf(def).solve(def, input, settings);
+  // The figure the user chose travels with the settings, which every pass and completion is given.
+  const s = input.figure ? { ...settings, figure: input.figure } : settings;
+  const r = kindOf(def).solve(def, input, s);
   // Most keystrokes (a converter's) give no line at all: nothing to name.
   if (!r.lines.length && !r.results) return r;
   // The tools write a function's name either way; the lines read as the interface language's schools write it.

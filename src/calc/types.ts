@@ -18,6 +18,11 @@ export interface CalcSettings {
   rounded: boolean;
   /** "Rounded in the converter". */
   roundedC: boolean;
+  /**
+   * Which of the figures that fit the data fills the fields: 0 or absent, the solver's own first; another when the
+   * user chose it from a notice (see Notice.figure). Set for one solve, never stored.
+   */
+  figure?: number;
 }
 
 /** An element that shows a catalogue text: its id, and the key when it reuses another element's text. */
@@ -188,6 +193,8 @@ export interface SolveInput {
   texts: FieldTexts;
   /** The field of a live solve (the one typed); unused by fill-in tools and equations. */
   source?: string;
+  /** Which of the figures that fit fills the fields (CalcSettings.figure): the one the user chose. */
+  figure?: number;
 }
 
 /** Something a solve tells next to the fields: why nothing (or not everything) could be computed. */
@@ -196,6 +203,8 @@ export interface Notice {
   text: string;
   /** Typed fields the notice is about (marked as disagreeing). */
   fields?: string[];
+  /** The notice names another figure that fits: its control fills the fields with figure `figure` instead. */
+  figure?: number;
 }
 
 /** One solve's outcome. */

@@ -5,11 +5,11 @@
 // value the rules wrote, so that the completion never shows a number of another figure than the rules'.
 import { fillLine, readFields } from '../calc/engine';
 import { fieldText, isKnown, roundTo } from '../calc/number';
-import type { CalcSettings, FieldTexts, SolveResult, Values } from '../calc/types';
+import type { CalcSettings, FieldTexts, Notice, SolveResult, Values } from '../calc/types';
 import { DISTINCT, polishFigure } from './equations';
 import { figureValues, solveFigure } from './figuresolve';
 import type { FigureModel, FigureSolution } from './model';
-import { solvedLine, twinLine } from './modellines';
+import { solvedLine, twinLine, twinNotice } from './modellines';
 import { independentSets } from './spread';
 
 /** How closely the figure must reproduce a typed value (typed values are exact: only the solve's error is left). */
@@ -119,12 +119,56 @@ function withRuled(model: FigureModel, known: Values, ruled: Values, s: CalcSett
   return { figures, set };
 }
 
-/** The completion by a figure model of a tool's fields; see the top of this file. */
-export function completeFigure(model: FigureModel): Completion {
+/**
+ * The fields `open` filled from figure `fig`, each with one worked line: the equations solved (over `set`) for a
+ * quantity the figure is built from, its own formula for every other; the lines show the typed values as typed, and
+ * the others as the figure has them (or as the rules wrote them, `ruled`). `fields` is copied, never changed.
+ */
+export function fillFromFigure(
+  model: FigureModel,
+  fig: Values,
+  set: string[],
+  fields: FieldTexts,
+  open: string[],
+  ruled: Values,
+  known: Values,
+  s: CalcSettings,
+): { fields: FieldTexts; lines: string[] } {
   const byName = new Map(model.fields.map((f) => [f.name, f]));
   const field = (name: string) => byName.get(name);
   const core = model.core ?? model.params.filter((n) => byName.has(n));
   const order = model.lineOrder ? model.lineOrder.map((n) => byName.get(n)).filter((f) => f !== undefined) : model.fields;
+  const out: FieldTexts = { ...fields };
+  const lines: string[] = [];
+  const put = (name: string, template: string): void => {
+    if (!open.includes(name) || out[name] !== '') return;
+    out[name] = fieldText(s.rounded ? roundTo(fig[name], s.Round) : fig[name]);
+    lines.push(template);
+  };
+  for (const name of core) put(name, solvedLine(name, set, field));
+  for (const f of order) if (f.line) put(f.name, f.line);
+  const shown: Values = { ...ruled, ...fig, ...known };
+  for (let i = 0; i < lines.length; i++) lines[i] = fillLine(lines[i], shown, s.Round);
+  return { fields: out, lines };
+}
+
+/** The fields of a solve as the user typed them, every other one emptied: where another figure is filled anew. */
+export function typedOnly(model: FigureModel, fields: FieldTexts, known: Values): { fields: FieldTexts; open: string[] } {
+  const out: FieldTexts = { ...fields };
+  const open: string[] = [];
+  for (const { name } of model.fields) {
+    if (name in known || !(name in out)) continue;
+    out[name] = '';
+    open.push(name);
+  }
+  return { fields: out, open };
+}
+
+/** The completion by a figure model of a tool's fields; see the top of this file. */
+export function completeFigure(model: FigureModel): Completion {
+  const byName = new Map(model.fields.map((f) => [f.name, f]));
+  const core = model.core ?? model.params.filter((n) => byName.has(n));
+  const same = model.same ?? (() => false);
   return (typed, after, s, text) => {
     const empty = model.fields.map((f) => f.name).filter((n) => after.fields[n] === '');
     if (empty.length === 0) return after;
@@ -150,24 +194,42 @@ export function completeFigure(model: FigureModel): Completion {
     }
     const fig = figures.find(fitsAll);
     if (!fig) return after;
-    const lines: string[] = [];
-    const fields: FieldTexts = { ...after.fields };
-    const put = (name: string, template: string): void => {
-      if (!empty.includes(name) || fields[name] !== '') return;
-      fields[name] = fieldText(s.rounded ? roundTo(fig[name], s.Round) : fig[name]);
-      lines.push(template);
+    const offered = [fig, ...figures.filter((other) => other !== fig && !same(fig, other))];
+    const chosen = offered[s.figure ?? 0] ? (s.figure ?? 0) : 0;
+    const filled = offered[chosen];
+    // The rules' figure completes what they left; another figure the user chose fills every field not typed,
+    // with lines of its own only (the rules' lines hold for the rules' figure).
+    const r =
+      chosen === 0
+        ? fillFromFigure(model, fig, set, after.fields, empty, v, known, s)
+        : (({ fields, open }) => fillFromFigure(model, filled, set, fields, open, {}, known, s))(typedOnly(model, after.fields, known));
+    const twins = twinsOf(model, offered, chosen, s, text);
+    return {
+      ...after,
+      fields: r.fields,
+      lines: [...(chosen === 0 ? after.lines : []), ...r.lines, ...twins.lines],
+      notices: [...(after.notices ?? []), ...twins.notices],
     };
-    for (const name of core) put(name, solvedLine(name, set, field));
-    for (const f of order) if (f.line) put(f.name, f.line);
-    // Lines show the figure solved: the typed values, and the others as the figure has them.
-    const shown: Values = { ...v, ...fig, ...known };
-    for (let i = 0; i < lines.length; i++) lines[i] = fillLine(lines[i], shown, s.Round);
-    const same = model.same ?? (() => false);
-    for (const other of figures) {
-      if (other === fig || same(fig, other)) continue;
-      const line = twinLine(text(model.twinKey ?? 'figuretwin'), model.fields, fig, other, DISTINCT, s);
-      if (line) lines.push(line);
-    }
-    return { ...after, fields, lines: [...after.lines, ...lines] };
   };
+}
+
+/** The line and the notice of every figure offered besides the one filled (`chosen`). */
+export function twinsOf(
+  model: FigureModel,
+  offered: Values[],
+  chosen: number,
+  s: CalcSettings,
+  text: (key: string) => string,
+): { lines: string[]; notices: Notice[] } {
+  const same = model.same ?? (() => false);
+  const lines: string[] = [];
+  const notices: Notice[] = [];
+  for (const [i, other] of offered.entries()) {
+    if (i === chosen || same(offered[chosen], other)) continue;
+    const line = twinLine(text(model.twinKey ?? 'figuretwin'), model.fields, offered[chosen], other, DISTINCT, s);
+    if (!line) continue;
+    lines.push(line);
+    notices.push(twinNotice(line, i));
+  }
+  return { lines, notices };
 }

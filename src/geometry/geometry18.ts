@@ -1,6 +1,6 @@
 // Regular polygon: a fixed list of fill rules, three passes a touch. The number of sides n need not be whole: a
 // value found for it is written and used as it is. The central half-angle is π/n in radians; the lines write it
-// in degrees as 180/n. Every rule is held to the figure's ranges: a polygon has more than two sides and never
+// in degrees as 180°/n. Every rule is held to the figure's ranges: a polygon has more than two sides and never
 // fewer than no diagonals, so a result outside them leaves its field empty. An interior angle of 180° is let
 // through: it gives an infinite n, which leaves its field empty as well.
 import type { CalcSettings, FillRule } from '../calc/types';
@@ -122,8 +122,8 @@ export const model = spreadModel(['n', 'N', 'a', 'R', 'r', 'D', 'alfa', 'S', 'P'
     { name: 'n', sym: 'n', dim: 'count' },
     { name: 'a', sym: 'a', dim: 'len' },
     { name: 'N', sym: 'N', dim: 'count', line: 'N = n·(n-3)/2 = {n}·({n}-3)/2 = {N}' },
-    { name: 'R', sym: 'R', dim: 'len', line: 'R = a/2/sin(180/n) = {a}/2/sin(180/{n}) = {R}' },
-    { name: 'r', sym: 'r', dim: 'len', line: 'r = a/2/tan(180/n) = {a}/2/tan(180/{n}) = {r}' },
+    { name: 'R', sym: 'R', dim: 'len', line: 'R = a/2/sin(180°/n) = {a}/2/sin(180°/{n}) = {R}' },
+    { name: 'r', sym: 'r', dim: 'len', line: 'r = a/2/tan(180°/n) = {a}/2/tan(180°/{n}) = {r}' },
     { name: 'D', sym: 'D', dim: 'len', line: 'D = 2·R = 2·{R} = {D}' },
     { name: 'alfa', sym: 'α°', dim: 'angle', line: 'α° = (n-2)·180°/n = ({n}-2)·180°/{n} = {alfa}°' },
     { name: 'P', sym: 'P', dim: 'len', line: 'P = a·n = {a}·{n} = {P}' },

@@ -1,12 +1,10 @@
 // Regular pyramid: an n-gon base with the apex over its centre, nineteen quantities tied by 55 fixed rules in
 // groups, one group per relation, each filling in turn each of its quantities from the others. Four passes per
-// touch of "=", the log emptied first. The lines write the angle π/n as 180/n and the angles in degrees.
-import { readFields } from '../calc/engine';
-import { isKnown } from '../calc/number';
+// touch of "=", the log emptied first. The lines write the angle π/n as 180°/n and the angles in degrees.
+import { fillLine, readFields } from '../calc/engine';
+import { fieldText, isKnown, roundTo } from '../calc/number';
 import type { CalcSettings, FieldTexts, FillRule, SolveResult, Values } from '../calc/types';
-import { FIXED_APART, completeFigure, fittingFigures, fixes } from './complete';
-import { DISTINCT } from './equations';
-import { twinLine } from './modellines';
+import { FIXED_APART, completeFigure, fillFromFigure, fittingFigures, fixes, twinsOf, typedOnly } from './complete';
 import { deg, fillFigure, rad } from './figure';
 import { spreadModel } from './spreadmodel';
 import { regularPyramid } from './draw/solid';
@@ -251,13 +249,13 @@ export const model = spreadModel(NAMES, {
     { name: 'n', sym: 'n', dim: 'count' },
     { name: 'a', sym: 'a', dim: 'len' },
     { name: 'h', sym: 'h', dim: 'len' },
-    { name: 'r2', sym: 'r_2', dim: 'len', line: 'r_2 = a/2/tan(180/n) = {a}/2/tan(180/{n}) = {r2}' },
-    { name: 'R2', sym: 'R_2', dim: 'len', line: 'R_2 = a/2/sin(180/n) = {a}/2/sin(180/{n}) = {R2}' },
+    { name: 'r2', sym: 'r_2', dim: 'len', line: 'r_2 = a/2/tan(180°/n) = {a}/2/tan(180°/{n}) = {r2}' },
+    { name: 'R2', sym: 'R_2', dim: 'len', line: 'R_2 = a/2/sin(180°/n) = {a}/2/sin(180°/{n}) = {R2}' },
     {
       name: 's1',
       sym: 's_1',
       dim: 'area',
-      line: 's_1 = n·a^2·cos(180/n)/sin(180/n)/4 = {n}·{a}^2·cos(180/{n})/sin(180/{n})/4 = {s1}',
+      line: 's_1 = n·a^2·cos(180°/n)/sin(180°/n)/4 = {n}·{a}^2·cos(180°/{n})/sin(180°/{n})/4 = {s1}',
     },
     { name: 'p1', sym: 'p_1', dim: 'len', line: 'p_1 = a·n = {a}·{n} = {p1}' },
     { name: 'gamma', sym: 'γ°', dim: 'angle', line: 'γ° = (n-2)·180°/n = ({n}-2)·180°/{n} = {gamma}°' },
@@ -310,7 +308,8 @@ const completion = completeFigure(model);
 
 /**
  * The completion, then the second pyramid of rule 45: where the height came from R_1 and r_2 and the other root
- * fits every typed value as well, a line and a notice name the pyramid of that root.
+ * fits every typed value as well, a line and a notice name the pyramid of that root; chosen from the notice, that
+ * pyramid fills every field not typed instead.
  */
 function complete(typed: FieldTexts, after: SolveResult, s: CalcSettings, text: (key: string) => string): SolveResult {
   const r = completion(typed, after, s, text);
@@ -324,15 +323,23 @@ function complete(typed: FieldTexts, after: SolveResult, s: CalcSettings, text: 
   const known: Values = {};
   for (const name of NAMES) if (name !== 'h' && isKnown(t[name])) known[name] = t[name];
   const within: [number, number] = s.rounded ? [1e-3, 5 / s.Round] : [1e-9, 0];
-  const [filled, other] = roots.map((h) => fittingFigures(model, { ...known, h }, s, {}, undefined, within).figures[0]);
-  if (!filled || !other || taken !== 0) return r;
-  const line = twinLine(text('figuretwin'), model.fields, filled, other, DISTINCT, s);
-  if (!line) return r;
-  return {
-    ...r,
-    lines: r.lines.includes(line) ? r.lines : [...r.lines, line],
-    notices: [...(r.notices ?? []), { text: line }],
-  };
+  const [filled, other] = roots.map((h) => fittingFigures(model, { ...known, h }, s, {}, undefined, within));
+  if (!filled.figures[0] || !other.figures[0] || taken !== 0) return r;
+  const offered = [filled.figures[0], other.figures[0]];
+  const chosen = s.figure === 1 ? 1 : 0;
+  const twins = twinsOf(model, offered, chosen, s, text);
+  if (!twins.lines.length) return r;
+  if (chosen === 0) {
+    return { ...r, lines: [...r.lines, ...twins.lines.filter((l) => !r.lines.includes(l))], notices: [...(r.notices ?? []), ...twins.notices] };
+  }
+  // The typed values and the other root's height fix the other pyramid: the height by the other root first,
+  // then every other field from that pyramid.
+  const { fields, open } = typedOnly(model, r.fields, known);
+  const h = offered[1].h;
+  fields.h = fieldText(s.rounded ? roundTo(h, s.Round) : h);
+  const heightLine = fillLine('h = R_1-√(R_1^2-r_2^2) = {R1}-√({R1}^2-{r2}^2) = {h}', { ...known, ...offered[1] }, s.Round);
+  const rest = fillFromFigure(model, offered[1], other.set, fields, open.filter((n) => n !== 'h'), {}, { ...known, h }, s);
+  return { fields: rest.fields, lines: [heightLine, ...rest.lines, ...twins.lines], notices: twins.notices };
 }
 
 const geometry34 = {

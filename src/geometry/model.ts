@@ -88,10 +88,10 @@
 import { fillLine, fillPass, readFields, writeBack } from '../calc/engine';
 import { halfUnit, isKnown, numText, roundTo } from '../calc/number';
 import type { CalcSettings, FieldTexts, FigureTool, FillPass, FillRule, FormulaItem, LiveDef, LiveStep, Notice, Values } from '../calc/types';
-import { DISTINCT } from './equations';
 import { fillBase, type Row } from './figure';
 import { figureValues, solveFigure } from './figuresolve';
-import { knownEquation, plainSymbol, solvedLine, twinLine, withUnit } from './modellines';
+import { knownEquation, plainSymbol, solvedLine, withUnit } from './modellines';
+import { twinsOf } from './complete';
 import { independentSets } from './spread';
 
 export { VERIFY } from './equations';
@@ -281,7 +281,15 @@ export function modelPass(model: FigureModel): FillPass {
       const known: Values = {};
       for (const f of model.fields) if (isKnown(v[f.name])) known[f.name] = v[f.name];
       const sol = solveFigure(model, known, s);
-      const fig = sol.figures[0];
+      // The figures offered: the solver's first, and every other that fits the known values outside the solved set
+      // as well and is no mere relabelling of it. The one the user chose fills the fields.
+      const same = model.same ?? (() => false);
+      const misses = sol.misses ?? [];
+      const offered = sol.figures.filter(
+        (other, i) => i === 0 || (!same(sol.figures[0], other) && Math.abs((misses[i] ?? 0) - (misses[0] ?? 0)) <= 1e-9),
+      );
+      const chosen = offered[s.figure ?? 0] ? (s.figure ?? 0) : 0;
+      const fig = offered[chosen];
       // The lines put in the values of the figure solved, which are the known ones as typed unless the data
       // say more than one figure can hold; then they show what the figure filled in truly has.
       const shown: Values = { ...v, ...(fig ?? {}) };
@@ -332,15 +340,10 @@ export function modelPass(model: FigureModel): FillPass {
       }
       // The templates are filled once every value is in, so a line may name a quantity found after it.
       for (let i = 0; i < lines.length; i++) lines[i] = fillLine(lines[i], shown, s.Round);
-      if (fig && sol.figures.length > 1) {
-        const same = model.same ?? (() => false);
-        const misses = sol.misses ?? [];
-        for (const [i, other] of sol.figures.entries()) {
-          // A figure the other known values tell apart from the one filled does not fit them all.
-          if (i === 0 || same(fig, other) || !(Math.abs((misses[i] ?? 0) - (misses[0] ?? 0)) <= 1e-9)) continue;
-          const line = twinLine(text(model.twinKey ?? 'figuretwin'), model.fields, fig, other, DISTINCT, s);
-          if (line) lines.push(line);
-        }
+      if (fig) {
+        const twins = twinsOf(model, offered, chosen, s, text);
+        lines.push(...twins.lines);
+        notices.push(...twins.notices);
       }
     }
     return { fields: writeBack(v, Object.keys(texts), s.Round, s.rounded), lines, notices };

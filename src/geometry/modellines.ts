@@ -1,7 +1,7 @@
 // The worked-line text of a figure solved as a whole: the line of a quantity the numerical solve found (the
 // equations of the known set, then the value), and the line naming a second figure that fits the data.
 import { numText, roundTo } from '../calc/number';
-import type { CalcSettings, Values } from '../calc/types';
+import type { CalcSettings, Notice, Values } from '../calc/types';
 import type { ModelField } from './model';
 
 /** "h_a = 2·S/a = {ha}": a known value's equation as a numerical solve's line states it. */
@@ -48,3 +48,12 @@ export function twinLine(
     .map((f) => `${f.symbol} = ${withUnit(f, numText(roundTo(other[f.name], s.Round)))}`);
   return diffs.length ? `${title}: ${diffs.join(', ')}` : null;
 }
+
+/**
+ * The notice of a second figure: its line, begun as a sentence, each "x = value" kept on one line of the narrow
+ * notice, with the control that fills the fields with figure `figure` of the ones that fit.
+ */
+export const twinNotice = (line: string, figure: number): Notice => ({
+  text: (line.charAt(0).toUpperCase() + line.slice(1)).replaceAll(' = ', '\u00a0=\u00a0'),
+  figure,
+});

@@ -129,6 +129,13 @@ for (const [theme, preset] of THEMES) {
         }
       }
       expect(walked.sort()).toEqual(all.sort());
+      // A notice that names a second triangle, with its control.
+      const triangle = await showTool(page, 'geometry10');
+      await triangle.locator('.reset').click();
+      for (const [name, v] of [['a', '8'], ['b', '10'], ['alfa', '30']]) await triangle.locator(`input[name="${name}"]`).fill(v);
+      await triangle.locator('.tdgo').click();
+      await expect(triangle.locator('.notice .twinpick')).toBeVisible();
+      expect(await violations(page, '#geometry10'), 'a second triangle').toEqual([]);
       // The frame around the screens once more, with a tool screen shown.
       expect(await violations(page), 'tab bar and recent tools beside a tool').toEqual([]);
     });

@@ -77,9 +77,9 @@ test('the quadratic draws its graph with both roots marked, the complex ones sta
   await expect(svg).toHaveAttribute('aria-label', /roots: x = 1, x = 2/);
   await fill(screen, { c: '5' });
   await expect(svg.locator('circle[data-part="root"]')).toHaveCount(0);
-  await expect(svg).toHaveAttribute('aria-label', /; complex roots: x = 1\.5 ± 1\.66·i$/);
+  await expect(svg).toHaveAttribute('aria-label', /; complex roots: x = 1\.5 ± 1\.66i$/);
   // Stated under the graph, on one line or (too long for the width) two.
-  await expect.poll(() => screen.locator('svg.graph text.note').allTextContents().then((t) => t.join(' '))).toBe('complex roots: x = 1.5 ± 1.66·i');
+  await expect.poll(() => screen.locator('svg.graph text.note').allTextContents().then((t) => t.join(' '))).toBe('complex roots: x = 1.5 ± 1.66i');
 });
 
 for (const [width, size] of [[320, 28], [390, 20]] as const) {

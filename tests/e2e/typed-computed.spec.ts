@@ -122,3 +122,31 @@ test('a settings number field that reads as no number is marked', async ({ page 
   await round.fill('3');
   await expect(round).not.toHaveAttribute('aria-invalid');
 });
+
+test('a second figure that fits is told beside the fields, and its control fills the fields with it', async ({ page }) => {
+  const screen = await openTool(page, 'geometry10');
+  await type(screen, 'a', '8');
+  await type(screen, 'b', '10');
+  await type(screen, 'alfa', '30');
+  await screen.locator('.tdgo').click();
+  const c = screen.locator('input[name="c"]');
+  await expect(c).toHaveValue('14.91');
+  const notice = screen.locator('.notice');
+  await expect(notice).toContainText('A second triangle also fits: c = 2.42, β° = 141.32°');
+  const log = screen.locator('.solutionlog > div');
+  const before = await log.count();
+  await notice.locator('button.twinpick').click();
+  // The other triangle in the fields, marked computed, the typed values as typed; its lines follow the first's.
+  expect((await fieldsOf(screen)).slice(0, 6)).toEqual(['a=8', 'b=10', 'c=2.42*', 'alfa=30', 'beta=141.32*', 'gamma=8.68*']);
+  await expect(log.nth(before)).toHaveText(/^β° = 180°-arcsin/);
+  // The notice now names the first triangle, and its control brings it back.
+  await expect(notice).toContainText('A second triangle also fits: c = 14.91');
+  await notice.locator('button.twinpick').click();
+  await expect(c).toHaveValue('14.91');
+  // A changed typed value starts again from the solver's first figure.
+  await notice.locator('button.twinpick').click();
+  await type(screen, 'b', '10');
+  await expect(notice).toHaveText('');
+  await screen.locator('.tdgo').click();
+  await expect(c).toHaveValue('14.91');
+});

@@ -371,6 +371,19 @@ describe('rule 45, the height from R_1 and r_2', () => {
     expect(r.fields.h).toBe('8');
     const second = '«figuretwin»: b = 6, h = 2, r_1 = 0.94, α° = 26.57°, β° = 19.47°, s_2 = 71.55, s_3 = 17.89, f = 4.47, P = 56, S = 135.55, V = 42.67';
     expect(r.lines.at(-1)).toBe(second);
-    expect(r.notices).toEqual([{ text: second }]);
+    // The notice keeps each "x = value" whole.
+    expect(r.notices).toEqual([{ text: second.replaceAll(' = ', '\u00a0=\u00a0'), figure: 1 }]);
+  });
+
+  it('fills the other pyramid when it is chosen from the notice, with its own lines, and names the first', () => {
+    const texts = Object.fromEntries(names(geometry34).map((n) => [n, ({ n: '4', R1: '5', r2: '4' } as FieldTexts)[n] ?? '']));
+    const r = solveTool(geometry34, texts, { ...off, figure: 1 }, (key) => `«${key}»`);
+    const fig = regularPyramidOf(4, 8, 2);
+    for (const n of names(geometry34)) expect(close(Number(r.fields[n]), fig[n]), n).toBe(true);
+    expect(r.lines[0]).toBe('h = R_1-√(R_1^2-r_2^2) = 5-√(5^2-4^2) = 2');
+    // Every line but the last is about the pyramid filled: none still holds the first pyramid's height.
+    expect(r.lines.slice(1, -1).every((l) => !/\bh = 8\b/.test(l) && !l.startsWith('«'))).toBe(true);
+    expect(r.lines.at(-1)).toMatch(/^«figuretwin»: b = 9\.8\d*, h = 8,/);
+    expect(r.notices).toEqual([{ text: r.lines.at(-1)?.replaceAll(' = ', '\u00a0=\u00a0'), figure: 0 }]);
   });
 });

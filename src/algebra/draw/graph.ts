@@ -91,6 +91,58 @@ interface Pt {
   y: number;
 }
 
+/** How many pieces the curve is drawn in, and how many chords stand for it where labels keep off it. */
+const PIECES = 12;
+const CHORDS = 48;
+
+const r2 = (x: number): number => Math.round(x * 100) / 100;
+
+/**
+ * The curve of p over [x0; x1]. A polynomial of degree at most three is exactly a cubic Bézier piece over any
+ * interval of x (its control points from the values and slopes at the ends), so a dozen pieces draw it exactly,
+ * where a polyline would need hundreds of points; a piece that runs far out of the box is drawn as chords clamped
+ * near it instead, so that no path runs to huge numbers. Labels keep off the chords of a coarser polyline.
+ */
+function curve(
+  c: number[],
+  x0: number,
+  x1: number,
+  X: (x: number) => number,
+  Y: (y: number) => number,
+  [lo, hi]: [number, number],
+  paths: ScenePath[],
+  segs: Array<[Pt, Pt]>,
+): void {
+  const slope = derive(c);
+  let d = '';
+  const dx = (x1 - x0) / PIECES;
+  // The clamp is a box height or two beyond the box: a piece within it is drawn as it is.
+  const within = (y: number): boolean => y >= lo && y <= hi;
+  const clampY = (y: number): number => Math.max(lo, Math.min(hi, Y(y)));
+  for (let i = 0; i < PIECES; i++) {
+    const a = x0 + dx * i;
+    const b = i + 1 === PIECES ? x1 : a + dx;
+    const [ya, yb] = [evalPoly(c, a), evalPoly(c, b)];
+    const [sa, sb] = [evalPoly(slope, a), evalPoly(slope, b)];
+    const h = b - a;
+    const ys = [Y(ya), Y(ya + (h * sa) / 3), Y(yb - (h * sb) / 3), Y(yb)];
+    if (!i) d += `M${r2(X(a))} ${r2(clampY(ya))}`;
+    if (ys.every(within)) d += `C${r2(X(a + h / 3))} ${r2(ys[1])} ${r2(X(a + (2 * h) / 3))} ${r2(ys[2])} ${r2(X(b))} ${r2(ys[3])}`;
+    else for (let k = 1; k <= CHORDS / PIECES; k++) {
+      const x = a + (h * k) / (CHORDS / PIECES);
+      d += `L${r2(X(x))} ${r2(clampY(evalPoly(c, x)))}`;
+    }
+  }
+  paths.push({ d, cls: 'curve', part: 'curve' });
+  let last: Pt = { x: X(x0), y: clampY(evalPoly(c, x0)) };
+  for (let k = 1; k <= CHORDS; k++) {
+    const x = x0 + ((x1 - x0) * k) / CHORDS;
+    const p = { x: X(x), y: clampY(evalPoly(c, x)) };
+    segs.push([last, p]);
+    last = p;
+  }
+}
+
 /** The graph of the polynomial with coefficients c (highest power first, the leading one not zero). */
 export function polyScene(c: number[], ctx: DrawContext): Scene | null {
   if (!c.every(Number.isFinite) || c[0] === 0) return null;
@@ -107,11 +159,6 @@ export function polyScene(c: number[], ctx: DrawContext): Scene | null {
   if (!(span > 0)) span = Math.max(1, Math.abs(x0));
   x0 -= 0.25 * span;
   x1 += 0.25 * span;
-  const N = 240;
-  const samples: Pt[] = Array.from({ length: N + 1 }, (_, i) => {
-    const x = x0 + ((x1 - x0) * i) / N;
-    return { x, y: evalPoly(c, x) };
-  });
   const marked = [...roots.map((x) => ({ x, y: 0 })), ...critical.map((x) => ({ x, y: evalPoly(c, x) })), { x: 0, y: c[c.length - 1] }];
   // Every marked point and the x axis in view; the curve beyond them leaves the box (clipped).
   let y0 = Math.min(0, ...marked.map((p) => p.y));
@@ -125,7 +172,6 @@ export function polyScene(c: number[], ctx: DrawContext): Scene | null {
   const m = 0.6 * FONT;
   const X = (x: number): number => m + ((x - x0) / (x1 - x0)) * (W - 2 * m);
   const Y = (y: number): number => m + ((y1 - y) / (y1 - y0)) * (H - 2 * m);
-  const clampY = (y: number): number => Math.max(-H, Math.min(2 * H, Y(y)));
 
   const paths: ScenePath[] = [];
   const segs: Array<[Pt, Pt]> = [];
@@ -135,7 +181,7 @@ export function polyScene(c: number[], ctx: DrawContext): Scene | null {
   };
   if (y0 < 0 && y1 > 0) line([{ x: 0, y: Y(0) }, { x: W, y: Y(0) }], 'axis', 'xaxis');
   if (x0 < 0 && x1 > 0) line([{ x: X(0), y: 0 }, { x: X(0), y: H }], 'axis', 'yaxis');
-  line(samples.map((p) => ({ x: X(p.x), y: clampY(p.y) })), 'curve', 'curve');
+  curve(c, x0, x1, X, Y, [-H, 2 * H], paths, segs);
 
   const dots: SceneDot[] = [];
   const texts: SceneText[] = [];
@@ -145,8 +191,9 @@ export function polyScene(c: number[], ctx: DrawContext): Scene | null {
   const DIRS: Array<[number, number]> = [[0, -1], [0, 1], [1, -1], [-1, -1], [1, 1], [-1, 1], [1, 0], [-1, 0]];
   const lines = new LineIndex(segs);
   const label = (p: Pt, parts: TextPart[]): void => {
-    // Close to its point or not at all: a label far off would seem to name another point.
-    const r = placeLabel(p, textWidth(parts), DIRS, placed, lines, box, [0.3, 0.7]);
+    // Close to its point and clear of the curve, or under the graph: a label far off would seem to name another
+    // point, and one over the curve would hide it.
+    const r = placeLabel(p, textWidth(parts), DIRS, placed, lines, box, [0.3, 0.7], false);
     if (r) texts.push({ x: (r.x0 + r.x1) / 2, y: (r.y0 + r.y1) / 2, parts, cls: 'computed' });
     else listed.push(parts);
   };
@@ -178,7 +225,7 @@ export function polyScene(c: number[], ctx: DrawContext): Scene | null {
   const pair = complexPair(c, roots);
   const under: Array<{ parts: TextPart[]; cls: string }> = listed.map((parts) => ({ parts, cls: 'computed' }));
   if (pair) {
-    const z = `${num(pair.re)} ± ${num(pair.im)}·i`;
+    const z = `${num(pair.re)} ± ${num(pair.im)}i`;
     const whole: TextPart[] = [{ t: `${text('ggr6')}: x = ${z}` }];
     // Too long for one line at a large text size: the words on one, the roots on the next.
     if (textWidth(whole) <= W) under.push({ parts: whole, cls: 'note' });

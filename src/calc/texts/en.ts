@@ -1,6 +1,7 @@
-// English texts of the copy and share controls, their one-line confirmation, what a solve tells beside the fields,
-// the message beside a field whose text is no number ({text}: the text as typed), and the names of tangent and
-// cotangent and of the hyperbolic functions as this language's schools write them (see fnames.ts).
+// English texts of the copy and share controls, their one-line confirmation, what a solve tells beside the fields
+// and the control that fills them with another figure that fits, the message beside a field whose text is no
+// number ({text}: the text as typed), and the names of tangent and cotangent and of the
+// hyperbolic functions as this language's schools write them (see fnames.ts).
 const texts: Record<string, string> = {
   copy: 'Copy',
   share: 'Share',
@@ -12,6 +13,7 @@ const texts: Record<string, string> = {
   nofit: 'These values fit together in no figure: {names} cannot be computed.',
   zerosize: '0 reads as not given: {names}. Empty the field to have it computed.',
   disagree: 'The values disagree: the others give {list}.',
+  figureuse: 'Show this one',
   notnumber: 'Not a number: {text}',
   fntg: 'tan',
   fnctg: 'cot',

@@ -1,6 +1,7 @@
-// Ukrainian texts of the copy and share controls, their one-line confirmation, what a solve tells beside the fields,
-// the message beside a field whose text is no number ({text}: the text as typed), and the names of tangent and
-// cotangent and of the hyperbolic functions as this language's schools write them (see fnames.ts).
+// Ukrainian texts of the copy and share controls, their one-line confirmation, what a solve tells beside the fields
+// and the control that fills them with another figure that fits, the message beside a field whose text is no
+// number ({text}: the text as typed), and the names of tangent and cotangent and of the
+// hyperbolic functions as this language's schools write them (see fnames.ts).
 const texts: Record<string, string> = {
   copy: 'Копіювати',
   share: 'Поділитися',
@@ -12,6 +13,7 @@ const texts: Record<string, string> = {
   nofit: 'Ці значення несумісні: {names} не обчислюється.',
   zerosize: '0 вважається не заданим: {names}. Очистіть поле, щоб його обчислити.',
   disagree: 'Значення суперечать одне одному: з решти випливає {list}.',
+  figureuse: 'Показати цей варіант',
   notnumber: 'Не число: {text}',
   fntg: 'tg',
   fnctg: 'ctg',

@@ -12,13 +12,59 @@ import { parseNumber } from './parse';
  * form of the double nearest to it has at most 15 digits too.
  */
 export function numText(x: number): string {
-  // String() gives the shortest round-trip form, plain between 1e-6 and 1e21, exponent form outside. A text of at
-  // most 15 characters has at most 15 digits: most values a screen shows (every rounded one) need nothing more.
-  const s = String(x);
-  if (s.length <= 15 || !Number.isFinite(x)) return s;
-  const y = Number(x.toPrecision(15));
-  // Next to the largest double, 15 digits rounded up would read back as an infinity: that one keeps its own form.
-  return Number.isFinite(y) ? String(y) : s;
+  const a = Math.abs(x);
+  // A value of a few decimals (every rounded one, every whole one) is written by String() alone: its shortest
+  // round-trip form, plain between 1e-6 and 1e21, exponent form outside. A text of at most 15 characters has at most
+  // 15 digits. So are the subnormal doubles, which hold fewer than 15 digits, and those next to the largest.
+  if (Number.isInteger(x * 1e6) || !(a >= 1e-307 && a < 1e308)) {
+    const s = String(x);
+    if (s.length <= 15 || !Number.isFinite(x)) return s;
+    const y = Number(x.toPrecision(15));
+    // Next to the largest double, 15 digits rounded up would read back as an infinity: that one keeps its own form.
+    return Number.isFinite(y) ? String(y) : s;
+  }
+  return fifteenDigits(x);
+}
+
+/**
+ * The same text for any other finite double, from its 15 digits alone: the decimal of at most 15 digits nearest to
+ * it reads back as a double whose shortest form is that decimal (two such decimals never meet in one double), so its
+ * digits without their trailing zeros, set out as String() sets out a number, are the text. Half the work of
+ * String(Number(x.toPrecision(15))), for the converters' unrounded fields at every keystroke.
+ */
+function fifteenDigits(x: number): string {
+  const p = x.toPrecision(15);
+  const from = x < 0 ? 1 : 0;
+  let digits: string;
+  // The value is 0.digits × 10^n.
+  let n: number;
+  const e = p.indexOf('e');
+  if (e >= 0) {
+    digits = p[from] + p.slice(from + 2, e);
+    n = Number(p.slice(e + 1)) + 1;
+  } else {
+    const dot = p.indexOf('.');
+    const whole = dot < 0 ? p.slice(from) : p.slice(from, dot);
+    const frac = dot < 0 ? '' : p.slice(dot + 1);
+    if (whole === '0') {
+      let z = 0;
+      while (frac[z] === '0') z++;
+      digits = frac.slice(z);
+      n = -z;
+    } else {
+      digits = whole + frac;
+      n = whole.length;
+    }
+  }
+  let k = digits.length;
+  while (k > 1 && digits[k - 1] === '0') k--;
+  digits = digits.slice(0, k);
+  const sign = x < 0 ? '-' : '';
+  if (k <= n && n <= 21) return sign + digits + '0'.repeat(n - k);
+  if (0 < n && n <= 21) return `${sign}${digits.slice(0, n)}.${digits.slice(n)}`;
+  if (-6 < n && n <= 0) return `${sign}0.${'0'.repeat(-n)}${digits}`;
+  const m = n - 1;
+  return `${sign}${k === 1 ? digits : `${digits[0]}.${digits.slice(1)}`}e${m < 0 ? '-' : '+'}${Math.abs(m)}`;
 }
 
 /**

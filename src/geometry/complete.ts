@@ -99,6 +99,27 @@ function ruledFigure(model: FigureModel, core: string[], known: Values, ruled: V
 }
 
 /**
+ * The figures of the typed and the ruled values together, each polished on a set of the typed values that fixes
+ * it. Where the search from the typed values finds no figure the rules agree with (the rules took the other root
+ * of an equation, or the search misses the figure from those values), the values the rules found lead it there.
+ */
+function withRuled(model: FigureModel, known: Values, ruled: Values, s: CalcSettings): { figures: Values[]; set: string[] } {
+  const none = { figures: [], set: [] };
+  if (Object.keys(ruled).length === 0) return none;
+  const names = model.fields.map((f) => f.name);
+  const fixing = independentSets(model, names).find((c) => c.every((i) => names[i] in known));
+  if (!fixing) return none;
+  const set = fixing.map((i) => names[i]);
+  const target = set.map((n) => known[n]);
+  const figures: Values[] = [];
+  for (const fig of recentSolve(model, { ...ruled, ...known }, s).figures) {
+    const p = polishFigure(model, model.params.map((n) => fig[n]), set, target, s);
+    if (p) figures.push(figureValues(model, p, s));
+  }
+  return { figures, set };
+}
+
+/**
  * The fields `open` filled from figure `fig`, each with one worked line: the equations solved (over `set`) for a
  * quantity the figure is built from, its own formula for every other; the lines show the typed values as typed, and
  * the others as the figure has them (or as the rules wrote them, `ruled`). `fields` is copied, never changed.
@@ -166,6 +187,11 @@ export function completeFigure(model: FigureModel): Completion {
     // Else the figures the typed values fix; the one filled also has every value the rules wrote. The others are
     // second figures that fit what was typed (the other root of a rule that took one, say).
     if (!figures.some(fitsAll)) ({ figures, set } = fittingFigures(model, known, s));
+    if (!figures.some(fitsAll)) {
+      const led = withRuled(model, known, ruled, s);
+      // The figures the typed values led to stay behind it: the second figures that fit what was typed.
+      if (led.figures.some(fitsAll)) ({ figures, set } = { figures: [...led.figures, ...figures], set: led.set });
+    }
     const fig = figures.find(fitsAll);
     if (!fig) return after;
     const offered = [fig, ...figures.filter((other) => other !== fig && !same(fig, other))];

@@ -47,6 +47,9 @@ export const model = spreadModel(NAMES, {
   },
   apart: FIXED_APART,
   starts: 10,
+  // Two strata of one set of data may lie far apart in shape: the starts of the default spacing run until two are
+  // found, not only until one is. The model is cheap.
+  seekSecond: true,
   params: [{ kind: 'len' }, { kind: 'angle', max: 180 }, { kind: 'angle', max: 1 }],
   quantities: [
     { name: 'h', sym: 'h', dim: 'len' },

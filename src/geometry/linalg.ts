@@ -67,6 +67,44 @@ export function solveLinear(A: readonly (readonly number[])[], b: readonly numbe
   return x.every(Number.isFinite) ? x : null;
 }
 
+/**
+ * The same solve on a square system held flat (row i of A at i·n), without a new array: A is overwritten by its
+ * elimination and b by x. The pivots and every operation are solveLinear's, so x is the same to the last bit; for
+ * the Newton steps of the figure solver, which solve such systems thousands of times a touch. False (b spoilt) where
+ * solveLinear gives null.
+ */
+export function solveFlat(A: Float64Array, b: Float64Array, n: number): boolean {
+  for (let c = 0; c < n; c++) {
+    let piv = c;
+    for (let r = c + 1; r < n; r++) if (Math.abs(A[r * n + c]) > Math.abs(A[piv * n + c])) piv = r;
+    if (!(Math.abs(A[piv * n + c]) > 0)) return false;
+    if (piv !== c) {
+      for (let j = 0; j < n; j++) {
+        const t = A[c * n + j];
+        A[c * n + j] = A[piv * n + j];
+        A[piv * n + j] = t;
+      }
+      const t = b[c];
+      b[c] = b[piv];
+      b[piv] = t;
+    }
+    const p = A[c * n + c];
+    for (let r = c + 1; r < n; r++) {
+      const f = A[r * n + c] / p;
+      A[r * n + c] = f;
+      for (let j = c + 1; j < n; j++) A[r * n + j] -= f * A[c * n + j];
+    }
+  }
+  for (let r = 1; r < n; r++) for (let c = 0; c < r; c++) b[r] -= A[r * n + c] * b[c];
+  for (let r = n - 1; r >= 0; r--) {
+    let sum = b[r];
+    for (let j = r + 1; j < n; j++) sum -= A[r * n + j] * b[j];
+    b[r] = sum / A[r * n + r];
+  }
+  for (let r = 0; r < n; r++) if (!Number.isFinite(b[r])) return false;
+  return true;
+}
+
 /** det A of a square matrix: 0 when the elimination finds a column without a pivot. */
 export function determinant(A: readonly (readonly number[])[]): number {
   const n = A.length;

@@ -3,7 +3,7 @@
 // which runs it from dozens of starts a solve). Each takes `{ tol, maxIter }` and tells how it ended:
 // `{ x, converged, reason }`, x being the last point reached. Starts that lead nowhere are given up early, by the
 // thresholds below: most of the starts a solve tries lead nowhere, and the solve must stay quick.
-import { solveLinear } from './linalg';
+import { solveFlat, solveLinear } from './linalg';
 
 export interface RootOptions {
   /** The root is reached when every residual is within `tol` of 0 (in the max norm unless said otherwise). */
@@ -240,7 +240,9 @@ export function bufferedNewton(
   const w = new Float64Array(k);
   const r = new Float64Array(k);
   const rw = new Float64Array(k);
-  const J: number[][] = u0.map(() => new Array<number>(k).fill(0));
+  // The Jacobian row by row, and the step: solved in place at every step, the system's arrays made once a run.
+  const J = new Float64Array(k * k);
+  const step = new Float64Array(k);
   const end = (reason: RootStop): RootResult => done(Array.from(u), reason);
   let nr = resid(u, r);
   if (Number.isNaN(nr)) return end('undefined');
@@ -258,13 +260,10 @@ export function bufferedNewton(
       w.set(u);
       w[j] += h;
       if (Number.isNaN(resid(w, rw))) return end('undefined');
-      for (let i = 0; i < k; i++) J[i][j] = (rw[i] - r[i]) / h;
+      for (let i = 0; i < k; i++) J[i * k + j] = (rw[i] - r[i]) / h;
     }
-    const step = solveLinear(
-      J,
-      Array.from(r, (x) => -x),
-    );
-    if (!step) return end('singular');
+    for (let i = 0; i < k; i++) step[i] = -r[i];
+    if (!solveFlat(J, step, k)) return end('singular');
     let nn = NaN;
     for (let t = 1; t > BUFFERED_MIN_FRACTION; t /= 2) {
       for (let j = 0; j < k; j++) w[j] = u[j] + t * Math.max(-BUFFERED_MAX_STEP, Math.min(BUFFERED_MAX_STEP, step[j]));

@@ -16,9 +16,12 @@ const SPREAD_STEPS = 60;
 const logistic = (u: number): number => 1 / (1 + Math.exp(-u));
 const logit = (x: number): number => Math.log(x / (1 - x));
 
-/** The parameters at the unbounded coordinates u. */
-function spreadParams(spread: FigureSpread, u: ArrayLike<number>): number[] {
-  const c = new Array<number>(u.length);
+/**
+ * The parameters at the unbounded coordinates u; written into `into` where given and the spread maps them no
+ * further (for the values of a point, which keep no parameters).
+ */
+function spreadParams(spread: FigureSpread, u: ArrayLike<number>, into?: number[]): number[] {
+  const c = into && !spread.at ? into : new Array<number>(u.length);
   for (let i = 0; i < u.length; i++) {
     const k = spread.coords[i];
     c[i] = k.kind === 'len' ? Math.exp(u[i]) : k.max * logistic(u[i]);
@@ -170,8 +173,10 @@ export function spreadSolve(model: FigureModel, spread: FigureSpread, set: strin
   const q = new Array<number>(set.length);
   const measure = spread.measure;
   const index = measure ? set.map((n) => measure.names.indexOf(n)) : [];
+  // Newton evaluates thousands of points a solve: their parameters are made in one array.
+  const at = new Array<number>(k).fill(0);
   const values = (u: ArrayLike<number>): number[] | null => {
-    const p = spreadParams(spread, u);
+    const p = spreadParams(spread, u, at);
     if (!model.valid(p)) return null;
     if (measure) {
       const x = measure.at(p, s);
@@ -237,11 +242,19 @@ export function spreadSolve(model: FigureModel, spread: FigureSpread, set: strin
     const apart = spread.coords.map((c) => fraction * (c.kind === 'len' ? 0.48 / width : 0.2));
     const most = spread.starts ?? (k < 5 ? 8 : 5) * k + 2;
     const out: typeof scored = [];
+    const taken = new Set(not);
+    // Plain loops: most points of the spread are looked at here, against every start taken so far.
+    const near = (p: (typeof scored)[number], c: (typeof scored)[number]): boolean => {
+      if (p.side !== c.side) return false;
+      for (let j = 0; j < k; j++) if (j !== sizeAt && !(Math.abs(p.x[j] - c.x[j]) < apart[j])) return false;
+      return true;
+    };
     for (const c of from) {
       if (out.length >= most) break;
-      if (not.includes(c)) continue;
-      if (out.some((p) => p.side === c.side && p.x.every((x, j) => j === sizeAt || Math.abs(x - c.x[j]) < apart[j]))) continue;
-      out.push(c);
+      if (taken.has(c)) continue;
+      let crowded = false;
+      for (let i = 0; i < out.length && !crowded; i++) crowded = near(out[i], c);
+      if (!crowded) out.push(c);
     }
     return out;
   };

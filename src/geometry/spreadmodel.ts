@@ -73,11 +73,14 @@ export function spreadModel(names: string[], def: SpreadFigure): FigureModel {
       for (let i = 0; i < order.length; i++) out[order[i]] = x[i];
       return out;
     },
-    valid: (p) =>
-      p.every((x, i) => {
+    valid: (p) => {
+      for (let i = 0; i < p.length; i++) {
+        const x = p[i];
         const c = def.params[i];
-        return x > 0 && Number.isFinite(x) && (c.kind === 'len' || x < c.max);
-      }) && (!def.exists || def.exists(p)),
+        if (!(x > 0 && Number.isFinite(x) && (c.kind === 'len' || x < c.max))) return false;
+      }
+      return !def.exists || def.exists(p);
+    },
     spread: {
       coords: def.params,
       measure: { names: order, at: def.compute },

@@ -5,6 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CalcSettings, FieldTexts, RulesTool, ToolDef } from '../../src/calc/types';
 import { independentSets, type FigureModel } from '../../src/geometry/model';
+import { hadamardRatio } from '../../src/geometry/linalg';
 import geometry15, { model as isosceles } from '../../src/geometry/geometry15';
 import geometry18, { model as polygon } from '../../src/geometry/geometry18';
 import geometry21, { model as cylinder } from '../../src/geometry/geometry21';
@@ -40,9 +41,10 @@ function stratumOf(R: number, z1: number, z2: number): Figure {
   return { h, R, r1, s1, r2, s2, s3, S: s1 + s2 + s3, V: ((PI * h) / 6) * (3 * r1 * r1 + 3 * r2 * r2 + h * h) };
 }
 
-function stratumAgain(f: Figure): Figure {
-  const z1 = (f.h * f.h + f.r2 * f.r2 - f.r1 * f.r1) / (2 * f.h);
-  return stratumOf(Math.hypot(f.r1, z1), z1, z1 - f.h);
+/** The stratum of height h between bases of radii r1 and r2. */
+function stratumOf3(h: number, r1: number, r2: number): Figure {
+  const z1 = (h * h + r2 * r2 - r1 * r1) / (2 * h);
+  return stratumOf(Math.hypot(r1, z1), z1, z1 - h);
 }
 
 const prismOf = (h: number, s1: number, p1: number): Figure => ({ h, s1, p1, s2: p1 * h, S: 2 * s1 + p1 * h, V: s1 * h });
@@ -96,7 +98,9 @@ interface Case {
   model: FigureModel;
   sets: number;
   draw: (next: () => number) => Figure;
-  again: (got: Figure) => Figure;
+  /** The numbers the figure is built from (each above zero), and the figure of such numbers. */
+  params: (f: Figure) => number[];
+  of: (p: number[]) => Figure;
 }
 
 const cases: Case[] = [
@@ -109,16 +113,25 @@ const cases: Case[] = [
       const c = a * (0.1 + 0.8 * next());
       return isoscelesOf(a, ((a - c) / 2) * (1.1 + 3 * next()), c);
     },
-    again: (f) => isoscelesOf(f.a, f.b, f.c),
+    params: (f) => [f.a, f.b, f.c],
+    of: ([a, b, c]) => isoscelesOf(a, b, c),
   },
   {
     def: geometry18,
     model: polygon,
     sets: 32,
     draw: (next) => polygonOf(3.5 + 9 * next(), 0.5 + 5 * next()),
-    again: (f) => polygonOf(f.n, f.a),
+    params: (f) => [f.n, f.a],
+    of: ([n, a]) => polygonOf(n, a),
   },
-  { def: geometry21, model: cylinder, sets: 38, draw: (next) => cylinderOf(0.3 + 6 * next(), 0.3 + 9 * next()), again: (f) => cylinderOf(f.r, f.h) },
+  {
+    def: geometry21,
+    model: cylinder,
+    sets: 38,
+    draw: (next) => cylinderOf(0.3 + 6 * next(), 0.3 + 9 * next()),
+    params: (f) => [f.r, f.h],
+    of: ([r, h]) => cylinderOf(r, h),
+  },
   {
     def: geometry29,
     model: segment,
@@ -127,7 +140,8 @@ const cases: Case[] = [
       const R = 1 + 9 * next();
       return segmentOf(R, R * (0.05 + 1.9 * next()));
     },
-    again: (f) => segmentOf(f.R, f.h),
+    params: (f) => [f.R, f.h],
+    of: ([R, h]) => segmentOf(R, h),
   },
   {
     def: geometry30,
@@ -138,7 +152,8 @@ const cases: Case[] = [
       const z1 = R * (0.95 - 1.5 * next());
       return stratumOf(R, z1, z1 - (R + z1) * (0.1 + 0.8 * next()));
     },
-    again: stratumAgain,
+    params: (f) => [f.h, f.r1, f.r2],
+    of: ([h, r1, r2]) => stratumOf3(h, r1, r2),
   },
   {
     def: geometry31,
@@ -148,7 +163,8 @@ const cases: Case[] = [
       const s1 = 1 + 20 * next();
       return prismOf(0.5 + 8 * next(), s1, Math.sqrt(4 * PI * s1) * (1.05 + next()));
     },
-    again: (f) => prismOf(f.h, f.s1, f.p1),
+    params: (f) => [f.h, f.s1, f.p1],
+    of: ([h, s1, p1]) => prismOf(h, s1, p1),
   },
   {
     def: geometry33,
@@ -158,14 +174,16 @@ const cases: Case[] = [
       const [h, s1] = [0.5 + 8 * next(), 1 + 20 * next()];
       return pyramidOf(h, s1, Math.sqrt(s1 * s1 + PI * s1 * h * h) * (1.05 + next()));
     },
-    again: (f) => pyramidOf(f.h, f.s1, f.s2),
+    params: (f) => [f.h, f.s1, f.s2],
+    of: ([h, s1, s2]) => pyramidOf(h, s1, s2),
   },
   {
     def: geometry34,
     model: regularPyramid,
     sets: 883,
     draw: (next) => regularPyramidOf(3 + Math.floor(8 * next()), 0.5 + 5 * next(), 0.5 + 8 * next()),
-    again: (f) => regularPyramidOf(f.n, f.a, f.h),
+    params: (f) => [f.n, f.a, f.h],
+    of: ([n, a, h]) => regularPyramidOf(n, a, h),
   },
   {
     def: geometry35,
@@ -175,7 +193,8 @@ const cases: Case[] = [
       const a1 = 1 + 6 * next();
       return frustumOf(3 + Math.floor(8 * next()), a1, a1 * (0.1 + 0.8 * next()), 0.5 + 6 * next());
     },
-    again: (f) => frustumOf(f.n, f.a1, f.a2, f.h),
+    params: (f) => [f.n, f.a1, f.a2, f.h],
+    of: ([n, a1, a2, h]) => frustumOf(n, a1, a2, h),
   },
 ];
 
@@ -198,7 +217,38 @@ function rulesOnly(def: ToolDef): ToolDef {
 
 const close = (x: number, y: number, tol = 1e-9): boolean => Math.abs(x - y) <= tol * Math.abs(y);
 
-describe.each(cases)('$def.id from every set of fields that fixes it', ({ def, model, sets, draw, again }) => {
+/**
+ * How firmly a set of fields fixes the figure of the numbers p: the Hadamard ratio of the relative changes of the
+ * set's values with relative changes of p (1 for independent changes, 0 where the set stops fixing the figure).
+ */
+function firmness(of: (p: number[]) => Figure, p: number[], set: string[]): number {
+  const step = 1e-6;
+  const base = of(p);
+  const J = set.map((n) =>
+    p.map((_, j) => {
+      const [up, down] = [p.slice(), p.slice()];
+      up[j] *= 1 + step;
+      down[j] *= 1 - step;
+      return (of(up)[n] - of(down)[n]) / (2 * step * base[n]);
+    }),
+  );
+  return hadamardRatio(J);
+}
+
+/**
+ * Below this firmness the typed values fix the figure to a few digits only, however exact the arithmetic, and the
+ * solver rightly finds no figure there: a miss at such a figure is excluded. The one met among the drawn figures is
+ * the regular pyramid of four sides from R_2, α° and s_3: s_3 = R_2²·sin(360°/n)/(2·cos α°) is largest at n = 4,
+ * where the pyramid of n sides and that of 2n/(n−2) sides, which have the same three values, meet (firmness about
+ * 1e-11, where a fixing set's is seldom below 1e-5).
+ */
+const FIRM = 1e-7;
+
+/** Random figures a tool is tried on: FIGURES=n for more. */
+const FIGURES = Number(process.env.FIGURES ?? 2);
+
+describe.each(cases)('$def.id from every set of fields that fixes it', ({ def, model, sets, draw, params, of }) => {
+  const again = (f: Figure): Figure => of(params(f));
   const fields = names(def);
   const fixing = independentSets(model, fields).map((set) => set.map((i) => fields[i]));
 
@@ -206,32 +256,37 @@ describe.each(cases)('$def.id from every set of fields that fixes it', ({ def, m
     expect(fixing).toHaveLength(sets);
   });
 
-  it('fills every field of the figure, or of another that meets the same data', { timeout: 120_000 }, () => {
+  it('fills every field of the figure, or of another that meets the same data', { timeout: 60_000 * (FIGURES + 1) }, () => {
     const next = mulberry32(3000 + sets);
     const faults: string[] = [];
-    for (let k = 0; k < Number(process.env.FIGURES ?? 2); k++) {
+    /** What is wrong with one touch of "=" from the set's values of the figure. */
+    const faultsOf = (fig: Figure, set: string[]): string[] => {
+      const given = Object.fromEntries(set.map((n) => [n, String(fig[n])]));
+      const { fields: got, lines } = equals(def, given);
+      const what = `${set.join(', ')} of ${JSON.stringify(fig)}`;
+      if (fields.every((n) => close(got[n], fig[n]))) return [];
+      const empty = fields.filter((n) => Number.isNaN(got[n]));
+      if (empty.length) return [`${what}: ${empty.join(', ')} empty`];
+      const out: string[] = [];
+      // Another figure: one figure throughout, that meets the typed values as closely as the drawn one does.
+      const other = again(got);
+      const apart = fields.filter((n) => !close(got[n], other[n], 1e-8));
+      const typed = set.filter((n) => !close(other[n], fig[n], 1e-10));
+      if (apart.length || typed.length) out.push(`${what}: ${[...apart, ...typed].join(', ')} of no one figure that fits`);
+      // Unless the typed values hardly fix the figure (near a shape where they stop fixing it they fix it to a
+      // few digits only, however exact the arithmetic), a completed figure names the other that fits too. Where
+      // the rules alone filled every field, their choice stands (the lower cap of a segment, say).
+      const far = fields.some((n) => !close(got[n], fig[n], 1e-5));
+      const completed = lines.some((l) => !l.startsWith('«') && /^\S+: /.test(l)) || !fields.every((n) => !Number.isNaN(equals(rulesOnly(def), given).fields[n]));
+      if (far && completed && !lines.some((l) => l.startsWith("«figuretwin»"))) out.push(`${what}: the second figure is not named; filled ${JSON.stringify(got)}`);
+      return out;
+    };
+    for (let k = 0; k < FIGURES; k++) {
       const fig = draw(next);
       for (const set of fixing) {
-        const given = Object.fromEntries(set.map((n) => [n, String(fig[n])]));
-        const { fields: got, lines } = equals(def, given);
-        const what = `${set.join(', ')} of ${JSON.stringify(fig)}`;
-        if (fields.every((n) => close(got[n], fig[n]))) continue;
-        const empty = fields.filter((n) => Number.isNaN(got[n]));
-        if (empty.length) {
-          faults.push(`${what}: ${empty.join(', ')} empty`);
-          continue;
-        }
-        // Another figure: one figure throughout, that meets the typed values as closely as the drawn one does.
-        const other = again(got);
-        const apart = fields.filter((n) => !close(got[n], other[n], 1e-8));
-        const typed = set.filter((n) => !close(other[n], fig[n], 1e-10));
-        if (apart.length || typed.length) faults.push(`${what}: ${[...apart, ...typed].join(', ')} of no one figure that fits`);
-        // Unless the typed values hardly fix the figure (near a shape where they stop fixing it they fix it to a
-        // few digits only, however exact the arithmetic), a completed figure names the other that fits too. Where
-        // the rules alone filled every field, their choice stands (the lower cap of a segment, say).
-        const far = fields.some((n) => !close(got[n], fig[n], 1e-5));
-        const completed = lines.some((l) => !l.startsWith('«') && /^\S+: /.test(l)) || !fields.every((n) => !Number.isNaN(equals(rulesOnly(def), given).fields[n]));
-        if (far && completed && !lines.some((l) => l.startsWith("«figuretwin»"))) faults.push(`${what}: the second figure is not named; filled ${JSON.stringify(got)}`);
+        const found = faultsOf(fig, set);
+        // Where the set hardly fixes the figure, a miss is the figure's, not the solve's (see FIRM).
+        if (found.length && firmness(of, params(fig), set) >= FIRM) faults.push(...found);
       }
     }
     expect(faults).toEqual([]);
@@ -290,6 +345,20 @@ describe('rule 45, the height from R_1 and r_2', () => {
         for (const n of names(geometry34)) expect(close(fields[n], fig[n]), `${JSON.stringify(given)}: ${n}`).toBe(true);
       }
     }
+  });
+
+  it('where the search from the typed values finds only the pyramid of the other root, fills the rules\' one and names the other', () => {
+    // R_1, r_2 and β° of a flat hexagonal pyramid: the rules take the larger root of h, which with the same β° is
+    // a tall pyramid of barely more than two sides. The search from the three typed values finds only the flat
+    // one; the completion fills the rules' pyramid, led there by the values they wrote, not the fields they left
+    // empty of another.
+    const flat = regularPyramidOf(6, 5.3989983182400465, 0.5926246624439955);
+    const { fields, lines } = equals(geometry34, { R1: String(flat.R1), r2: String(flat.r2), beta: String(flat.beta) });
+    expect(close(fields.h, flat.R1 + Math.sqrt(flat.R1 ** 2 - flat.r2 ** 2))).toBe(true);
+    const got = regularPyramidOf(fields.n, fields.a, fields.h);
+    for (const n of names(geometry34)) expect(close(fields[n], got[n]), n).toBe(true);
+    for (const n of ['R1', 'r2', 'beta']) expect(close(got[n], flat[n], 1e-12), n).toBe(true);
+    expect(lines.at(-1)).toMatch(/^«figuretwin»: n = 6, a = 5.4, b = 5.43, h = 0.59, /);
   });
 
   it('with nothing else known, takes the larger root', () => {

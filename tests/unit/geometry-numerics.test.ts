@@ -1,7 +1,8 @@
 // The figure solver's numerical pieces on textbook problems whose answers are known exactly: linear systems,
 // determinants and ranks by the one elimination, and the three root finders, converging and not.
 import { describe, expect, it } from 'vitest';
-import { determinant, eliminate, hadamardRatio, rank, solveLinear } from '../../src/geometry/linalg';
+import { determinant, eliminate, hadamardRatio, rank, solveFlat, solveLinear } from '../../src/geometry/linalg';
+import { mulberry32 } from './random';
 import { broyden, bufferedNewton, newton } from '../../src/geometry/newton';
 
 describe('elimination', () => {
@@ -53,6 +54,29 @@ describe('elimination', () => {
     // Dependence below the relative tolerance is dependence.
     expect(rank([[1, 1], [1, 1 + 1e-9]])).toBe(1);
     expect(rank([[1, 1], [1, 1 + 1e-9]], 1e-12)).toBe(2);
+  });
+
+  it('solves a flat system in place to the same bits as the elimination, and fails where it does', () => {
+    const next = mulberry32(77);
+    const cases: number[][][] = [
+      [[0, 2, 1], [1, 1, 1], [2, 1, 0]],
+      [[1, 2, 3], [2, 4, 6], [1, 0, 1]],
+      [[1, NaN], [2, 3]],
+      [[1e-300, 1], [1, 1e300]],
+      [[0, 0], [0, 1]],
+    ];
+    // Random ones of every size the solver meets, some with a row exchange at each step.
+    for (let n = 1; n <= 6; n++) for (let t = 0; t < 20; t++) cases.push(Array.from({ length: n }, () => Array.from({ length: n }, () => next() * 4 - 2)));
+    for (const A of cases) {
+      const n = A.length;
+      const b = A.map(() => next() * 10 - 5);
+      const flat = Float64Array.from(A.flat());
+      const x = Float64Array.from(b);
+      const ok = solveFlat(flat, x, n);
+      const want = solveLinear(A, b);
+      expect(ok, JSON.stringify(A)).toBe(want !== null);
+      if (want) expect(Array.from(x)).toEqual(want);
+    }
   });
 
   it("measures how far a system is from singular, whatever its rows' scales", () => {

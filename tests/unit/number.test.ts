@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fieldText, isKnown, numText, pow10, readNumber, roundTo } from '../../src/calc/number';
+import { mulberry32 } from './random';
 
 describe('numbers as text', () => {
   it.each([
@@ -29,6 +30,24 @@ describe('numbers as text', () => {
   it('shows a value of up to 15 digits exactly as it would be typed', () => {
     for (const text of ['0.1', '2.54', '1609.344', '0.45359237', '133.322387415', '1055.05585262', '9460730472580.8', '-273.15', '999999999999999', '1.66053906892e-27']) {
       expect(numText(Number(text))).toBe(String(Number(text)));
+    }
+  });
+
+  it('writes every double as the shortest form of its 15 digits, whatever its size', () => {
+    // Random bit patterns (every exponent, subnormals included) and values of every size and digit count.
+    const next = mulberry32(15);
+    const bits = new Uint32Array(2);
+    const f64 = new Float64Array(bits.buffer);
+    const xs: number[] = ['9.999999999999999', '999999999999999.9', '9.999999999999999e20', '9.9999999999999995e-7', '1.2345678901234567e-310', '1e-307', '1e308', '-1.7976931348623157e308'].map(Number);
+    for (let i = 0; i < 20000; i++) {
+      bits[0] = next() * 2 ** 32;
+      bits[1] = next() * 2 ** 32;
+      xs.push(f64[0], (next() - 0.5) * 10 ** (Math.floor(next() * 60) - 30), (1 + (i % 97) / 7) * 10 ** ((i % 40) - 20));
+    }
+    for (const x of xs) {
+      const y = Number(x.toPrecision(15));
+      const want = !Number.isFinite(x) || String(x).length <= 15 || !Number.isFinite(y) ? String(x) : String(y);
+      if (numText(x) !== want) expect(numText(x), String(x)).toBe(want);
     }
   });
 

@@ -315,7 +315,9 @@ function complete(typed: FieldTexts, after: SolveResult, s: CalcSettings, text: 
   const r = completion(typed, after, s, text);
   const t = readFields(typed);
   const v = readFields(r.fields);
-  if (isKnown(t.h) || !isKnown(v.h) || !isKnown(v.R1) || !isKnown(v.r2)) return r;
+  // Only a height the rules made came from rule 45's root; one the completion made is its figure's, whose other
+  // figures the completion names itself.
+  if (isKnown(t.h) || !isKnown(readFields(after.fields).h) || !isKnown(v.h) || !isKnown(v.R1) || !isKnown(v.r2)) return r;
   const q = Math.sqrt((v.R1 - v.r2) * (v.R1 + v.r2));
   if (!(q > 0)) return r;
   const roots = [v.R1 + q, v.R1 - q];

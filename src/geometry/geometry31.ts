@@ -27,6 +27,9 @@ export const model = spreadModel(['h', 's1', 'p1', 's2', 'S', 'V'], {
   direct: (v) => [v.h, Math.sqrt(v.s1), v.p1],
   apart: FIXED_APART,
   starts: 14,
+  // Two prisms of one set of data (the two roots of the base's quadratic) may lie far apart in shape: the starts run
+  // until two are found, not only until one is. The model is cheap.
+  seekSecond: true,
   params: [{ kind: 'len' }, { kind: 'len' }, { kind: 'len' }],
   quantities: [
     { name: 'h', sym: 'h', dim: 'len' },

@@ -40,6 +40,20 @@ export const model = spreadModel(['h', 's1', 'p1', 's2', 'S', 'V'], {
     { name: 'V', sym: 'V', dim: 'volume', line: 'V = s_1·h = {s1}·{h} = {V}' },
   ],
   compute: ([h, q, p1]) => [h, q * q, p1, p1 * h, 2 * q * q + p1 * h, q * q * h],
+  // p_1, S and V: with h = V/s_1, S = 2·s_1 + p_1·V/s_1, a quadratic in s_1 whose two roots are often both a prism.
+  inversions: [
+    {
+      from: ['p1', 'S', 'V'],
+      solve: ({ p1, S, V }) => {
+        const D = S * S - 8 * p1 * V;
+        if (!(D >= 0)) return [];
+        // The root away from cancellation first, the other from the product of the roots (p_1·V/2).
+        const big = (S + Math.sqrt(D)) / 4;
+        return [big, (p1 * V) / 2 / big].filter((s1) => s1 > 0).map((s1) => [V / s1, Math.sqrt(s1), p1]);
+      },
+      lines: [],
+    },
+  ],
   exists: ([, q, p1]) => p1 * p1 >= 4 * Math.PI * q * q,
 });
 

@@ -2,7 +2,7 @@
 // numbers) and every field's value at them: the quadrilaterals, and the completion of the tools whose rules are
 // fixed. The fields the solve finds first (the core) are those without a worked line of their own.
 import type { CalcSettings, FillRule, Values } from '../calc/types';
-import type { FigureModel, ModelField, SpreadCoord } from './model';
+import type { FigureModel, Inversion, ModelField, SpreadCoord } from './model';
 
 /** A quantity of a figure: a length, an area, a volume, an angle in degrees, or a count (the sides of a polygon). */
 export interface Quantity {
@@ -46,6 +46,8 @@ export interface SpreadFigure {
   mirror?: (p: number[]) => number[];
   /** The parameters from the core's values (see FigureModel.direct). */
   direct?: (v: Values, s: CalcSettings) => number[];
+  /** Closed forms for sets the search would solve only in part (both roots of a quadratic, say). */
+  inversions?: Inversion[];
 }
 
 const POWER = { len: 1, area: 2, volume: 3, angle: 0, count: 0 };
@@ -94,6 +96,7 @@ export function spreadModel(names: string[], def: SpreadFigure): FigureModel {
     },
     rank: (x) => [...(def.prefer ? def.prefer(x) : []), ...names.map((n) => -x[n])],
     ...(def.same ? { same: def.same } : {}),
+    ...(def.inversions ? { inversions: def.inversions } : {}),
     ...(def.rules ? { rules: def.rules } : {}),
     lineOrder: order,
     core: order.filter((n) => !quantity.get(n)?.line),

@@ -204,7 +204,7 @@ const names = (def: ToolDef): string[] => def.groups[0].fields.map((f) => f.name
 function equals(def: ToolDef, given: FieldTexts, s = off) {
   const texts = Object.fromEntries(names(def).map((n) => [n, given[n] ?? '']));
   const r = solveTool(def, texts, s, (key) => `«${key}»`);
-  return { fields: Object.fromEntries(Object.entries(r.fields).map(([k, v]) => [k, v === '' ? NaN : Number(v)])), lines: r.lines };
+  return { fields: Object.fromEntries(Object.entries(r.fields).map(([k, v]) => [k, v === '' ? NaN : Number(v)])), lines: r.lines, notices: r.notices };
 }
 
 /** The same tool without its completion: what its rules alone give. */
@@ -312,6 +312,19 @@ describe('what the completion writes', () => {
     ]);
     expect(r.fields).toMatchObject({ r: 3, h: 4, V: 113.1, d: 7.21 });
     expect(r.lines).toHaveLength(10 - 2);
+  });
+
+  it.each([
+    // 2·s_1² − 26·s_1 + 60 = 0: s_1 = 3 or 10, and a base of 10 cannot have a perimeter of 10 (p_1² < 4π·s_1).
+    ['one root a prism', { p1: '10', S: '26', V: '6' }, [{ h: 2, s1: 3 }]],
+    // s_1 = 4 or 6.25: the lower prism first, as the search gives it.
+    ['both roots prisms', { p1: '10', S: '20.5', V: '5' }, [{ h: 0.8, s1: 6.25 }, { h: 1.25, s1: 4 }]],
+  ])('a prism from p_1, S and V, a quadratic in s_1: %s', (_, given, prisms) => {
+    const [first, second] = prisms;
+    const r = equals(geometry31, given, off);
+    expect(r.fields).toMatchObject(first);
+    expect(r.notices.map((n) => n.figure)).toEqual(second ? [1] : []);
+    if (second) expect(equals(geometry31, given, { ...off, figure: 1 }).fields).toMatchObject(second);
   });
 
   it("the rules' own lines come first and stay as they are; the completion adds only what they left empty", () => {

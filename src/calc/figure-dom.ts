@@ -18,6 +18,8 @@ interface Drawn {
   /** Width of the box in body text sizes, as last measured. */
   em: number;
   svg?: SVGSVGElement;
+  /** The drawing last taken away (the fields emptied): its nodes take the next drawing's values. */
+  spare?: SVGSVGElement;
 }
 
 const drawn = new WeakMap<Screen, Drawn>();
@@ -179,16 +181,19 @@ function paint(s: Screen, d: Drawn): void {
 function show(d: Drawn, scene: Scene | null): void {
   const pic = d.host.querySelector<HTMLElement>('.picture');
   if (!scene) {
-    d.svg?.remove();
+    if (d.svg) {
+      d.svg.remove();
+      d.spare = d.svg;
+    }
     d.svg = undefined;
     if (pic) pic.hidden = false;
     else d.host.hidden = true;
     return;
   }
-  const svg = writeScene(scene, d.svg);
-  if (d.svg && d.svg !== svg) d.svg.replaceWith(svg);
-  else if (!d.svg) d.host.append(svg);
+  const svg = writeScene(scene, d.svg ?? d.spare);
+  if (!d.svg) d.host.append(svg);
   d.svg = svg;
+  d.spare = undefined;
   if (pic) pic.hidden = true;
   d.host.hidden = false;
 }

@@ -3,6 +3,7 @@
 import './lang/early';
 import './style.css';
 import { bindCatalogue, buildDeferred, start, warmFamilies } from './shell/app';
+import { loadContrast, needsContrast } from './shell/theme';
 
 /** Runs `run` once the frame after this task has been rendered (a message posted from its callback comes then). */
 function afterFrame(run: () => void): void {
@@ -19,10 +20,10 @@ const idle = (run: () => void): void => {
 };
 
 // The start waits for one microtask: the catalogue's request (see early.ts) goes out then, not once the whole start
-// has run. Once the start's first frame is drawn, the catalogue binds the rest of the texts. The service worker and
+// has run. Colours of no preset wait for the contrast code too (see needsContrast): a preset paints without it. Once the start's first frame is drawn, the catalogue binds the rest of the texts. The service worker and
 // its precache would compete with the start: it registers once the page is idle after that. What the start left out
 // is built then (see buildDeferred), and the families' shared code loads (see warmFamilies).
-void Promise.resolve()
+void (needsContrast() ? loadContrast().catch(() => undefined) : Promise.resolve())
   .then(start)
   .finally(() =>
     afterFrame(() => {

@@ -3,7 +3,7 @@
 // navigation only has to switch classes.
 import { bind, bindings, h, look } from '../calc/dom';
 import { bindLate } from '../lang/outputtext';
-import { basePreset, controlEdges, EDGE_PAIRS, readableColours, TEXT_PAIRS, type Colours } from './contrast';
+import type { Colours } from './contrast';
 import * as store from '../store';
 import './access.css';
 
@@ -26,8 +26,45 @@ const PICKER_INITIAL: Preset = ['#fdfefe', '#ffffff', '#ffffff', '#e46e00', '#e4
 
 export const PRESETS: Colours[] = [LIGHT, DARK, BRIGHT].map((p) => Object.fromEntries(COLOUR_KEYS.map((k, i) => [k, p[i]])));
 
-export const READ_PROPS = TEXT_PAIRS.flatMap((p) => [p.as, ...(p.stops ?? [])]);
-export const EDGE_PROPS = EDGE_PAIRS.map((p) => p.as);
+/**
+ * The custom properties of the readable colours (contrast.ts: each text pair's own, then its gradient's stops) and of
+ * the control edges, named here so that a start on a preset paints without the contrast code; a unit test keeps
+ * them equal to what contrast.ts gives.
+ */
+export const READ_PROPS = ['--read-body', '--read-box', '--read-legend', '--read-recent',
+  ...['tab', 'tabactive', 'element', 'elementactive'].flatMap((n) => [`--read-${n}`, `--read-${n}1`, `--read-${n}2`]),
+  '--read-input'];
+export const EDGE_PROPS = ['tab', 'tabactive', 'element', 'elementactive', 'input', 'go', 'update'].map((n) => `--edge-${n}`);
+
+type Contrast = typeof import('./contrast');
+
+/** The search for readable shades: only colours of no preset need it, so it loads when they are first painted. */
+let contrast: Contrast | null = null;
+let contrastLoading: Promise<Contrast> | null = null;
+
+export function loadContrast(): Promise<Contrast> {
+  contrastLoading ??= import('./contrast').then(
+    (m) => (contrast = m),
+    (e: unknown) => {
+      contrastLoading = null;
+      throw e;
+    },
+  );
+  return contrastLoading;
+}
+
+const storedColours = (): Colours => Object.fromEntries(COLOUR_KEYS.map((k) => [k, store.get(k)]));
+
+/** The preset the stored colours are, exactly as the preset stores them; -1 for any other colours. */
+const presetOf = (stored: Colours): number => PRESETS.findIndex((p) => COLOUR_KEYS.every((k) => p[k] === stored[k]));
+
+/**
+ * Whether the stored colours cannot be painted before the contrast code is in: colours of no preset. The start loads
+ * it first then, so that its first frame has the colours every later one has.
+ */
+export function needsContrast(): boolean {
+  return contrast === null && presetOf(storedColours()) < 0;
+}
 
 /**
  * What readableColours gives for each preset (Light, Dark, Bright), in the order of READ_PROPS, worked out ahead so
@@ -55,11 +92,12 @@ export const PRESET_EDGES: readonly (readonly string[])[] = [
  */
 let lastReadable: { key: string; readable: Record<string, string> } | null = null;
 
-function readableFor(stored: Colours): Record<string, string> {
-  const preset = PRESETS.findIndex((p) => COLOUR_KEYS.every((k) => p[k] === stored[k]));
+function readableFor(stored: Colours, c: Contrast | null): Record<string, string> | null {
+  const preset = presetOf(stored);
   if (preset < 0) {
-    const readable = readableColours(stored, PRESETS);
-    return { ...readable, ...controlEdges(stored, readable) };
+    if (!c) return null;
+    const readable = c.readableColours(stored, PRESETS);
+    return { ...readable, ...c.controlEdges(stored, readable) };
   }
   return Object.fromEntries([
     ...READ_PROPS.map((name, i) => [name, PRESET_READABLE[preset][i]]),
@@ -68,10 +106,18 @@ function readableFor(stored: Colours): Record<string, string> {
 }
 
 function paintReadable(root: CSSStyleDeclaration): void {
-  const stored = Object.fromEntries(COLOUR_KEYS.map((k) => [k, store.get(k)]));
+  const stored = storedColours();
   // A start on an empty store paints the Light preset twice in a row: the second finds the first's answer.
   const key = JSON.stringify(stored);
-  if (lastReadable?.key !== key) lastReadable = { key, readable: readableFor(stored) };
+  if (lastReadable?.key !== key) {
+    const readable = readableFor(stored, contrast);
+    if (!readable) {
+      // Colours of no preset, picked before the contrast code is in: the readable shades follow once it is.
+      loadContrast().then(colortotal, () => undefined);
+      return;
+    }
+    lastReadable = { key, readable };
+  }
   const { readable } = lastReadable;
   for (const name of [...READ_PROPS, ...EDGE_PROPS]) {
     if (readable[name]) root.setProperty(name, readable[name]);
@@ -128,7 +174,9 @@ const presetCells: HTMLElement[] = [];
  * that still shares the most colours with them. Colours that share none with any preset leave all three unpressed.
  */
 function pressPreset(): void {
-  const base = basePreset(Object.fromEntries(COLOUR_KEYS.map((k) => [k, store.get(k)])), PRESETS);
+  const stored = storedColours();
+  const exact = presetOf(stored);
+  const base = exact >= 0 ? PRESETS[exact] : (contrast?.basePreset(stored, PRESETS) ?? null);
   presetCells.forEach((cell, i) => cell.setAttribute('aria-pressed', String(PRESETS[i] === base)));
 }
 
@@ -174,6 +222,8 @@ let tableBody: HTMLElement | null = null;
  */
 export function buildColourTable(): void {
   if (!tableBody || tableBody.childElementCount > 0) return;
+  // The pickers make colours of no preset: their repaint needs the contrast code.
+  loadContrast().catch(() => undefined);
   const first = bindings.length;
   COLOUR_KEYS.forEach((key, i) => {
     const labelId = `set${16 + i}`;

@@ -60,10 +60,10 @@ const presetOf = (stored: Colours): number => PRESETS.findIndex((p) => COLOUR_KE
 
 /**
  * Whether the stored colours cannot be painted before the contrast code is in: colours of no preset. The start loads
- * it first then, so that its first frame has the colours every later one has.
+ * it first then, so that its first frame has the colours every later one has. A store without colours gets a preset.
  */
 export function needsContrast(): boolean {
-  return contrast === null && presetOf(storedColours()) < 0;
+  return contrast === null && !store.missing('bodycolor') && presetOf(storedColours()) < 0;
 }
 
 /**

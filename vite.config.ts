@@ -47,51 +47,20 @@ function contentSecurityPolicy(): Plugin {
 }
 
 /**
- * The app's code is a chunk of its own, imported by the small entry once it has asked for the language; the page
- * fetches that chunk (and what it imports) alongside the entry rather than after it.
+ * Tells the browser that the entry's functions all run at start (they are what the start screen needs, the rest is
+ * in chunks of its own): it compiles them while the file streams in, off the page's thread, instead of one by one on
+ * the page's thread as each is first called. The hint must be the file's first line.
  */
-function preloadApp(): Plugin {
+function compileHint(): Plugin {
   return {
-    name: 'quorvel-preload-app',
+    name: 'quorvel-compile-hint',
     apply: 'build',
-    transformIndexHtml: {
+    generateBundle: {
       order: 'post',
-      handler: (_html, ctx) => {
-        const bundle = ctx.bundle;
-        if (!bundle) return [];
-        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-        const app = chunks.find((c) => c.facadeModuleId?.endsWith('/src/shell/app.ts'));
-        if (!app) return [];
-        const entry = chunks.find((c) => c.isEntry);
-        const files = new Set<string>();
-        const visit = (name: string): void => {
-          if (files.has(name) || name === entry?.fileName) return;
-          files.add(name);
-          const c = bundle[name];
-          if (c?.type === 'chunk') c.imports.forEach(visit);
-        };
-        visit(app.fileName);
-        // The language chunks share one small runtime chunk: it comes with the app, not after the catalogue asks.
-        for (const c of chunks) if (/^lang-/.test(c.name)) c.imports.forEach(visit);
-        // The app's own styles are linked by the page, so they come with the entry rather than once the app's chunk
-        // is asked for (the loader skips a style sheet the page links already).
-        const css = new Set<string>();
-        for (const f of files) {
-          const c = bundle[f];
-          if (c?.type === 'chunk') c.viteMetadata?.importedCss.forEach((s) => css.add(s));
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && chunk.isEntry) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
         }
-        return [
-          ...[...css].map((f) => ({
-            tag: 'link',
-            attrs: { rel: 'stylesheet', crossorigin: true, href: `./${f}` },
-            injectTo: 'head' as const,
-          })),
-          ...[...files].map((f) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${f}` },
-            injectTo: 'head' as const,
-          })),
-        ];
       },
     },
   };
@@ -144,7 +113,7 @@ export default defineConfig({
   plugins: [
     toolIndex(),
     contentSecurityPolicy(),
-    preloadApp(),
+    compileHint(),
     VitePWA({
       strategies: 'generateSW',
       // A new version waits until the user accepts it (src/shell/update.ts); nothing reloads by itself.

@@ -1,8 +1,7 @@
 // The colour themes. Every colour of the screens is one of 13 stored colours; colortotal copies them into CSS custom
 // properties on the root, and the stylesheet paints every element from those, so one call repaints everything and
 // navigation only has to switch classes.
-import { bind, bindings, h, look } from '../calc/dom';
-import { bindLate } from '../lang/outputtext';
+import { bind, h, look } from '../calc/dom';
 import type { Colours } from './contrast';
 import * as store from '../store';
 import './access.css';
@@ -20,10 +19,6 @@ export const DARK: Preset = ['#000000', '#ffffff', '#ffffff', '#bbbbbb', '#53515
   '#001c1c', '#456956', '#222f20', '#000000', '#011500'];
 export const BRIGHT: Preset = ['#fdfefe', '#fff', '#fff', '#d56500', '#ff871a', '#0000ff', '#00d9d9', '#236282',
   '#224145', '#824323', '#452622', '#224145', '#006200'];
-/** What the pickers hold before start-up fills them from the store. */
-const PICKER_INITIAL: Preset = ['#fdfefe', '#ffffff', '#ffffff', '#e46e00', '#e46e00', '#0076e4', '#0076e4', '#236282',
-  '#236282', '#824323', '#824323', '#224145', '#006200'];
-
 export const PRESETS: Colours[] = [LIGHT, DARK, BRIGHT].map((p) => Object.fromEntries(COLOUR_KEYS.map((k, i) => [k, p[i]])));
 
 /**
@@ -129,41 +124,10 @@ const HEX6 = /^#[0-9a-f]{6}$/i;
 const HEX3 = /^#[0-9a-f]{3}$/i;
 
 /** Whether a stored text is a colour the screen can paint with. */
-function paintable(v: string | null): v is string {
+export function paintable(v: string | null): v is string {
   if (!v) return false;
   if (HEX6.test(v) || HEX3.test(v)) return true;
   return typeof CSS !== 'undefined' && CSS.supports('color', v);
-}
-
-let probe: CanvasRenderingContext2D | null | undefined;
-
-/**
- * A stored colour in the one form a colour picker takes, #rrggbb in lower case: "#fff" shows as #ffffff. Other colour
- * texts (only a hand-edited store holds them) are converted through the canvas; what is no colour shows as black.
- */
-export function pickerValue(v: string | null): string {
-  if (!v) return '#000000';
-  if (HEX6.test(v)) return v.toLowerCase();
-  if (HEX3.test(v)) return `#${[...v.slice(1).toLowerCase()].map((c) => c + c).join('')}`;
-  if (!paintable(v)) return '#000000';
-  if (probe === undefined) probe = document.createElement('canvas').getContext('2d');
-  if (!probe) return '#000000';
-  probe.fillStyle = '#000000';
-  probe.fillStyle = v;
-  return HEX6.test(probe.fillStyle) ? probe.fillStyle : '#000000';
-}
-
-const byId = (id: string): HTMLElement | null => document.getElementById(id);
-
-/** Shows the stored colours in the colour table's pickers and swatches, once the table is built. */
-function showColours(): void {
-  for (const key of COLOUR_KEYS) {
-    const v = store.get(key);
-    const swatch = byId(`th${key}`);
-    if (swatch) swatch.style.backgroundColor = paintable(v) ? v : '';
-    const picker = byId(key) as HTMLInputElement | null;
-    if (picker) picker.value = pickerValue(v);
-  }
 }
 
 /** The three preset buttons, Light, Dark and Bright, once built. */
@@ -189,7 +153,7 @@ export function colortotal(): void {
     if (paintable(v)) root.setProperty(`--${key}`, v);
     else root.removeProperty(`--${key}`);
   }
-  showColours();
+  colours?.showColours();
   paintReadable(root);
   pressPreset();
 }
@@ -203,45 +167,35 @@ export const changethemlight = (): void => apply(LIGHT);
 export const changethemnight = (): void => apply(DARK);
 export const changethembright = (): void => apply(BRIGHT);
 
-/** A picker changed: store its colour, show it in the swatch and repaint. */
-export function color(key: string): void {
-  const picker = byId(key) as HTMLInputElement | null;
-  if (!picker) return;
-  store.put(key, picker.value);
-  const swatch = byId(`th${key}`);
-  if (swatch) swatch.style.backgroundColor = picker.value;
-  colortotal();
-}
+type ColourTable = typeof import('./colours');
 
-/** The colour table's body: empty until its rows are built. */
+/** The colour table's code (colours.ts), once loaded, and the table's body, empty until its rows are built. */
+let colours: ColourTable | null = null;
+let coloursLoading: Promise<ColourTable> | null = null;
 let tableBody: HTMLElement | null = null;
 
+function loadColours(): Promise<ColourTable> {
+  coloursLoading ??= import('./colours').then(
+    (m) => (colours = m),
+    (e: unknown) => {
+      coloursLoading = null;
+      throw e;
+    },
+  );
+  return coloursLoading;
+}
+
 /**
- * The colour table's rows: a label, a picker and a swatch per stored colour. The table is closed at start, so its
- * rows are built once the start's first frame is drawn, or when it is opened first, whichever comes first.
+ * Builds the colour table's rows, once the start's first frame is drawn or when the table is first opened, whichever
+ * comes first; `then` runs once they are there (at once when they are).
  */
-export function buildColourTable(): void {
-  if (!tableBody || tableBody.childElementCount > 0) return;
-  // The pickers make colours of no preset: their repaint needs the contrast code.
-  loadContrast().catch(() => undefined);
-  const first = bindings.length;
-  COLOUR_KEYS.forEach((key, i) => {
-    const labelId = `set${16 + i}`;
-    const label = h('label', { id: labelId, for: key });
-    bind(label, labelId);
-    const picker = h('input', { type: 'color', id: key, name: key, value: PICKER_INITIAL[i], class: 'picker' });
-    // A picker reports its colour while it is chosen ("input") and once chosen ("change"); both store and paint.
-    picker.addEventListener('input', () => color(key));
-    picker.addEventListener('change', () => color(key));
-    tableBody?.append(
-      h('tr', {},
-        h('td', { class: 'themelabel' }, label),
-        h('td', { class: 'themepicker' }, picker),
-        h('td', { id: `th${key}`, class: 'swatch', 'aria-hidden': 'true' })),
-    );
-  });
-  bindLate(first, bindings.length);
-  showColours();
+export function buildColourTable(then?: () => void): void {
+  const build = (m: ColourTable): void => {
+    if (tableBody) m.buildColourTable(tableBody);
+    then?.();
+  };
+  if (colours) build(colours);
+  else loadColours().then(build, () => undefined);
 }
 
 /** The theme frame of the settings form: the three presets, the header of the colour table and the table. */
@@ -274,10 +228,7 @@ export function buildTheme(): HTMLElement {
   const caption = h('span', { id: 'set15' });
   bind(caption, 'set15');
   header.append(caption);
-  header.addEventListener('click', () => {
-    buildColourTable();
-    look(table, header);
-  });
+  header.addEventListener('click', () => buildColourTable(() => look(table, header)));
 
   return h('fieldset', { class: 'frame' }, legend, row, header, table);
 }

@@ -46,26 +46,6 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
-/**
- * Tells the browser that the entry's functions all run at start (they are what the start screen needs, the rest is
- * in chunks of its own): it compiles them while the file streams in, off the page's thread, instead of one by one on
- * the page's thread as each is first called. The hint must be the file's first line.
- */
-function compileHint(): Plugin {
-  return {
-    name: 'quorvel-compile-hint',
-    apply: 'build',
-    generateBundle: {
-      order: 'post',
-      handler(_options, bundle) {
-        for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && chunk.isEntry) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
-        }
-      },
-    },
-  };
-}
-
 // The manifest has no member of its own for a version; browsers ignore members they do not know, and this one
 // tells an installed copy's version at a glance.
 const manifest: Partial<ManifestOptions> & { version: string } = {
@@ -113,7 +93,6 @@ export default defineConfig({
   plugins: [
     toolIndex(),
     contentSecurityPolicy(),
-    compileHint(),
     VitePWA({
       strategies: 'generateSW',
       // A new version waits until the user accepts it (src/shell/update.ts); nothing reloads by itself.

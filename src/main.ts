@@ -20,9 +20,10 @@ const idle = (run: () => void): void => {
 };
 
 // The start waits for one microtask: the catalogue's request (see early.ts) goes out then, not once the whole start
-// has run. Colours of no preset wait for the contrast code too (see needsContrast): a preset paints without it. Once the start's first frame is drawn, the catalogue binds the rest of the texts. The service worker and
-// its precache would compete with the start: it registers once the page is idle after that. What the start left out
-// is built then (see buildDeferred), and the families' shared code loads (see warmFamilies).
+// has run. Colours of no preset wait for the contrast code too (see needsContrast): a preset paints without it. Once
+// the start's first frame is drawn, the catalogue binds the rest of the texts. The service worker and its precache
+// would compete with the start: it registers once the page is idle after that. What the start left out is built then
+// (see buildDeferred), and the families' shared code loads (see warmFamilies).
 void (needsContrast() ? loadContrast().catch(() => undefined) : Promise.resolve())
   .then(start)
   .finally(() =>

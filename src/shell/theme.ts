@@ -100,16 +100,14 @@ function readableFor(stored: Colours, c: Contrast | null): Record<string, string
   ]);
 }
 
-function paintReadable(root: CSSStyleDeclaration): void {
-  const stored = storedColours();
-  // A start on an empty store paints the Light preset twice in a row: the second finds the first's answer.
-  const key = JSON.stringify(stored);
+/** Paints the readable colours of the stored ones (`key`); false when they wait for the contrast code. */
+function paintReadable(root: CSSStyleDeclaration, stored: Colours, key: string): boolean {
   if (lastReadable?.key !== key) {
     const readable = readableFor(stored, contrast);
     if (!readable) {
       // Colours of no preset, picked before the contrast code is in: the readable shades follow once it is.
       loadContrast().then(colortotal, () => undefined);
-      return;
+      return false;
     }
     lastReadable = { key, readable };
   }
@@ -118,7 +116,11 @@ function paintReadable(root: CSSStyleDeclaration): void {
     if (readable[name]) root.setProperty(name, readable[name]);
     else root.removeProperty(name);
   }
+  return true;
 }
+
+/** The stored colours the screen was last painted from, whole. */
+let painted: string | null = null;
 
 const HEX6 = /^#[0-9a-f]{6}$/i;
 const HEX3 = /^#[0-9a-f]{3}$/i;
@@ -147,6 +149,14 @@ function pressPreset(): void {
 /** Paints every screen element from the stored colours. */
 export function colortotal(): void {
   const root = document.documentElement.style;
+  const stored = storedColours();
+  const now = JSON.stringify(stored);
+  // A start on a store without colours paints its preset twice in a row: the second has nothing to change.
+  if (now === painted) {
+    pressPreset();
+    return;
+  }
+  painted = null;
   for (const key of COLOUR_KEYS) {
     const v = store.get(key);
     // A stored text that is no colour leaves the stylesheet's own (Light) colour in place.
@@ -154,7 +164,7 @@ export function colortotal(): void {
     else root.removeProperty(`--${key}`);
   }
   colours?.showColours();
-  paintReadable(root);
+  if (paintReadable(root, stored, now)) painted = now;
   pressPreset();
 }
 

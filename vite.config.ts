@@ -46,57 +46,6 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
-/**
- * The app's code is a chunk of its own, imported by the small entry once it has asked for the language; the page
- * fetches that chunk (and what it imports) alongside the entry rather than after it.
- */
-function preloadApp(): Plugin {
-  return {
-    name: 'quorvel-preload-app',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler: (_html, ctx) => {
-        const bundle = ctx.bundle;
-        if (!bundle) return [];
-        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-        const app = chunks.find((c) => c.facadeModuleId?.endsWith('/src/shell/app.ts'));
-        if (!app) return [];
-        const entry = chunks.find((c) => c.isEntry);
-        const files = new Set<string>();
-        const visit = (name: string): void => {
-          if (files.has(name) || name === entry?.fileName) return;
-          files.add(name);
-          const c = bundle[name];
-          if (c?.type === 'chunk') c.imports.forEach(visit);
-        };
-        visit(app.fileName);
-        // The language chunks share one small runtime chunk: it comes with the app, not after the catalogue asks.
-        for (const c of chunks) if (/^lang-/.test(c.name)) c.imports.forEach(visit);
-        // The app's own styles are linked by the page, so they come with the entry rather than once the app's chunk
-        // is asked for (the loader skips a style sheet the page links already).
-        const css = new Set<string>();
-        for (const f of files) {
-          const c = bundle[f];
-          if (c?.type === 'chunk') c.viteMetadata?.importedCss.forEach((s) => css.add(s));
-        }
-        return [
-          ...[...css].map((f) => ({
-            tag: 'link',
-            attrs: { rel: 'stylesheet', crossorigin: true, href: `./${f}` },
-            injectTo: 'head' as const,
-          })),
-          ...[...files].map((f) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${f}` },
-            injectTo: 'head' as const,
-          })),
-        ];
-      },
-    },
-  };
-}
-
 // The manifest has no member of its own for a version; browsers ignore members they do not know, and this one
 // tells an installed copy's version at a glance.
 const manifest: Partial<ManifestOptions> & { version: string } = {
@@ -144,7 +93,6 @@ export default defineConfig({
   plugins: [
     toolIndex(),
     contentSecurityPolicy(),
-    preloadApp(),
     VitePWA({
       strategies: 'generateSW',
       // A new version waits until the user accepts it (src/shell/update.ts); nothing reloads by itself.

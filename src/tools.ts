@@ -1,9 +1,10 @@
 // Every tool of the app. A tool is one data file named after its identifier (src/<family>/<toolid>.ts, default export
-// its definition), found here by its folder. The files are loaded when their tool is first opened, so neither the
-// definitions nor their family's code weigh on the start; each becomes a chunk of its own, precached with the rest.
+// its definition), found by its folder (toolfiles.ts). The files are loaded when their tool is first opened, so neither
+// the definitions nor their family's code weigh on the start; each becomes a chunk of its own, precached with the rest.
 import index from 'virtual:tool-index';
 import { shared } from './calc/shared';
 import type { ToolDef } from './calc/types';
+import type { ToolModule } from './toolfiles';
 
 export type Family = (typeof index)[number]['family'];
 
@@ -21,20 +22,23 @@ export function isTool(id: string | null): boolean {
   return known.has(id ?? '');
 }
 
-type ToolModule = { default?: ToolDef };
-
-const files = import.meta.glob<ToolModule>(['./algebra/algebra*.ts', './geometry/geometry*.ts', './converter/converter*.ts']);
-
 /** The identifier a data file stands for: its name, when that is a tool identifier. */
 export function toolFile(path: string): string | null {
   const m = /\/((?:algebra|geometry|converter)\d+)\.ts$/.exec(path);
   return m && isTool(m[1]) ? m[1] : null;
 }
 
-const loaders = new Map<string, () => Promise<ToolModule>>();
-for (const [path, load] of Object.entries(files)) {
-  const id = toolFile(path);
-  if (id) loaders.set(id, load);
+type Files = typeof import('./toolfiles');
+
+let filesLoading: Promise<Files> | null = null;
+
+/** The table of the tools' data files and the families' code (toolfiles.ts); a load that fails is tried again. */
+export function toolFiles(): Promise<Files> {
+  filesLoading ??= import('./toolfiles').catch((e: unknown) => {
+    filesLoading = null;
+    throw e;
+  });
+  return filesLoading;
 }
 
 /** What a tool not built yet shows: its title above an empty input block (and its figure). */
@@ -64,7 +68,7 @@ export function loadTool(id: string): Promise<ToolDef> {
   const have = loaded.get(id);
   if (have) return Promise.resolve(have);
   return shared(pending, id, async () => {
-    const load = loaders.get(id);
+    const load = (await toolFiles()).toolLoaders.get(id);
     const def = defIn(id, load ? await load() : undefined);
     loaded.set(id, def);
     return def;

@@ -5,7 +5,7 @@ import { listCaption, slotCaption } from '../lang/outputtext';
 import { familyTools, isTool } from '../tools';
 import { screen, warm, warmList } from './screens';
 import { openSlots, SLOT_KEYS } from '../slots';
-import { buildSearch, placeSearch } from './searchbox';
+import { placeSearch } from './searchbox';
 import { get, set } from './state';
 import * as store from '../store';
 
@@ -347,7 +347,6 @@ export function buildNav(): { bar: HTMLElement; pages: HTMLElement[] } {
     if (!tabs.contains(e.relatedTarget as Node | null)) stop(tabs.querySelector('[aria-selected="true"]'));
   });
   const bar = h('nav', { class: 'tabnav' }, tabs);
-  buildSearch();
   return { bar, pages };
 }
 

@@ -7,7 +7,7 @@ import { bindings, markWords } from '../calc/dom';
 import { renderRich } from '../calc/richtext';
 import { shared } from '../calc/shared';
 import { markTool } from '../lang/outputtext';
-import { loadedTool, loadTool } from '../tools';
+import { loadedTool, loadTool, toolFiles } from '../tools';
 
 type Mount = typeof import('../calc/adapter').mountTool;
 
@@ -86,24 +86,13 @@ export function prepare(id: string): Promise<HTMLElement> {
   });
 }
 
-// Each family's own code (its engine, figures, solvers: every module of the family folder that is no tool's data
-// file), shared by its tools.
-const familyCode = import.meta.glob([
-  '../algebra/*.ts',
-  '../geometry/*.ts',
-  '../converter/*.ts',
-  '!../algebra/algebra*.ts',
-  '!../geometry/geometry*.ts',
-  '!../converter/converter*.ts',
-]);
-
 /**
  * Loads the screen builder and the families' shared code once the start is done and the page is idle, so that a
  * first opening fetches only its tool's own small file. Nothing is built and no tool definition is loaded.
  */
 export function warmFamilies(): void {
   loadMount().catch(() => undefined);
-  for (const load of Object.values(familyCode)) load().catch(() => undefined);
+  toolFiles().then((f) => f.loadFamilies(), () => undefined);
 }
 
 /**

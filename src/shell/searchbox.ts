@@ -1,7 +1,8 @@
 // The tool search field at the top of the tool lists: one field for the three lists, which moves to the tab page
-// shown. The start builds only the field; its index and matcher load when it is first focused or typed into
+// shown. It is built when a list is first shown; its index and matcher load when it is first focused or typed into
 // (search.ts), so that they weigh nothing on the start.
-import { bind, h } from '../calc/dom';
+import { bind, bindings, h } from '../calc/dom';
+import { bindLate } from '../lang/outputtext';
 
 type Search = typeof import('./search');
 
@@ -29,7 +30,7 @@ function wake(): void {
  * Builds the field, its label (which stands in the empty field, as a placeholder would, and names it), the count of
  * tools found (a polite live region) and the box of results.
  */
-export function buildSearch(): HTMLElement {
+function buildSearch(): HTMLElement {
   const input = h('input', {
     type: 'search',
     id: 'search',
@@ -55,7 +56,11 @@ export function buildSearch(): HTMLElement {
 
 /** Puts the field at the top of a tab page's list (under its heading), with its results brought up to date. */
 export function placeSearch(page: HTMLElement): void {
-  if (!box) return;
+  if (!box) {
+    const first = bindings.length;
+    box = buildSearch();
+    bindLate(first, bindings.length);
+  }
   if (box.parentElement !== page) {
     box.parentElement?.classList.remove('searching');
     const heading = page.querySelector(':scope > h1');

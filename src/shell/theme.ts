@@ -1,9 +1,8 @@
 // The colour themes. Every colour of the screens is one of 13 stored colours; colortotal copies them into CSS custom
 // properties on the root, and the stylesheet paints every element from those, so one call repaints everything and
 // navigation only has to switch classes.
-import { bind, bindings, h, look } from '../calc/dom';
-import { bindLate } from '../lang/outputtext';
-import { basePreset, controlEdges, EDGE_PAIRS, readableColours, TEXT_PAIRS, type Colours } from './contrast';
+import { bind, h, look } from '../calc/dom';
+import type { Colours } from './contrast';
 import * as store from '../store';
 import './access.css';
 
@@ -20,14 +19,47 @@ export const DARK: Preset = ['#000000', '#ffffff', '#ffffff', '#bbbbbb', '#53515
   '#001c1c', '#456956', '#222f20', '#000000', '#011500'];
 export const BRIGHT: Preset = ['#fdfefe', '#fff', '#fff', '#d56500', '#ff871a', '#0000ff', '#00d9d9', '#236282',
   '#224145', '#824323', '#452622', '#224145', '#006200'];
-/** What the pickers hold before start-up fills them from the store. */
-const PICKER_INITIAL: Preset = ['#fdfefe', '#ffffff', '#ffffff', '#e46e00', '#e46e00', '#0076e4', '#0076e4', '#236282',
-  '#236282', '#824323', '#824323', '#224145', '#006200'];
-
 export const PRESETS: Colours[] = [LIGHT, DARK, BRIGHT].map((p) => Object.fromEntries(COLOUR_KEYS.map((k, i) => [k, p[i]])));
 
-export const READ_PROPS = TEXT_PAIRS.flatMap((p) => [p.as, ...(p.stops ?? [])]);
-export const EDGE_PROPS = EDGE_PAIRS.map((p) => p.as);
+/**
+ * The custom properties of the readable colours (contrast.ts: each text pair's own, then its gradient's stops) and of
+ * the control edges, named here so that a start on a preset paints without the contrast code; a unit test keeps
+ * them equal to what contrast.ts gives.
+ */
+export const READ_PROPS = ['--read-body', '--read-box', '--read-legend', '--read-recent',
+  ...['tab', 'tabactive', 'element', 'elementactive'].flatMap((n) => [`--read-${n}`, `--read-${n}1`, `--read-${n}2`]),
+  '--read-input'];
+export const EDGE_PROPS = ['tab', 'tabactive', 'element', 'elementactive', 'input', 'go', 'update'].map((n) => `--edge-${n}`);
+
+type Contrast = typeof import('./contrast');
+
+/** The search for readable shades: only colours of no preset need it, so it loads when they are first painted. */
+let contrast: Contrast | null = null;
+let contrastLoading: Promise<Contrast> | null = null;
+
+export function loadContrast(): Promise<Contrast> {
+  contrastLoading ??= import('./contrast').then(
+    (m) => (contrast = m),
+    (e: unknown) => {
+      contrastLoading = null;
+      throw e;
+    },
+  );
+  return contrastLoading;
+}
+
+const storedColours = (): Colours => Object.fromEntries(COLOUR_KEYS.map((k) => [k, store.get(k)]));
+
+/** The preset the stored colours are, exactly as the preset stores them; -1 for any other colours. */
+const presetOf = (stored: Colours): number => PRESETS.findIndex((p) => COLOUR_KEYS.every((k) => p[k] === stored[k]));
+
+/**
+ * Whether the stored colours cannot be painted before the contrast code is in: colours of no preset. The start loads
+ * it first then, so that its first frame has the colours every later one has. A store without colours gets a preset.
+ */
+export function needsContrast(): boolean {
+  return contrast === null && !store.missing('bodycolor') && presetOf(storedColours()) < 0;
+}
 
 /**
  * What readableColours gives for each preset (Light, Dark, Bright), in the order of READ_PROPS, worked out ahead so
@@ -55,11 +87,12 @@ export const PRESET_EDGES: readonly (readonly string[])[] = [
  */
 let lastReadable: { key: string; readable: Record<string, string> } | null = null;
 
-function readableFor(stored: Colours): Record<string, string> {
-  const preset = PRESETS.findIndex((p) => COLOUR_KEYS.every((k) => p[k] === stored[k]));
+function readableFor(stored: Colours, c: Contrast | null): Record<string, string> | null {
+  const preset = presetOf(stored);
   if (preset < 0) {
-    const readable = readableColours(stored, PRESETS);
-    return { ...readable, ...controlEdges(stored, readable) };
+    if (!c) return null;
+    const readable = c.readableColours(stored, PRESETS);
+    return { ...readable, ...c.controlEdges(stored, readable) };
   }
   return Object.fromEntries([
     ...READ_PROPS.map((name, i) => [name, PRESET_READABLE[preset][i]]),
@@ -67,57 +100,36 @@ function readableFor(stored: Colours): Record<string, string> {
   ]);
 }
 
-function paintReadable(root: CSSStyleDeclaration): void {
-  const stored = Object.fromEntries(COLOUR_KEYS.map((k) => [k, store.get(k)]));
-  // A start on an empty store paints the Light preset twice in a row: the second finds the first's answer.
-  const key = JSON.stringify(stored);
-  if (lastReadable?.key !== key) lastReadable = { key, readable: readableFor(stored) };
+/** Paints the readable colours of the stored ones (`key`); false when they wait for the contrast code. */
+function paintReadable(root: CSSStyleDeclaration, stored: Colours, key: string): boolean {
+  if (lastReadable?.key !== key) {
+    const readable = readableFor(stored, contrast);
+    if (!readable) {
+      // Colours of no preset, picked before the contrast code is in: the readable shades follow once it is.
+      loadContrast().then(colortotal, () => undefined);
+      return false;
+    }
+    lastReadable = { key, readable };
+  }
   const { readable } = lastReadable;
   for (const name of [...READ_PROPS, ...EDGE_PROPS]) {
     if (readable[name]) root.setProperty(name, readable[name]);
     else root.removeProperty(name);
   }
+  return true;
 }
+
+/** The stored colours the screen was last painted from, whole. */
+let painted: string | null = null;
 
 const HEX6 = /^#[0-9a-f]{6}$/i;
 const HEX3 = /^#[0-9a-f]{3}$/i;
 
 /** Whether a stored text is a colour the screen can paint with. */
-function paintable(v: string | null): v is string {
+export function paintable(v: string | null): v is string {
   if (!v) return false;
   if (HEX6.test(v) || HEX3.test(v)) return true;
   return typeof CSS !== 'undefined' && CSS.supports('color', v);
-}
-
-let probe: CanvasRenderingContext2D | null | undefined;
-
-/**
- * A stored colour in the one form a colour picker takes, #rrggbb in lower case: "#fff" shows as #ffffff. Other colour
- * texts (only a hand-edited store holds them) are converted through the canvas; what is no colour shows as black.
- */
-export function pickerValue(v: string | null): string {
-  if (!v) return '#000000';
-  if (HEX6.test(v)) return v.toLowerCase();
-  if (HEX3.test(v)) return `#${[...v.slice(1).toLowerCase()].map((c) => c + c).join('')}`;
-  if (!paintable(v)) return '#000000';
-  if (probe === undefined) probe = document.createElement('canvas').getContext('2d');
-  if (!probe) return '#000000';
-  probe.fillStyle = '#000000';
-  probe.fillStyle = v;
-  return HEX6.test(probe.fillStyle) ? probe.fillStyle : '#000000';
-}
-
-const byId = (id: string): HTMLElement | null => document.getElementById(id);
-
-/** Shows the stored colours in the colour table's pickers and swatches, once the table is built. */
-function showColours(): void {
-  for (const key of COLOUR_KEYS) {
-    const v = store.get(key);
-    const swatch = byId(`th${key}`);
-    if (swatch) swatch.style.backgroundColor = paintable(v) ? v : '';
-    const picker = byId(key) as HTMLInputElement | null;
-    if (picker) picker.value = pickerValue(v);
-  }
 }
 
 /** The three preset buttons, Light, Dark and Bright, once built. */
@@ -128,21 +140,31 @@ const presetCells: HTMLElement[] = [];
  * that still shares the most colours with them. Colours that share none with any preset leave all three unpressed.
  */
 function pressPreset(): void {
-  const base = basePreset(Object.fromEntries(COLOUR_KEYS.map((k) => [k, store.get(k)])), PRESETS);
+  const stored = storedColours();
+  const exact = presetOf(stored);
+  const base = exact >= 0 ? PRESETS[exact] : (contrast?.basePreset(stored, PRESETS) ?? null);
   presetCells.forEach((cell, i) => cell.setAttribute('aria-pressed', String(PRESETS[i] === base)));
 }
 
 /** Paints every screen element from the stored colours. */
 export function colortotal(): void {
   const root = document.documentElement.style;
+  const stored = storedColours();
+  const now = JSON.stringify(stored);
+  // A start on a store without colours paints its preset twice in a row: the second has nothing to change.
+  if (now === painted) {
+    pressPreset();
+    return;
+  }
+  painted = null;
   for (const key of COLOUR_KEYS) {
     const v = store.get(key);
     // A stored text that is no colour leaves the stylesheet's own (Light) colour in place.
     if (paintable(v)) root.setProperty(`--${key}`, v);
     else root.removeProperty(`--${key}`);
   }
-  showColours();
-  paintReadable(root);
+  colours?.showColours();
+  if (paintReadable(root, stored, now)) painted = now;
   pressPreset();
 }
 
@@ -155,43 +177,35 @@ export const changethemlight = (): void => apply(LIGHT);
 export const changethemnight = (): void => apply(DARK);
 export const changethembright = (): void => apply(BRIGHT);
 
-/** A picker changed: store its colour, show it in the swatch and repaint. */
-export function color(key: string): void {
-  const picker = byId(key) as HTMLInputElement | null;
-  if (!picker) return;
-  store.put(key, picker.value);
-  const swatch = byId(`th${key}`);
-  if (swatch) swatch.style.backgroundColor = picker.value;
-  colortotal();
-}
+type ColourTable = typeof import('./colours');
 
-/** The colour table's body: empty until its rows are built. */
+/** The colour table's code (colours.ts), once loaded, and the table's body, empty until its rows are built. */
+let colours: ColourTable | null = null;
+let coloursLoading: Promise<ColourTable> | null = null;
 let tableBody: HTMLElement | null = null;
 
+function loadColours(): Promise<ColourTable> {
+  coloursLoading ??= import('./colours').then(
+    (m) => (colours = m),
+    (e: unknown) => {
+      coloursLoading = null;
+      throw e;
+    },
+  );
+  return coloursLoading;
+}
+
 /**
- * The colour table's rows: a label, a picker and a swatch per stored colour. The table is closed at start, so its
- * rows are built once the start's first frame is drawn, or when it is opened first, whichever comes first.
+ * Builds the colour table's rows, once the start's first frame is drawn or when the table is first opened, whichever
+ * comes first; `then` runs once they are there (at once when they are).
  */
-export function buildColourTable(): void {
-  if (!tableBody || tableBody.childElementCount > 0) return;
-  const first = bindings.length;
-  COLOUR_KEYS.forEach((key, i) => {
-    const labelId = `set${16 + i}`;
-    const label = h('label', { id: labelId, for: key });
-    bind(label, labelId);
-    const picker = h('input', { type: 'color', id: key, name: key, value: PICKER_INITIAL[i], class: 'picker' });
-    // A picker reports its colour while it is chosen ("input") and once chosen ("change"); both store and paint.
-    picker.addEventListener('input', () => color(key));
-    picker.addEventListener('change', () => color(key));
-    tableBody?.append(
-      h('tr', {},
-        h('td', { class: 'themelabel' }, label),
-        h('td', { class: 'themepicker' }, picker),
-        h('td', { id: `th${key}`, class: 'swatch', 'aria-hidden': 'true' })),
-    );
-  });
-  bindLate(first, bindings.length);
-  showColours();
+export function buildColourTable(then?: () => void): void {
+  const build = (m: ColourTable): void => {
+    if (tableBody) m.buildColourTable(tableBody);
+    then?.();
+  };
+  if (colours) build(colours);
+  else loadColours().then(build, () => undefined);
 }
 
 /** The theme frame of the settings form: the three presets, the header of the colour table and the table. */
@@ -224,10 +238,7 @@ export function buildTheme(): HTMLElement {
   const caption = h('span', { id: 'set15' });
   bind(caption, 'set15');
   header.append(caption);
-  header.addEventListener('click', () => {
-    buildColourTable();
-    look(table, header);
-  });
+  header.addEventListener('click', () => buildColourTable(() => look(table, header)));
 
   return h('fieldset', { class: 'frame' }, legend, row, header, table);
 }

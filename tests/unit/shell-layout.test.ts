@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { columns, orientRef, position } from '../../src/shell/layout';
 import { textSize } from '../../src/shell/rounding';
-import { pickerValue } from '../../src/shell/theme';
+import { pickerValue } from '../../src/shell/colours';
 
 const phone = { H: 640, W: 360, angle: 0 };
 const phoneTurned = { H: 360, W: 640, angle: 90 };

@@ -14,6 +14,26 @@ const nNotOne = (v: Values): boolean => v.n !== 1;
 const inside = (x: number): boolean => x > -1 && x < 1;
 
 /**
+ * A rule's guard and formula from one computation of `f` over the fields `needs`: the guard keeps a result that
+ * `ok` refuses (no ratio, or two) out of the fields, where the rule would write its NaN line, and the formula takes
+ * the value the guard found rather than solving again.
+ */
+function solvedWhere(
+  needs: string[],
+  f: (v: Values) => number,
+  ok: (x: number) => boolean = Number.isFinite,
+): Pick<FillRule, 'needs' | 'guard' | 'formula'> {
+  let key = '';
+  let x = NaN;
+  const at = (v: Values): number => {
+    const now = needs.map((n) => v[n]).join(' ');
+    if (now !== key) [key, x] = [now, f(v)];
+    return x;
+  };
+  return { needs, guard: (v) => ok(at(v)), formula: at };
+}
+
+/**
  * q from S, S_n and n: q^n = 1 - S_n/S. A whole odd n gives every real its one real root; a whole even n leaves the
  * sign of q open (q and -q give the same sums), and a fractional n has no power of a negative q.
  */
@@ -117,16 +137,12 @@ const rules: FillRule[] = [
   // only where one q alone fits (a whole even n; a fractional n with a sum above the term).
   {
     target: 'q',
-    needs: ['a1', 'n', 'Sn'],
-    guard: (v) => Number.isFinite(ratioFromSum(v.Sn / v.a1, v.n)),
-    formula: (v) => ratioFromSum(v.Sn / v.a1, v.n),
+    ...solvedWhere(['a1', 'n', 'Sn'], (v) => ratioFromSum(v.Sn / v.a1, v.n)),
     line: 'q: S_n = a_1·(q^n-1)/(q-1) ⇒ {Sn} = {a1}·(q^({n})-1)/(q-1) ⇒ q = {q}',
   },
   {
     target: 'q',
-    needs: ['an', 'n', 'Sn'],
-    guard: (v) => Number.isFinite(ratioFromSum(v.Sn / v.an, v.n)),
-    formula: (v) => 1 / ratioFromSum(v.Sn / v.an, v.n),
+    ...solvedWhere(['an', 'n', 'Sn'], (v) => 1 / ratioFromSum(v.Sn / v.an, v.n)),
     line: 'q: S_n = a_n·((1/q)^n-1)/(1/q-1) ⇒ {Sn} = {an}·((1/q)^({n})-1)/(1/q-1) ⇒ q = {q}',
   },
   // With the infinite sum: S - S_n = a_n·q/(1-q), and S_n = S·(1-q^n); then a_1 = S·(1-q) above.
@@ -139,23 +155,17 @@ const rules: FillRule[] = [
   },
   {
     target: 'q',
-    needs: ['S', 'Sn', 'an'],
-    guard: (v) => inside((v.S - v.Sn) / (v.S - v.Sn + v.an)),
-    formula: (v) => (v.S - v.Sn) / (v.S - v.Sn + v.an),
+    ...solvedWhere(['S', 'Sn', 'an'], (v) => (v.S - v.Sn) / (v.S - v.Sn + v.an), inside),
     line: 'q = (S-S_n)/(S-S_n+a_n) = ({S}-{Sn})/({S}-{Sn}+{an}) = {q}',
   },
   {
     target: 'q',
-    needs: ['S', 'Sn', 'n'],
-    guard: (v) => inside(ratioFromSums(v)),
-    formula: ratioFromSums,
+    ...solvedWhere(['S', 'Sn', 'n'], ratioFromSums, inside),
     line: 'q = (1-S_n/S)^(1/n) = (1-{Sn}/{S})^(1/{n}) = {q}',
   },
   {
     target: 'q',
-    needs: ['S', 'an', 'n'],
-    guard: (v) => Number.isFinite(ratioFromTerm(v.an / v.S, v.n)),
-    formula: (v) => ratioFromTerm(v.an / v.S, v.n),
+    ...solvedWhere(['S', 'an', 'n'], (v) => ratioFromTerm(v.an / v.S, v.n)),
     line: 'q: a_n = S·(1-q)·q^(n-1) ⇒ {an} = {S}·(1-q)·q^({n}-1) ⇒ q = {q}',
   },
 ];

@@ -153,7 +153,7 @@ export function fillFromFigure(
 }
 
 /** The fields of a solve as the user typed them, every other one emptied: where another figure is filled anew. */
-export function typedOnly(model: FigureModel, fields: FieldTexts, known: Values): { fields: FieldTexts; open: string[] } {
+export function emptyUntyped(model: FigureModel, fields: FieldTexts, known: Values): { fields: FieldTexts; open: string[] } {
   const out: FieldTexts = { ...fields };
   const open: string[] = [];
   for (const { name } of model.fields) {
@@ -195,14 +195,14 @@ export function completeFigure(model: FigureModel): Completion {
     const fig = figures.find(fitsAll);
     if (!fig) return after;
     const offered = [fig, ...figures.filter((other) => other !== fig && !same(fig, other))];
-    const chosen = offered[s.figure ?? 0] ? (s.figure ?? 0) : 0;
+    const chosen = chosenOf(offered, s);
     const filled = offered[chosen];
     // The rules' figure completes what they left; another figure the user chose fills every field not typed,
     // with lines of its own only (the rules' lines hold for the rules' figure).
-    const r =
-      chosen === 0
-        ? fillFromFigure(model, fig, set, after.fields, empty, v, known, s)
-        : (({ fields, open }) => fillFromFigure(model, filled, set, fields, open, {}, known, s))(typedOnly(model, after.fields, known));
+    const cleared = chosen === 0 ? null : emptyUntyped(model, after.fields, known);
+    const r = cleared
+      ? fillFromFigure(model, filled, set, cleared.fields, cleared.open, {}, known, s)
+      : fillFromFigure(model, fig, set, after.fields, empty, v, known, s);
     const twins = twinsOf(model, offered, chosen, s, text);
     return {
       ...after,
@@ -212,6 +212,9 @@ export function completeFigure(model: FigureModel): Completion {
     };
   };
 }
+
+/** Which of the figures offered fills the fields: the one the user chose where there is such, else the first. */
+export const chosenOf = (offered: Values[], s: CalcSettings): number => (s.figure !== undefined && offered[s.figure] ? s.figure : 0);
 
 /** The line and the notice of every figure offered besides the one filled (`chosen`). */
 export function twinsOf(

@@ -4,7 +4,7 @@
 import { fillLine, readFields } from '../calc/engine';
 import { fieldText, isKnown, roundTo } from '../calc/number';
 import type { CalcSettings, FieldTexts, FillRule, SolveResult, Values } from '../calc/types';
-import { FIXED_APART, completeFigure, fillFromFigure, fittingFigures, fixes, twinsOf, typedOnly } from './complete';
+import { FIXED_APART, chosenOf, completeFigure, emptyUntyped, fillFromFigure, fittingFigures, fixes, twinsOf } from './complete';
 import { deg, fillFigure, rad } from './figure';
 import { spreadModel } from './spreadmodel';
 import { regularPyramid } from './draw/solid';
@@ -328,7 +328,7 @@ function complete(typed: FieldTexts, after: SolveResult, s: CalcSettings, text: 
   const [filled, other] = roots.map((h) => fittingFigures(model, { ...known, h }, s, {}, undefined, within));
   if (!filled.figures[0] || !other.figures[0] || taken !== 0) return r;
   const offered = [filled.figures[0], other.figures[0]];
-  const chosen = s.figure === 1 ? 1 : 0;
+  const chosen = chosenOf(offered, s);
   const twins = twinsOf(model, offered, chosen, s, text);
   if (!twins.lines.length) return r;
   if (chosen === 0) {
@@ -336,7 +336,7 @@ function complete(typed: FieldTexts, after: SolveResult, s: CalcSettings, text: 
   }
   // The typed values and the other root's height fix the other pyramid: the height by the other root first,
   // then every other field from that pyramid.
-  const { fields, open } = typedOnly(model, r.fields, known);
+  const { fields, open } = emptyUntyped(model, r.fields, known);
   const h = offered[1].h;
   fields.h = fieldText(s.rounded ? roundTo(h, s.Round) : h);
   const heightLine = fillLine('h = R_1-√(R_1^2-r_2^2) = {R1}-√({R1}^2-{r2}^2) = {h}', { ...known, ...offered[1] }, s.Round);

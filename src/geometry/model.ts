@@ -91,7 +91,7 @@ import type { CalcSettings, FieldTexts, FigureTool, FillPass, FillRule, FormulaI
 import { fillBase, type Row } from './figure';
 import { figureValues, solveFigure } from './figuresolve';
 import { knownEquation, plainSymbol, solvedLine, withUnit } from './modellines';
-import { twinsOf } from './complete';
+import { chosenOf, twinsOf } from './complete';
 import { independentSets } from './spread';
 
 export { VERIFY } from './equations';
@@ -288,7 +288,7 @@ export function modelPass(model: FigureModel): FillPass {
       const offered = sol.figures.filter(
         (other, i) => i === 0 || (!same(sol.figures[0], other) && Math.abs((misses[i] ?? 0) - (misses[0] ?? 0)) <= 1e-9),
       );
-      const chosen = offered[s.figure ?? 0] ? (s.figure ?? 0) : 0;
+      const chosen = chosenOf(offered, s);
       const fig = offered[chosen];
       // The lines put in the values of the figure solved, which are the known ones as typed unless the data
       // say more than one figure can hold; then they show what the figure filled in truly has.

@@ -3,7 +3,8 @@
 import { readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const ROUNDS = 15;
+// Odd, for a true median; enough that one slow start of a shared machine moves it little.
+const ROUNDS = 21;
 
 /**
  * Whether the page's first screen is up, run in the page at each frame: for `tabs`, the tab bar laid out with the

@@ -46,6 +46,27 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+/**
+ * Makes the entry script render-blocking: with a plain module script, the browser paints a frame of the empty page
+ * once the page and its style sheet are in, while the script is still being compiled, and that frame's work stands
+ * between the script and the start screen's own first frame. Blocked, the first frame painted is the start screen.
+ */
+function renderBlockingEntry(): Plugin {
+  return {
+    name: 'quorvel-render-blocking-entry',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => {
+        const entry = /<script type="module" crossorigin src="[^"]+"><\/script>/g;
+        const found = html.match(entry) ?? [];
+        if (found.length !== 1) throw new Error(`expected one entry script in the page, found ${found.length}`);
+        return html.replace(entry, (tag) => tag.replace('<script ', '<script blocking="render" '));
+      },
+    },
+  };
+}
+
 // The manifest has no member of its own for a version; browsers ignore members they do not know, and this one
 // tells an installed copy's version at a glance.
 const manifest: Partial<ManifestOptions> & { version: string } = {
@@ -93,6 +114,7 @@ export default defineConfig({
   plugins: [
     toolIndex(),
     contentSecurityPolicy(),
+    renderBlockingEntry(),
     VitePWA({
       strategies: 'generateSW',
       // A new version waits until the user accepts it (src/shell/update.ts); nothing reloads by itself.

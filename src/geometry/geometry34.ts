@@ -271,14 +271,18 @@ export const model = spreadModel(NAMES, {
     { name: 'V', sym: 'V', dim: 'volume', line: 'V = s_1·h/3 = {s1}·{h}/3 = {V}' },
     { name: 'r1', sym: 'r_1', dim: 'len', line: 'r_1 = 3·V/S = 3·{V}/{S} = {r1}' },
   ],
+  // The search evaluates this thousands of times a solve: one sine and one cosine, and square roots in place of
+  // Math.hypot (many times slower, and no length of a pyramid comes near overflowing its square).
   compute: ([t, a, h], s) => {
     const n = 180 / t;
     const half = piN(n, s);
-    const r2 = a / 2 / Math.tan(half);
-    const R2 = a / 2 / Math.sin(half);
-    const s1 = (n * a * a * Math.cos(half)) / Math.sin(half) / 4;
-    const f = Math.hypot(h, r2);
-    const b = Math.hypot(h, R2);
+    const sin = Math.sin(half);
+    const cos = Math.cos(half);
+    const r2 = ((a / 2) * cos) / sin;
+    const R2 = a / 2 / sin;
+    const s1 = (n * a * a * cos) / sin / 4;
+    const f = Math.sqrt(h * h + r2 * r2);
+    const b = Math.sqrt(h * h + R2 * R2);
     const s2 = (n * a * f) / 2;
     const S = s1 + s2;
     const V = (s1 * h) / 3;

@@ -224,6 +224,41 @@ export const BUFFERED_MIN_FRACTION = 1e-3;
 export const BUFFERED_NEAR_FOUND = 1e-4;
 export const BUFFERED_NEAR_FOUND_RESIDUAL = 1e-3;
 
+/** Whether u lies within NEAR_FOUND of a point of `found` in every coordinate. */
+function nearFound(found: number[][], u: Float64Array): boolean {
+  for (const f of found) {
+    let near = true;
+    for (let j = 0; j < f.length && near; j++) near = Math.abs(f[j] - u[j]) < BUFFERED_NEAR_FOUND;
+    if (near) return true;
+  }
+  return false;
+}
+
+/** A run's arrays: the point, a trial point, their residuals, the Jacobian row by row, and the step. */
+interface Scratch {
+  u: Float64Array;
+  w: Float64Array;
+  r: Float64Array;
+  rw: Float64Array;
+  J: Float64Array;
+  step: Float64Array;
+  busy: boolean;
+}
+const scratches = new Map<number, Scratch>();
+
+/**
+ * The arrays of a run of k coordinates: made once for every run of that size (a solve makes dozens of runs, and a
+ * typed array of more than a few numbers is allocated outside the heap, at many times a run's arithmetic), afresh
+ * only for a run inside another's residuals.
+ */
+function scratch(k: number): Scratch {
+  const kept = scratches.get(k);
+  if (kept && !kept.busy) return kept;
+  const made = { u: new Float64Array(k), w: new Float64Array(k), r: new Float64Array(k), rw: new Float64Array(k), J: new Float64Array(k * k), step: new Float64Array(k), busy: false };
+  if (!kept) scratches.set(k, made);
+  return made;
+}
+
 /**
  * Newton's iteration on residuals that `resid` writes into a buffer (returning their Euclidean norm, not-a-number
  * where it has none), from u0 in coordinates where every point has a value; the tolerance is on that norm. Runs
@@ -235,14 +270,19 @@ export function bufferedNewton(
   found: number[][],
   opts: RootOptions,
 ): RootResult {
+  const arrays = scratch(u0.length);
+  arrays.busy = true;
+  try {
+    return iterate(resid, u0, found, opts, arrays);
+  } finally {
+    arrays.busy = false;
+  }
+}
+
+function iterate(resid: (u: ArrayLike<number>, out: Float64Array) => number, u0: number[], found: number[][], opts: RootOptions, arrays: Scratch): RootResult {
   const k = u0.length;
-  const u = Float64Array.from(u0);
-  const w = new Float64Array(k);
-  const r = new Float64Array(k);
-  const rw = new Float64Array(k);
-  // The Jacobian row by row, and the step: solved in place at every step, the system's arrays made once a run.
-  const J = new Float64Array(k * k);
-  const step = new Float64Array(k);
+  const { u, w, r, rw, J, step } = arrays;
+  u.set(u0);
   const end = (reason: RootStop): RootResult => done(Array.from(u), reason);
   let nr = resid(u, r);
   if (Number.isNaN(nr)) return end('undefined');
@@ -254,7 +294,7 @@ export function bufferedNewton(
     // Near a root Newton's steps shrink the residual by far more than half; a start that crawls has none.
     if (it >= BUFFERED_CRAWL_AFTER && nr > BUFFERED_CRAWL_FLOOR && nr > 0.5 * history[(it - 3) % 3]) return end('lost');
     history[it % 3] = nr;
-    if (nr < BUFFERED_NEAR_FOUND_RESIDUAL && found.some((f) => f.every((x, j) => Math.abs(x - u[j]) < BUFFERED_NEAR_FOUND))) return end('known');
+    if (nr < BUFFERED_NEAR_FOUND_RESIDUAL && nearFound(found, u)) return end('known');
     for (let j = 0; j < k; j++) {
       const h = BUFFERED_STEP * Math.max(1, Math.abs(u[j]));
       w.set(u);

@@ -224,6 +224,16 @@ export const BUFFERED_MIN_FRACTION = 1e-3;
 export const BUFFERED_NEAR_FOUND = 1e-4;
 export const BUFFERED_NEAR_FOUND_RESIDUAL = 1e-3;
 
+/**
+ * Options of Newton on buffered residuals. `along`: a direction in which the residuals' derivative is known from
+ * the residuals themselves (that which moves each coordinate of `coords` by one, such as the size of a similar
+ * figure, every length's logarithm at once): `column` writes it, and the Jacobian's column of the first of
+ * `coords` follows from it and the others' columns, one evaluation a step fewer.
+ */
+export interface BufferedOptions extends RootOptions {
+  along?: { coords: number[]; column: (r: Float64Array, out: Float64Array) => void };
+}
+
 /** Whether u lies within NEAR_FOUND of a point of `found` in every coordinate. */
 function nearFound(found: number[][], u: Float64Array): boolean {
   for (const f of found) {
@@ -268,7 +278,7 @@ export function bufferedNewton(
   resid: (u: ArrayLike<number>, out: Float64Array) => number,
   u0: number[],
   found: number[][],
-  opts: RootOptions,
+  opts: BufferedOptions,
 ): RootResult {
   const arrays = scratch(u0.length);
   arrays.busy = true;
@@ -279,9 +289,11 @@ export function bufferedNewton(
   }
 }
 
-function iterate(resid: (u: ArrayLike<number>, out: Float64Array) => number, u0: number[], found: number[][], opts: RootOptions, arrays: Scratch): RootResult {
+function iterate(resid: (u: ArrayLike<number>, out: Float64Array) => number, u0: number[], found: number[][], opts: BufferedOptions, arrays: Scratch): RootResult {
   const k = u0.length;
   const { u, w, r, rw, J, step } = arrays;
+  const along = opts.along && opts.along.coords.length > 0 ? opts.along : undefined;
+  const derived = along ? along.coords[0] : -1;
   u.set(u0);
   const end = (reason: RootStop): RootResult => done(Array.from(u), reason);
   let nr = resid(u, r);
@@ -296,11 +308,21 @@ function iterate(resid: (u: ArrayLike<number>, out: Float64Array) => number, u0:
     history[it % 3] = nr;
     if (nr < BUFFERED_NEAR_FOUND_RESIDUAL && nearFound(found, u)) return end('known');
     for (let j = 0; j < k; j++) {
+      if (j === derived) continue;
       const h = BUFFERED_STEP * Math.max(1, Math.abs(u[j]));
       w.set(u);
       w[j] += h;
       if (Number.isNaN(resid(w, rw))) return end('undefined');
       for (let i = 0; i < k; i++) J[i * k + j] = (rw[i] - r[i]) / h;
+    }
+    if (along) {
+      // The derivative along the direction, less that along its other coordinates; `step` holds it a moment.
+      along.column(r, step);
+      for (let i = 0; i < k; i++) {
+        let d = step[i];
+        for (const j of along.coords) if (j !== derived) d -= J[i * k + j];
+        J[i * k + derived] = d;
+      }
     }
     for (let i = 0; i < k; i++) step[i] = -r[i];
     if (!solveFlat(J, step, k)) return end('singular');

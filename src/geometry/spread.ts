@@ -330,9 +330,20 @@ export function spreadSolve(model: FigureModel, spread: FigureSpread, set: strin
     const c = size[start];
     return shapes.us[idx].map((x, j) => (spread.coords[j].kind === 'len' ? x + c : x));
   };
+  // A similar figure's residuals change with its size (every length's logarithm at once) as its values' powers of
+  // length: r + 1 is the value over its goal.
+  const lengths = spread.coords.flatMap((c, j) => (c.kind === 'len' ? [j] : []));
+  const along = spread.similar
+    ? {
+        coords: lengths,
+        column: (r: Float64Array, out: Float64Array) => {
+          for (let i = 0; i < k; i++) out[i] = dimOf[i] * (r[i] + 1);
+        },
+      }
+    : undefined;
   const runFrom = (starts: number[]): void => {
     for (const start of starts) {
-      const run = bufferedNewton(residAt(goals[start % sides.length]), coordsOf(start), reached, { tol: SPREAD_TOL, maxIter: SPREAD_STEPS });
+      const run = bufferedNewton(residAt(goals[start % sides.length]), coordsOf(start), reached, { tol: SPREAD_TOL, maxIter: SPREAD_STEPS, ...(along ? { along } : {}) });
       if (run.converged) keep(run.x);
     }
   };

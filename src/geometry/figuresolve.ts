@@ -38,7 +38,7 @@ export function figureValues(model: FigureModel, p: number[], s: CalcSettings): 
 }
 
 /** The k-subsets of a list, in the list's order. */
-function* subsets(list: string[], k: number, from = 0): Generator<string[]> {
+export function* subsets(list: string[], k: number, from = 0): Generator<string[]> {
   if (k === 0) {
     yield [];
     return;

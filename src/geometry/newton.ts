@@ -294,7 +294,7 @@ function iterate(resid: (u: ArrayLike<number>, out: Float64Array) => number, u0:
   const { u, w, r, rw, J, step } = arrays;
   const along = opts.along && opts.along.coords.length > 0 ? opts.along : undefined;
   const derived = along ? along.coords[0] : -1;
-  u.set(u0);
+  for (let j = 0; j < k; j++) u[j] = u0[j];
   const end = (reason: RootStop): RootResult => done(Array.from(u), reason);
   let nr = resid(u, r);
   if (Number.isNaN(nr)) return end('undefined');
@@ -310,7 +310,7 @@ function iterate(resid: (u: ArrayLike<number>, out: Float64Array) => number, u0:
     for (let j = 0; j < k; j++) {
       if (j === derived) continue;
       const h = BUFFERED_STEP * Math.max(1, Math.abs(u[j]));
-      w.set(u);
+      for (let i = 0; i < k; i++) w[i] = u[i];
       w[j] += h;
       if (Number.isNaN(resid(w, rw))) return end('undefined');
       for (let i = 0; i < k; i++) J[i * k + j] = (rw[i] - r[i]) / h;
@@ -335,8 +335,11 @@ function iterate(resid: (u: ArrayLike<number>, out: Float64Array) => number, u0:
     if (!(nn < nr)) break;
     let moved = 0;
     for (let j = 0; j < k; j++) moved = Math.max(moved, Math.abs(w[j] - u[j]));
-    u.set(w);
-    r.set(rw);
+    // Plain loops: `set` costs more than the copy of a few numbers.
+    for (let j = 0; j < k; j++) {
+      u[j] = w[j];
+      r[j] = rw[j];
+    }
     nr = nn;
     if (moved < BUFFERED_EXACT) break;
   }

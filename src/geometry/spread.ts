@@ -164,8 +164,8 @@ export function firstBy(list: number[], score: number[], limit: number): number[
       out.pop();
     }
     let i = out.length;
-    while (i > 0 && m < score[out[i - 1]]) i--;
-    out.splice(i, 0, c);
+    for (; i > 0 && m < score[out[i - 1]]; i--) out[i] = out[i - 1];
+    out[i] = c;
   }
   return out;
 }
@@ -276,7 +276,7 @@ export function spreadSolve(model: FigureModel, spread: FigureSpread, set: strin
   const most = spread.starts ?? (k < 5 ? 8 : 5) * k + 2;
   // The picks seldom look past the best few dozen candidates: those are ordered first, all of them only when a
   // pick runs out of them.
-  let order = firstBy(candidates, score, 4 * most);
+  let order = firstBy(candidates, score, 2 * most);
   const pick = (fraction: number, not: number[] = []): number[] => {
     const apart = spread.coords.map((c) => fraction * (c.kind === 'len' ? 0.48 / width : 0.2));
     const out: number[] = [];

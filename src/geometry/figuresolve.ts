@@ -68,6 +68,10 @@ export function solveFigure(model: FigureModel, known: Values, s: CalcSettings):
     if (set.every((n, i) => n === model.params[i]) || sameSet(set, model.params)) {
       how = 'given';
       raw = [model.params.map((n) => known[n])];
+    } else if (model.direct && model.core && sameSet(set, model.core)) {
+      // The fields the figure is built from give its parameters directly: no search.
+      how = 'given';
+      raw = [model.direct(known, s)];
     } else if (inversion) {
       how = 'closed';
       raw = inversion.solve(known, s);

@@ -4,7 +4,7 @@
 // the tools' rules and models; every field is checked to 1e-9, rounding off.
 import { describe, expect, it } from 'vitest';
 import type { CalcSettings, FieldTexts, RulesTool, ToolDef } from '../../src/calc/types';
-import { independentSets, type FigureModel } from '../../src/geometry/model';
+import { independentSets, solveFigure, type FigureModel } from '../../src/geometry/model';
 import { hadamardRatio } from '../../src/geometry/linalg';
 import geometry15, { model as isosceles } from '../../src/geometry/geometry15';
 import geometry18, { model as polygon } from '../../src/geometry/geometry18';
@@ -398,5 +398,20 @@ describe('rule 45, the height from R_1 and r_2', () => {
     expect(r.lines.slice(1, -1).every((l) => !/\bh = 8\b/.test(l) && !l.startsWith('«'))).toBe(true);
     expect(r.lines.at(-1)).toMatch(/^«figuretwin»: b = 9\.8\d*, h = 8,/);
     expect(r.notices).toEqual([{ text: r.lines.at(-1)?.replaceAll(' = ', '\u00a0=\u00a0'), figure: 0 }]);
+  });
+});
+
+describe('the figure solver from the fields a figure is built from', () => {
+  it.each([
+    ['a regular pyramid', regularPyramid, regularPyramidOf(6, 2.1, 4.6), ['n', 'a', 'h']],
+    // A needle of 200 sides, a thousandth wide and a million high: far outside any spread of shapes (its faces
+    // so steep that their angles' arcsines keep only half their digits, so only its fields are compared).
+    ['a needle of a regular pyramid', regularPyramid, regularPyramidOf(200, 0.001, 1e6), ['n', 'a', 'h']],
+    ['a prism over any base', prism, prismOf(4.6, 10.24, 14), ['h', 's1', 'p1']],
+  ])('%s: that one figure', (_, model, fig, core) => {
+    const sol = solveFigure(model, Object.fromEntries(core.map((n) => [n, fig[n]])), off);
+    expect(sol.figures).toHaveLength(1);
+    const steep = (n: string) => fig.alfa > 89.9 && ['alfa', 'beta'].includes(n);
+    for (const n of Object.keys(fig)) if (!steep(n)) expect(close(sol.figures[0][n], fig[n]), n).toBe(true);
   });
 });

@@ -318,11 +318,12 @@ const completion = completeFigure(model);
 function complete(typed: FieldTexts, after: SolveResult, s: CalcSettings, text: (key: string) => string): SolveResult {
   const r = completion(typed, after, s, text);
   const t = readFields(typed);
-  const v = readFields(r.fields);
   // Only a height the rules made came from rule 45's root; one the completion made is its figure's, whose other
   // figures the completion names itself. Rule 45 fires only on a typed R_1: the one rule that gives R_1 needs h,
   // so without it the rules found h some other way and chose no root.
-  if (isKnown(t.h) || !isKnown(t.R1) || !isKnown(readFields(after.fields).h) || !isKnown(v.h) || !isKnown(v.R1) || !isKnown(v.r2)) return r;
+  if (isKnown(t.h) || !isKnown(t.R1)) return r;
+  const v = readFields(r.fields);
+  if (!isKnown(readFields(after.fields).h) || !isKnown(v.h) || !isKnown(v.R1) || !isKnown(v.r2)) return r;
   const q = Math.sqrt((v.R1 - v.r2) * (v.R1 + v.r2));
   if (!(q > 0)) return r;
   const roots = [v.R1 + q, v.R1 - q];

@@ -243,7 +243,8 @@ const NAMES = ['n', 'a', 'b', 'h', 'R1', 'r1', 'R2', 'r2', 's1', 'p1', 'alfa', '
 export const model = spreadModel(NAMES, {
   direct: (v) => [180 / v.n, v.a, v.h],
   apart: FIXED_APART,
-  starts: 14,
+  // From r_1, β° and f, say, the second pyramid's shape lies past the fourteenth start: eighteen find it.
+  starts: 18,
   params: [{ kind: 'angle', max: 90 }, { kind: 'len' }, { kind: 'len' }],
   quantities: [
     { name: 'n', sym: 'n', dim: 'count' },

@@ -348,6 +348,22 @@ describe('what the completion writes', () => {
   });
 });
 
+describe('two regular pyramids of one r_1, β° and f', () => {
+  it.each([
+    [10, 4.0725515929516405, 7.744825346395373],
+    [9, 2.5226973842363805, 4.331671930849552],
+    [10, 2.1523353790398687, 4.098198382183909],
+  ])('of %s sides, a = %s, h = %s: the other is filled, this one named, and filled when chosen', (n, a, h) => {
+    const fig = regularPyramidOf(n, a, h);
+    const given = { r1: String(fig.r1), beta: String(fig.beta), f: String(fig.f) };
+    const { notices } = equals(geometry34, given);
+    const named = notices.find((x) => x.text.includes(`n\u00a0=\u00a0${n},`));
+    expect(named?.figure).toBeDefined();
+    const { fields } = equals(geometry34, given, { ...off, figure: named?.figure });
+    for (const f of names(geometry34)) expect(close(fields[f], fig[f]), f).toBe(true);
+  });
+});
+
 describe('rule 45, the height from R_1 and r_2', () => {
   it('takes the root that agrees with the typed lateral edge', () => {
     // h = 2 and h = 8 both lie on the sphere of R_1 = 5 through the inscribed circle of r_2 = 4; b fixes h = 2.

@@ -320,8 +320,8 @@ function complete(typed: FieldTexts, after: SolveResult, s: CalcSettings, text: 
   const r = completion(typed, after, s, text);
   const t = readFields(typed);
   // Only a height the rules made came from rule 45's root; one the completion made is its figure's, whose other
-  // figures the completion names itself. Rule 45 fires only on a typed R_1: the one rule that gives R_1 needs h,
-  // so without it the rules found h some other way and chose no root.
+  // figures the completion names itself. The rules take h from R_1 and r_2 only on a typed R_1: the one rule that
+  // gives R_1 needs h, so without a typed R_1 the rules found h some other way and chose no root.
   if (isKnown(t.h) || !isKnown(t.R1)) return r;
   const v = readFields(r.fields);
   if (!isKnown(readFields(after.fields).h) || !isKnown(v.h) || !isKnown(v.R1) || !isKnown(v.r2)) return r;

@@ -7,10 +7,10 @@ import { fillLine, readFields } from '../calc/engine';
 import { fieldText, isKnown, roundTo } from '../calc/number';
 import type { CalcSettings, FieldTexts, Notice, SolveResult, Values } from '../calc/types';
 import { DISTINCT, polishFigure } from './equations';
-import { figureValues, solveFigure } from './figuresolve';
+import { figureValues, solveFigure, subsets } from './figuresolve';
 import type { FigureModel, FigureSolution } from './model';
 import { solvedLine, twinLine, twinNotice } from './modellines';
-import { independentSets } from './spread';
+import { isIndependent } from './spread';
 
 /** How closely the figure must reproduce a typed value (typed values are exact: only the solve's error is left). */
 export const TYPED_AGREE = 1e-9;
@@ -36,10 +36,19 @@ export type Completion = (
 /** Whether x (of the figure) is the value v that was written, within `rel` of it or `abs`. */
 const agrees = (x: number, v: number, rel: number, abs = 0): boolean => Math.abs(x - v) <= Math.max(rel * Math.abs(v), abs);
 
+/**
+ * The first set of the named fields that fixes the figure, in the order of the fields (that of `independentSets`):
+ * the sets of the few fields named are looked up, not all the sets of the figure scanned (hundreds of them).
+ */
+function firstFixing(model: FigureModel, known: (name: string) => boolean): string[] | undefined {
+  const names = model.fields.map((f) => f.name).filter(known);
+  for (const set of subsets(names, model.params.length)) if (isIndependent(model, set)) return set;
+  return undefined;
+}
+
 /** Whether some set of the named fields fixes the figure. */
 export function fixes(model: FigureModel, known: (name: string) => boolean): boolean {
-  const names = model.fields.map((f) => f.name);
-  return independentSets(model, names).some((set) => set.every((i) => known(names[i])));
+  return firstFixing(model, known) !== undefined;
 }
 
 /** The last few solves of each model: one touch asks for the same figure more than once (rule 45, then the
@@ -90,10 +99,8 @@ function ruledFigure(model: FigureModel, core: string[], known: Values, ruled: V
   const none = { figures: [], set: [] };
   const all = { ...ruled, ...known };
   if (!model.direct || !core.every((n) => isKnown(all[n]))) return none;
-  const names = model.fields.map((f) => f.name);
-  const fixing = independentSets(model, names).find((c) => c.every((i) => names[i] in known));
-  if (!fixing) return none;
-  const set = fixing.map((i) => names[i]);
+  const set = firstFixing(model, (n) => n in known);
+  if (!set) return none;
   const p = polishFigure(model, model.direct(all, s), set, set.map((n) => known[n]), s);
   return p ? { figures: [figureValues(model, p, s)], set } : none;
 }
@@ -106,10 +113,8 @@ function ruledFigure(model: FigureModel, core: string[], known: Values, ruled: V
 function withRuled(model: FigureModel, known: Values, ruled: Values, s: CalcSettings): { figures: Values[]; set: string[] } {
   const none = { figures: [], set: [] };
   if (Object.keys(ruled).length === 0) return none;
-  const names = model.fields.map((f) => f.name);
-  const fixing = independentSets(model, names).find((c) => c.every((i) => names[i] in known));
-  if (!fixing) return none;
-  const set = fixing.map((i) => names[i]);
+  const set = firstFixing(model, (n) => n in known);
+  if (!set) return none;
   const target = set.map((n) => known[n]);
   const figures: Values[] = [];
   for (const fig of recentSolve(model, { ...ruled, ...known }, s).figures) {
@@ -147,7 +152,9 @@ export function fillFromFigure(
   };
   for (const name of core) put(name, solvedLine(name, set, field));
   for (const f of order) if (f.line) put(f.name, f.line);
-  const shown: Values = { ...ruled, ...fig, ...known };
+  // By plain stores: an object spread of a figure's values (every field and parameter) takes many times as long.
+  const shown: Values = {};
+  for (const from of [ruled, fig, known]) for (const name in from) shown[name] = from[name];
   for (let i = 0; i < lines.length; i++) lines[i] = fillLine(lines[i], shown, s.Round);
   return { fields: out, lines };
 }

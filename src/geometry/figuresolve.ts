@@ -14,6 +14,9 @@ function numericFigures(model: FigureModel, set: string[], target: number[], s: 
   return model.search ? scanSolve(model, model.search, set, target, s) : [];
 }
 
+/** How far apart two figures' misses of the other known values must be for the smaller to count (summed log-ratios). */
+const MISS_APART = 1e-9;
+
 /** The list without repeats: figures the same to DISTINCT are one. */
 function withoutRepeats(list: number[][]): number[][] {
   const out: number[][] = [];
@@ -38,7 +41,7 @@ export function figureValues(model: FigureModel, p: number[], s: CalcSettings): 
 }
 
 /** The k-subsets of a list, in the list's order. */
-function* subsets(list: string[], k: number, from = 0): Generator<string[]> {
+export function* subsets(list: string[], k: number, from = 0): Generator<string[]> {
   if (k === 0) {
     yield [];
     return;
@@ -65,6 +68,10 @@ export function solveFigure(model: FigureModel, known: Values, s: CalcSettings):
     if (set.every((n, i) => n === model.params[i]) || sameSet(set, model.params)) {
       how = 'given';
       raw = [model.params.map((n) => known[n])];
+    } else if (model.direct && model.core && sameSet(set, model.core)) {
+      // The fields the figure is built from give its parameters directly: no search.
+      how = 'given';
+      raw = [model.direct(known, s)];
     } else if (inversion) {
       how = 'closed';
       raw = inversion.solve(known, s);
@@ -84,7 +91,14 @@ export function solveFigure(model: FigureModel, known: Values, s: CalcSettings):
         const d = Math.abs(Math.log(x[n] / known[n]));
         return m + (Number.isNaN(d) ? Infinity : d);
       }, 0);
-    figures.sort((x, y) => (extra.length ? miss(x) - miss(y) : 0) || compareRank(model.rank(x), model.rank(y)));
+    // Misses within rounding of each other are equal (two figures that both meet every value), so that the rank,
+    // not the last digits of a solve, puts one first.
+    const missOf = new Map(figures.map((x) => [x, miss(x)]));
+    const byMiss = (x: Values, y: Values): number => {
+      const [a, b] = [missOf.get(x) ?? 0, missOf.get(y) ?? 0];
+      return Math.abs(a - b) > MISS_APART ? a - b : 0;
+    };
+    figures.sort((x, y) => (extra.length ? byMiss(x, y) : 0) || compareRank(model.rank(x), model.rank(y)));
     return { figures, set, how, inversion: how === 'closed' ? inversion : undefined, misses: figures.map(miss) };
   }
   return { figures: [], set: [], how: 'numeric' };

@@ -243,7 +243,8 @@ const NAMES = ['n', 'a', 'b', 'h', 'R1', 'r1', 'R2', 'r2', 's1', 'p1', 'alfa', '
 export const model = spreadModel(NAMES, {
   direct: (v) => [180 / v.n, v.a, v.h],
   apart: FIXED_APART,
-  starts: 14,
+  // From r_1, β° and f, say, the second pyramid's shape lies past the fourteenth start: eighteen find it.
+  starts: 18,
   params: [{ kind: 'angle', max: 90 }, { kind: 'len' }, { kind: 'len' }],
   quantities: [
     { name: 'n', sym: 'n', dim: 'count' },
@@ -271,14 +272,18 @@ export const model = spreadModel(NAMES, {
     { name: 'V', sym: 'V', dim: 'volume', line: 'V = s_1·h/3 = {s1}·{h}/3 = {V}' },
     { name: 'r1', sym: 'r_1', dim: 'len', line: 'r_1 = 3·V/S = 3·{V}/{S} = {r1}' },
   ],
+  // The search evaluates this thousands of times a solve: one sine and one cosine, and square roots in place of
+  // Math.hypot (many times slower, and no length of a pyramid comes near overflowing its square).
   compute: ([t, a, h], s) => {
     const n = 180 / t;
     const half = piN(n, s);
-    const r2 = a / 2 / Math.tan(half);
-    const R2 = a / 2 / Math.sin(half);
-    const s1 = (n * a * a * Math.cos(half)) / Math.sin(half) / 4;
-    const f = Math.hypot(h, r2);
-    const b = Math.hypot(h, R2);
+    const sin = Math.sin(half);
+    const cos = Math.cos(half);
+    const r2 = ((a / 2) * cos) / sin;
+    const R2 = a / 2 / sin;
+    const s1 = (n * a * a * cos) / sin / 4;
+    const f = Math.sqrt(h * h + r2 * r2);
+    const b = Math.sqrt(h * h + R2 * R2);
     const s2 = (n * a * f) / 2;
     const S = s1 + s2;
     const V = (s1 * h) / 3;
@@ -314,10 +319,12 @@ const completion = completeFigure(model);
 function complete(typed: FieldTexts, after: SolveResult, s: CalcSettings, text: (key: string) => string): SolveResult {
   const r = completion(typed, after, s, text);
   const t = readFields(typed);
-  const v = readFields(r.fields);
   // Only a height the rules made came from rule 45's root; one the completion made is its figure's, whose other
-  // figures the completion names itself.
-  if (isKnown(t.h) || !isKnown(readFields(after.fields).h) || !isKnown(v.h) || !isKnown(v.R1) || !isKnown(v.r2)) return r;
+  // figures the completion names itself. The rules take h from R_1 and r_2 only on a typed R_1: the one rule that
+  // gives R_1 needs h, so without a typed R_1 the rules found h some other way and chose no root.
+  if (isKnown(t.h) || !isKnown(t.R1)) return r;
+  const v = readFields(r.fields);
+  if (!isKnown(readFields(after.fields).h) || !isKnown(v.h) || !isKnown(v.R1) || !isKnown(v.r2)) return r;
   const q = Math.sqrt((v.R1 - v.r2) * (v.R1 + v.r2));
   if (!(q > 0)) return r;
   const roots = [v.R1 + q, v.R1 - q];

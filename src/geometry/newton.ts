@@ -225,6 +225,51 @@ export const BUFFERED_NEAR_FOUND = 1e-4;
 export const BUFFERED_NEAR_FOUND_RESIDUAL = 1e-3;
 
 /**
+ * Options of Newton on buffered residuals. `along`: a direction in which the residuals' derivative is known from
+ * the residuals themselves (that which moves each coordinate of `coords` by one, such as the size of a similar
+ * figure, every length's logarithm at once): `column` writes it, and the Jacobian's column of the first of
+ * `coords` follows from it and the others' columns, one evaluation a step fewer.
+ */
+export interface BufferedOptions extends RootOptions {
+  along?: { coords: number[]; column: (r: Float64Array, out: Float64Array) => void };
+}
+
+/** Whether u lies within NEAR_FOUND of a point of `found` in every coordinate. */
+function nearFound(found: number[][], u: Float64Array): boolean {
+  for (const f of found) {
+    let near = true;
+    for (let j = 0; j < f.length && near; j++) near = Math.abs(f[j] - u[j]) < BUFFERED_NEAR_FOUND;
+    if (near) return true;
+  }
+  return false;
+}
+
+/** A run's arrays: the point, a trial point, their residuals, the Jacobian row by row, and the step. */
+interface Scratch {
+  u: Float64Array;
+  w: Float64Array;
+  r: Float64Array;
+  rw: Float64Array;
+  J: Float64Array;
+  step: Float64Array;
+  busy: boolean;
+}
+const scratches = new Map<number, Scratch>();
+
+/**
+ * The arrays of a run of k coordinates: made once for every run of that size (a solve makes dozens of runs, and a
+ * typed array of more than a few numbers is allocated outside the heap, at many times a run's arithmetic), afresh
+ * only for a run inside another's residuals.
+ */
+function scratch(k: number): Scratch {
+  const kept = scratches.get(k);
+  if (kept && !kept.busy) return kept;
+  const made = { u: new Float64Array(k), w: new Float64Array(k), r: new Float64Array(k), rw: new Float64Array(k), J: new Float64Array(k * k), step: new Float64Array(k), busy: false };
+  if (!kept) scratches.set(k, made);
+  return made;
+}
+
+/**
  * Newton's iteration on residuals that `resid` writes into a buffer (returning their Euclidean norm, not-a-number
  * where it has none), from u0 in coordinates where every point has a value; the tolerance is on that norm. Runs
  * that come near a point of `found` are given up ('known').
@@ -233,16 +278,23 @@ export function bufferedNewton(
   resid: (u: ArrayLike<number>, out: Float64Array) => number,
   u0: number[],
   found: number[][],
-  opts: RootOptions,
+  opts: BufferedOptions,
 ): RootResult {
+  const arrays = scratch(u0.length);
+  arrays.busy = true;
+  try {
+    return iterate(resid, u0, found, opts, arrays);
+  } finally {
+    arrays.busy = false;
+  }
+}
+
+function iterate(resid: (u: ArrayLike<number>, out: Float64Array) => number, u0: number[], found: number[][], opts: BufferedOptions, arrays: Scratch): RootResult {
   const k = u0.length;
-  const u = Float64Array.from(u0);
-  const w = new Float64Array(k);
-  const r = new Float64Array(k);
-  const rw = new Float64Array(k);
-  // The Jacobian row by row, and the step: solved in place at every step, the system's arrays made once a run.
-  const J = new Float64Array(k * k);
-  const step = new Float64Array(k);
+  const { u, w, r, rw, J, step } = arrays;
+  const along = opts.along && opts.along.coords.length > 0 ? opts.along : undefined;
+  const derived = along ? along.coords[0] : -1;
+  for (let j = 0; j < k; j++) u[j] = u0[j];
   const end = (reason: RootStop): RootResult => done(Array.from(u), reason);
   let nr = resid(u, r);
   if (Number.isNaN(nr)) return end('undefined');
@@ -254,13 +306,23 @@ export function bufferedNewton(
     // Near a root Newton's steps shrink the residual by far more than half; a start that crawls has none.
     if (it >= BUFFERED_CRAWL_AFTER && nr > BUFFERED_CRAWL_FLOOR && nr > 0.5 * history[(it - 3) % 3]) return end('lost');
     history[it % 3] = nr;
-    if (nr < BUFFERED_NEAR_FOUND_RESIDUAL && found.some((f) => f.every((x, j) => Math.abs(x - u[j]) < BUFFERED_NEAR_FOUND))) return end('known');
+    if (nr < BUFFERED_NEAR_FOUND_RESIDUAL && nearFound(found, u)) return end('known');
     for (let j = 0; j < k; j++) {
+      if (j === derived) continue;
       const h = BUFFERED_STEP * Math.max(1, Math.abs(u[j]));
-      w.set(u);
+      for (let i = 0; i < k; i++) w[i] = u[i];
       w[j] += h;
       if (Number.isNaN(resid(w, rw))) return end('undefined');
       for (let i = 0; i < k; i++) J[i * k + j] = (rw[i] - r[i]) / h;
+    }
+    if (along) {
+      // The derivative along the direction, less that along its other coordinates; `step` holds it a moment.
+      along.column(r, step);
+      for (let i = 0; i < k; i++) {
+        let d = step[i];
+        for (const j of along.coords) if (j !== derived) d -= J[i * k + j];
+        J[i * k + derived] = d;
+      }
     }
     for (let i = 0; i < k; i++) step[i] = -r[i];
     if (!solveFlat(J, step, k)) return end('singular');
@@ -273,8 +335,11 @@ export function bufferedNewton(
     if (!(nn < nr)) break;
     let moved = 0;
     for (let j = 0; j < k; j++) moved = Math.max(moved, Math.abs(w[j] - u[j]));
-    u.set(w);
-    r.set(rw);
+    // Plain loops: `set` costs more than the copy of a few numbers.
+    for (let j = 0; j < k; j++) {
+      u[j] = w[j];
+      r[j] = rw[j];
+    }
     nr = nn;
     if (moved < BUFFERED_EXACT) break;
   }

@@ -150,6 +150,26 @@ function spreadShapes(model: FigureModel, spread: FigureSpread, unit: number[][]
   return made;
 }
 
+/**
+ * The first `limit` of the list in the order of their `score`, of equal scores the earlier first (the stable
+ * sort's order): by insertion into the best found so far, as most of a long list lies past them.
+ */
+export function firstBy(list: number[], score: number[], limit: number): number[] {
+  if (limit >= list.length) return list.slice().sort((a, b) => score[a] - score[b]);
+  const out: number[] = [];
+  for (const c of list) {
+    const m = score[c];
+    if (out.length === limit) {
+      if (!(m < score[out[limit - 1]])) continue;
+      out.pop();
+    }
+    let i = out.length;
+    for (; i > 0 && m < score[out[i - 1]]; i--) out[i] = out[i - 1];
+    out[i] = c;
+  }
+  return out;
+}
+
 /** Every figure the spread search finds for a set of exactly k known values. */
 export function spreadSolve(model: FigureModel, spread: FigureSpread, set: string[], target: number[], s: CalcSettings): number[][] {
   const k = spread.coords.length;
@@ -201,13 +221,21 @@ export function spreadSolve(model: FigureModel, spread: FigureSpread, set: strin
   const sizeAt = spread.similar ? spread.coords.findIndex((c) => c.kind === 'len') : -1;
   // Many shapes spread over the space at the data's scale, each scored by how near it comes to the data (the
   // largest log-ratio): one evaluation a point. Newton's iteration from the best few is what costs.
-  // A start's coordinates are made only for the starts taken: `u`, or the shape `shape` moved to the size `c`.
-  const scored: Array<{ x: number[]; u?: number[]; shape?: number[]; c?: number; m: number; side: number }> = [];
+  // A candidate start is a number, the point's index times the sides plus its side; its score, and for a similar
+  // figure its size, stand in flat arrays: a solve looks at hundreds of them and takes a few.
+  const count = unit.length * sides.length;
+  // Plain arrays: typed ones of this length are allocated outside the heap, at many times the cost.
+  const score = new Array<number>(count).fill(0);
+  const size = new Array<number>(count).fill(0);
+  const candidates: number[] = [];
+  let shapes: SpreadShapes | undefined;
+  // The unbounded coordinates of the points without a similar figure's sizes.
+  const points: number[][] = [];
   if (spread.similar) {
     // The shapes' values are the same for every solve, at unit size: their logarithms are taken once per model
     // and π, and a start's size is what fits the data best, so scoring a point is a few additions.
-    const shapes = spreadShapes(model, spread, unit, width, sizeAt, s);
-    const cols = set.map((n) => shapes.logs(n));
+    shapes = spreadShapes(model, spread, unit, width, sizeAt, s);
+    const cols = set.map((n) => (shapes as SpreadShapes).logs(n));
     const logGoals = goals.map((g) => g.map(Math.log));
     let den = 0;
     for (const d of dimOf) den += d * d;
@@ -220,46 +248,60 @@ export function spreadSolve(model: FigureModel, spread: FigureSpread, set: strin
         let m = 0;
         for (let i = 0; i < set.length; i++) m = Math.max(m, Math.abs(cols[i][idx] + dimOf[i] * c - lg[i]));
         // A point with no such value (not-a-number) is no start.
-        if (!Number.isNaN(m)) scored.push({ x: unit[idx], shape: shapes.us[idx], c, m, side });
+        if (Number.isNaN(m)) continue;
+        const at = idx * sides.length + side;
+        score[at] = m;
+        size[at] = c;
+        candidates.push(at);
       }
     }
   } else {
-    for (const x of unit) {
+    for (let idx = 0; idx < unit.length; idx++) {
+      const x = unit[idx];
       const u = spread.coords.map((c, j) => (c.kind === 'len' ? scale + width * (x[j] - 0.5) : logit(0.04 + 0.92 * x[j])));
+      points.push(u);
       const v = values(u);
       for (const side of sides) {
         let m = 0;
         if (v) for (let i = 0; i < set.length; i++) m = Math.max(m, Math.abs(Math.log(v[i] / goals[side][i])));
-        scored.push({ x, u, m: v && !Number.isNaN(m) ? m : Infinity, side });
+        const at = idx * sides.length + side;
+        score[at] = v && !Number.isNaN(m) ? m : Infinity;
+        candidates.push(at);
       }
     }
   }
-  scored.sort((a, b) => a.m - b.m);
   // No two starts alike: a fifth of the spread apart in some coordinate (0.48 in a length's logarithm), or the
   // model's fraction of that. With closer starts, those of the default spacing are kept in reserve: they run
   // only when the close ones found nothing (they reach farther shapes, where the close ones crowd one region).
-  const pick = (fraction: number, from: typeof scored, not: typeof scored = []): typeof scored => {
+  const most = spread.starts ?? (k < 5 ? 8 : 5) * k + 2;
+  // The picks seldom look past the best few dozen candidates: those are ordered first, all of them only when a
+  // pick runs out of them.
+  let order = firstBy(candidates, score, 2 * most);
+  const pick = (fraction: number, not: number[] = []): number[] => {
     const apart = spread.coords.map((c) => fraction * (c.kind === 'len' ? 0.48 / width : 0.2));
-    const most = spread.starts ?? (k < 5 ? 8 : 5) * k + 2;
-    const out: typeof scored = [];
-    const taken = new Set(not);
+    const out: number[] = [];
     // Plain loops: most points of the spread are looked at here, against every start taken so far.
-    const near = (p: (typeof scored)[number], c: (typeof scored)[number]): boolean => {
-      if (p.side !== c.side) return false;
-      for (let j = 0; j < k; j++) if (j !== sizeAt && !(Math.abs(p.x[j] - c.x[j]) < apart[j])) return false;
+    const near = (p: number, c: number): boolean => {
+      if (p % sides.length !== c % sides.length) return false;
+      const x = unit[Math.floor(p / sides.length)];
+      const y = unit[Math.floor(c / sides.length)];
+      for (let j = 0; j < k; j++) if (j !== sizeAt && !(Math.abs(x[j] - y[j]) < apart[j])) return false;
       return true;
     };
-    for (const c of from) {
+    for (const c of order) {
       if (out.length >= most) break;
-      if (taken.has(c)) continue;
+      if (not.includes(c)) continue;
       let crowded = false;
       for (let i = 0; i < out.length && !crowded; i++) crowded = near(out[i], c);
       if (!crowded) out.push(c);
     }
+    if (out.length < most && order.length < candidates.length) {
+      order = firstBy(candidates, score, candidates.length);
+      return pick(fraction, not);
+    }
     return out;
   };
-  const picked = pick(spread.apart ?? 1, scored);
-  const reserve = spread.apart && spread.apart < 1 ? pick(1, scored, picked) : [];
+  const picked = pick(spread.apart ?? 1);
   const found: number[][] = [];
   const reached: number[][] = [];
   const keep = (u: number[]): void => {
@@ -282,16 +324,32 @@ export function spreadSolve(model: FigureModel, spread: FigureSpread, set: strin
     }
     return Math.sqrt(m);
   };
-  const coordsOf = (start: (typeof scored)[number]): number[] =>
-    start.u ?? (start.shape ?? []).map((x, j) => (spread.coords[j].kind === 'len' ? x + (start.c ?? 0) : x));
-  const runFrom = (starts: typeof scored): void => {
+  const coordsOf = (start: number): number[] => {
+    const idx = Math.floor(start / sides.length);
+    if (!shapes) return points[idx];
+    const c = size[start];
+    return shapes.us[idx].map((x, j) => (spread.coords[j].kind === 'len' ? x + c : x));
+  };
+  // A similar figure's residuals change with its size (every length's logarithm at once) as its values' powers of
+  // length: r + 1 is the value over its goal.
+  const lengths = spread.coords.flatMap((c, j) => (c.kind === 'len' ? [j] : []));
+  const along = spread.similar
+    ? {
+        coords: lengths,
+        column: (r: Float64Array, out: Float64Array) => {
+          for (let i = 0; i < k; i++) out[i] = dimOf[i] * (r[i] + 1);
+        },
+      }
+    : undefined;
+  const runFrom = (starts: number[]): void => {
     for (const start of starts) {
-      const run = bufferedNewton(residAt(goals[start.side]), coordsOf(start), reached, { tol: SPREAD_TOL, maxIter: SPREAD_STEPS });
+      const run = bufferedNewton(residAt(goals[start % sides.length]), coordsOf(start), reached, { tol: SPREAD_TOL, maxIter: SPREAD_STEPS, ...(along ? { along } : {}) });
       if (run.converged) keep(run.x);
     }
   };
   runFrom(picked);
-  if (found.length < (spread.seekSecond ? 2 : 1)) runFrom(reserve);
+  // The reserve is picked only when it runs.
+  if (found.length < (spread.seekSecond ? 2 : 1) && spread.apart && spread.apart < 1) runFrom(pick(1, picked));
   // The mirror image of a figure found fits data that do not tell the two apart: it is polished like any root.
   if (spread.mirror) {
     for (const p of found.slice()) {

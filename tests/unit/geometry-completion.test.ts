@@ -4,7 +4,7 @@
 // the tools' rules and models; every field is checked to 1e-9, rounding off.
 import { describe, expect, it } from 'vitest';
 import type { CalcSettings, FieldTexts, RulesTool, ToolDef } from '../../src/calc/types';
-import { independentSets, type FigureModel } from '../../src/geometry/model';
+import { independentSets, solveFigure, type FigureModel } from '../../src/geometry/model';
 import { hadamardRatio } from '../../src/geometry/linalg';
 import geometry15, { model as isosceles } from '../../src/geometry/geometry15';
 import geometry18, { model as polygon } from '../../src/geometry/geometry18';
@@ -348,6 +348,22 @@ describe('what the completion writes', () => {
   });
 });
 
+describe('two regular pyramids of one r_1, β° and f', () => {
+  it.each([
+    [10, 4.0725515929516405, 7.744825346395373],
+    [9, 2.5226973842363805, 4.331671930849552],
+    [10, 2.1523353790398687, 4.098198382183909],
+  ])('of %s sides, a = %s, h = %s: the other is filled, this one named, and filled when chosen', (n, a, h) => {
+    const fig = regularPyramidOf(n, a, h);
+    const given = { r1: String(fig.r1), beta: String(fig.beta), f: String(fig.f) };
+    const { notices } = equals(geometry34, given);
+    const named = notices.find((x) => x.text.includes(`n\u00a0=\u00a0${n},`));
+    expect(named?.figure).toBeDefined();
+    const { fields } = equals(geometry34, given, { ...off, figure: named?.figure });
+    for (const f of names(geometry34)) expect(close(fields[f], fig[f]), f).toBe(true);
+  });
+});
+
 describe('rule 45, the height from R_1 and r_2', () => {
   it('takes the root that agrees with the typed lateral edge', () => {
     // h = 2 and h = 8 both lie on the sphere of R_1 = 5 through the inscribed circle of r_2 = 4; b fixes h = 2.
@@ -398,5 +414,20 @@ describe('rule 45, the height from R_1 and r_2', () => {
     expect(r.lines.slice(1, -1).every((l) => !/\bh = 8\b/.test(l) && !l.startsWith('«'))).toBe(true);
     expect(r.lines.at(-1)).toMatch(/^«figuretwin»: b = 9\.8\d*, h = 8,/);
     expect(r.notices).toEqual([{ text: r.lines.at(-1)?.replaceAll(' = ', '\u00a0=\u00a0'), figure: 0 }]);
+  });
+});
+
+describe('the figure solver from the fields a figure is built from', () => {
+  it.each([
+    ['a regular pyramid', regularPyramid, regularPyramidOf(6, 2.1, 4.6), ['n', 'a', 'h']],
+    // A needle of 200 sides, a thousandth wide and a million high: far outside any spread of shapes (its faces
+    // so steep that their angles' arcsines keep only half their digits, so only its fields are compared).
+    ['a needle of a regular pyramid', regularPyramid, regularPyramidOf(200, 0.001, 1e6), ['n', 'a', 'h']],
+    ['a prism over any base', prism, prismOf(4.6, 10.24, 14), ['h', 's1', 'p1']],
+  ])('%s: that one figure', (_, model, fig, core) => {
+    const sol = solveFigure(model, Object.fromEntries(core.map((n) => [n, fig[n]])), off);
+    expect(sol.figures).toHaveLength(1);
+    const steep = (n: string) => fig.alfa > 89.9 && ['alfa', 'beta'].includes(n);
+    for (const n of Object.keys(fig)) if (!steep(n)) expect(close(sol.figures[0][n], fig[n]), n).toBe(true);
   });
 });

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { determinant, eliminate, hadamardRatio, rank, solveFlat, solveLinear } from '../../src/geometry/linalg';
 import { mulberry32 } from './random';
 import { broyden, bufferedNewton, newton } from '../../src/geometry/newton';
+import { firstBy } from '../../src/geometry/spread';
 
 describe('elimination', () => {
   it('solves a 3×3 system whose first pivot is zero (a row exchange needed)', () => {
@@ -151,4 +152,41 @@ describe('root finding', () => {
     );
     expect(none.converged).toBe(false);
   });
+
+  it('Newton on buffered residuals run inside the residuals of another run of the same size leaves that run whole', () => {
+    // The outer residual is e^u − e, with e^u found by an inner run on ln x − u: the root is u = 1.
+    const inner = (u: number) => (x: ArrayLike<number>, out: Float64Array) => {
+      out[0] = Math.log(x[0]) - u;
+      return Math.abs(out[0]);
+    };
+    const outer = (u: ArrayLike<number>, out: Float64Array) => {
+      const x = bufferedNewton(inner(u[0]), [1], [], { tol: 1e-14, maxIter: 60 });
+      out[0] = x.x[0] - Math.E;
+      return Math.abs(out[0]);
+    };
+    const r = bufferedNewton(outer, [0.5], [], { tol: 1e-12, maxIter: 60 });
+    expect(r.converged).toBe(true);
+    expect(r.x[0]).toBeCloseTo(1, 12);
+  });
 });
+
+describe('the order of the starts', () => {
+  it('takes the first of a list by score as a stable sort would, ties in the order of the list', () => {
+    const next = mulberry32(7);
+    for (const [length, limit] of [
+      [40, 5],
+      [40, 39],
+      [40, 40],
+      [40, 60],
+      [1, 1],
+      [0, 3],
+    ]) {
+      // Few distinct scores, so that ties abound; an infinite score stands last.
+      const score = Array.from({ length }, () => (next() < 0.1 ? Infinity : Math.floor(next() * 6)));
+      const list = Array.from({ length }, (_, i) => (i * 17) % length);
+      const sorted = list.slice().sort((a, b) => score[a] - score[b] || list.indexOf(a) - list.indexOf(b));
+      expect(firstBy(list, score, limit), `${length} ${limit}`).toEqual(sorted.slice(0, limit));
+    }
+  });
+});
+

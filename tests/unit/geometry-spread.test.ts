@@ -75,6 +75,19 @@ describe('the spread search', () => {
     expect(sol.figures.map((x) => x.h).sort((a, b) => a - b)).toEqual([expect.closeTo(0.8, 12), expect.closeTo(5, 12)]);
   });
 
+  it.each([
+    [1.37, 4.3],
+    [2.48, 5.52],
+    [3.22, 6.74],
+    [2, 5],
+  ])('from S, P and d of a %s by %s rectangle, which the swapped one meets as well: the narrower first', (w, h) => {
+    // d is one more value than the two that fix the rectangle; both rectangles meet it, their misses apart only in
+    // the last digits of their solves, so the rank orders them.
+    const r = rect(w, h);
+    const sol = solveFigure(rectangle, { S: r.S, P: r.P, d: r.d }, s);
+    expect(sol.figures.map((x) => x.w)).toEqual([expect.closeTo(w, 12), expect.closeTo(h, 12)]);
+  });
+
   it('names the data in the solved sides\' lines, and the other rectangle in a line of its own', () => {
     const r = touch({ S: 10, P: 14 });
     expect(r.fields.w).toBeCloseTo(2, 12);

@@ -51,8 +51,11 @@ export function fixes(model: FigureModel, known: (name: string) => boolean): boo
   return firstFixing(model, known) !== undefined;
 }
 
-/** The last few solves of each model: one touch asks for the same figure more than once (rule 45, then the
- * completion; the rounded and the unrounded run of the rules). A solve depends on the known values and π alone. */
+/**
+ * The last few solves of each model: one touch asks for the same figure more than once (the regular pyramid's root
+ * of its height on the sphere, then the completion; the rounded and the unrounded run of the rules). A solve depends
+ * on the known values and π alone.
+ */
 const recent = new WeakMap<FigureModel, Map<string, FigureSolution>>();
 const RECENT = 8;
 

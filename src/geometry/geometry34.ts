@@ -238,7 +238,8 @@ const NAMES = ['n', 'a', 'b', 'h', 'R1', 'r1', 'R2', 'r2', 's1', 'p1', 'alfa', '
 
 /**
  * The pyramid as a figure of the angle 180°/n (below 90°: n is a number above 2, not necessarily whole, as the
- * rules take it), the side of its base and its height, for what the rules leave empty and for the choice of rule 45's root.
+ * rules take it), the side of its base and its height, for what the rules leave empty and for the choice of the root
+ * of the height on the sphere.
  */
 export const model = spreadModel(NAMES, {
   direct: (v) => [180 / v.n, v.a, v.h],
@@ -292,7 +293,7 @@ export const model = spreadModel(NAMES, {
 });
 
 /**
- * Rule 45's height: of the two roots R_1 ± √(R_1² − r_2²), the larger unless the other known fields fix a pyramid
+ * The height on the sphere through the apex and the base's inscribed circle: of the two roots R_1 ± √(R_1² − r_2²), the larger unless the other known fields fix a pyramid
  * that it contradicts and the smaller does not. With rounded computing the known values are rounded, and a
  * pyramid need only come within the rounding of them.
  */
@@ -312,17 +313,20 @@ function heightOnSphere(v: Values, s: CalcSettings): number {
 const completion = completeFigure(model);
 
 /**
- * The completion, then the second pyramid of rule 45: where the height came from R_1 and r_2 and the other root
+ * The completion, then the second pyramid of the height on the sphere: where the height came from R_1 and r_2 and the other root
  * fits every typed value as well, a line and a notice name the pyramid of that root; chosen from the notice, that
  * pyramid fills every field not typed instead.
  */
 function complete(typed: FieldTexts, after: SolveResult, s: CalcSettings, text: (key: string) => string): SolveResult {
   const r = completion(typed, after, s, text);
   const t = readFields(typed);
-  // Only a height the rules made came from rule 45's root; one the completion made is its figure's, whose other
+  // Only a height the rules made came from the sphere's root; one the completion made is its figure's, whose other
   // figures the completion names itself. The rules take h from R_1 and r_2 only on a typed R_1: the one rule that
   // gives R_1 needs h, so without a typed R_1 the rules found h some other way and chose no root.
   if (isKnown(t.h) || !isKnown(t.R1)) return r;
+  // Where the completion named the figures that fit, it named the other root's pyramid among them (it fits the same
+  // typed values): named again here it would be a second notice, whose figure number counts another list.
+  if (r.notices?.some((x) => x.figure !== undefined)) return r;
   const v = readFields(r.fields);
   if (!isKnown(readFields(after.fields).h) || !isKnown(v.h) || !isKnown(v.R1) || !isKnown(v.r2)) return r;
   const q = Math.sqrt((v.R1 - v.r2) * (v.R1 + v.r2));

@@ -364,7 +364,7 @@ describe('two regular pyramids of one r_1, β° and f', () => {
   });
 });
 
-describe('rule 45, the height from R_1 and r_2', () => {
+describe('the regular pyramid\'s height from R_1 and r_2, on the sphere', () => {
   it('takes the root that agrees with the typed lateral edge', () => {
     // h = 2 and h = 8 both lie on the sphere of R_1 = 5 through the inscribed circle of r_2 = 4; b fixes h = 2.
     for (const fig of [regularPyramidOf(4, 8, 2), regularPyramidOf(4, 8, 8)]) {
@@ -402,6 +402,23 @@ describe('rule 45, the height from R_1 and r_2', () => {
     expect(r.lines.at(-1)).toBe(second);
     // The notice keeps each "x = value" whole.
     expect(r.notices).toEqual([{ text: second.replaceAll(' = ', '\u00a0=\u00a0'), figure: 1 }]);
+  });
+
+  it('where the completion names the figures that fit, the other root is not named a second time', () => {
+    // R_1, r_2 and P of a hexagonal pyramid: the rules take the larger root of h; the completion fills the rest and
+    // names every other pyramid that fits, the other root's among them. Each notice shows one pyramid, and its
+    // control fills that pyramid.
+    const fig = regularPyramidOf(6, 2.1, 4.6);
+    const texts = Object.fromEntries(names(geometry34).map((n) => [n, ({ R1: String(fig.R1), r2: String(fig.r2), P: String(fig.P) } as FieldTexts)[n] ?? '']));
+    const first = solveTool(geometry34, texts, { ...off, rounded: true }, (key) => `«${key}»`);
+    const figures = first.notices.map((x) => x.figure);
+    expect(figures.length).toBeGreaterThan(1);
+    expect(new Set(figures).size).toBe(figures.length);
+    for (const { text, figure } of first.notices) {
+      const shown = solveTool(geometry34, texts, { ...off, rounded: true, figure }, (key) => `«${key}»`);
+      expect(text, `figure ${figure}`).toContain(`n\u00a0=\u00a0${shown.fields.n},`);
+      expect(text).toContain(`a\u00a0=\u00a0${shown.fields.a},`);
+    }
   });
 
   it('fills the other pyramid when it is chosen from the notice, with its own lines, and names the first', () => {

@@ -14,7 +14,7 @@ const CALC_DOM = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'test-results/', 'playwright-report/'] },
+  { ignores: ['dist/', 'node_modules/', 'test-results/', 'playwright-report/', '.shots/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -4,6 +4,7 @@
 // The apothem spans the difference of the bases' inradii, not of their perimeters:
 // f² = h² + (r_1 − r_2)², with r_1 − r_2 = (a_1 − a_2)/(2·tan(π/n)) = (P_1 − P_2)/(2·n·tan(π/n)).
 import type { CalcSettings, FillRule, Values } from '../calc/types';
+import { chainInversions, type Step } from './chains';
 import { FIXED_APART, completeFigure } from './complete';
 import { fillFigure } from './figure';
 import { spreadModel } from './spreadmodel';
@@ -210,6 +211,110 @@ export const model = spreadModel(['n', 'a1', 'a2', 'P1', 'P2', 'h', 's1', 's2', 
     const s3 = s4 * n;
     return [n, a1, a2, h, a1 * n, a2 * n, s1, s2, f, s4, s3, s1 + s2 + s3, (h * (s1 + Math.sqrt(s1 * s2) + s2)) / 3];
   },
+});
+
+/**
+ * The number of sides n with n·tan(180°/n) = q (above π): tan θ/θ = q/π for θ = 180°/n. Newton from above the root,
+ * where tan θ − c·θ is convex and rising, steps down to it without overshooting.
+ */
+export function sidesOf(q: number, s: CalcSettings): number {
+  const c = q / s.PI;
+  if (!(c > 1)) return NaN;
+  const top = Math.min(s.PI, Math.PI) / 2;
+  // tan θ/θ > 1 + θ²/3 for every θ: this start lies above the root.
+  let t = Math.min(Math.sqrt(3 * (c - 1)), top * (1 - 1e-12));
+  for (let i = 0; i < 60; i++) {
+    const tan = Math.tan(t);
+    const step = (tan - c * t) / (1 + tan * tan - c);
+    if (!Number.isFinite(step)) return NaN;
+    t -= step;
+    if (Math.abs(step) <= 1e-15 * t) break;
+  }
+  return s.PI / t;
+}
+
+/**
+ * The number of sides n of a regular polygon of side a and area A: θ·tan θ = π·a²/(4·A) for θ = 180°/n, by Newton
+ * from above the root, as in sidesOf.
+ */
+export function sidesOfArea(a: number, A: number, s: CalcSettings): number {
+  const c = (s.PI * a * a) / (4 * A);
+  if (!(c > 0)) return NaN;
+  // θ·tan θ > θ²: this start lies above the root.
+  let t = Math.min(Math.sqrt(c), (Math.min(s.PI, Math.PI) / 2) * (1 - 1e-12));
+  for (let i = 0; i < 60; i++) {
+    const tan = Math.tan(t);
+    const step = (t * tan - c) / (tan + t * (1 + tan * tan));
+    if (!Number.isFinite(step)) return NaN;
+    t -= step;
+    if (Math.abs(step) <= 1e-15 * t) break;
+  }
+  return s.PI / t;
+}
+
+const st = (out: string, ins: string[], f: Step['f']): Step => ({ out, ins, f });
+/** Of the two bases' quantities, the lower's and the upper's. */
+const bases = (make: (i: '1' | '2', j: '1' | '2') => Step[]): Step[] => [...make('1', '2'), ...make('2', '1')];
+
+/**
+ * The frustum's formulas as steps, in q = n·tan(180°/n) and the roots of the base areas X_i = √s_i, in which
+ * P_i = 2·√q·X_i, f² = h² + (X_1 − X_2)²/q, s_3 = √q·(X_1 + X_2)·f and 3·V = h·(X_1² + X_1·X_2 + X_2²): the number
+ * of sides enters only through q, but where a side or s_4 is typed.
+ */
+export const steps: Step[] = [
+  st('q', ['n'], (v, s) => v.n * Math.tan(s.PI / v.n)),
+  ...bases((i) => [
+    st(`X${i}`, [`s${i}`], (v) => Math.sqrt(v[`s${i}`])),
+    st(`P${i}`, [`a${i}`, 'n'], (v) => v[`a${i}`] * v.n),
+    st(`a${i}`, [`P${i}`, 'n'], (v) => v[`P${i}`] / v.n),
+    st('n', [`P${i}`, `a${i}`], (v) => v[`P${i}`] / v[`a${i}`]),
+    st('n', [`a${i}`, `s${i}`], (v, s) => sidesOfArea(v[`a${i}`], v[`s${i}`], s)),
+    st(`X${i}`, [`P${i}`, 'q'], (v) => v[`P${i}`] / 2 / Math.sqrt(v.q)),
+    st(`P${i}`, [`X${i}`, 'q'], (v) => 2 * Math.sqrt(v.q) * v[`X${i}`]),
+    st('q', [`P${i}`, `X${i}`], (v) => (v[`P${i}`] / 2 / v[`X${i}`]) ** 2),
+    st(`s${i}`, [`X${i}`], (v) => v[`X${i}`] ** 2),
+  ]),
+  st('s3', ['s4', 'n'], (v) => v.s4 * v.n),
+  st('s4', ['s3', 'n'], (v) => v.s3 / v.n),
+  st('n', ['s3', 's4'], (v) => v.s3 / v.s4),
+  st('S', ['s1', 's2', 's3'], (v) => v.s1 + v.s2 + v.s3),
+  ...bases((i, j) => [
+    st(`s${i}`, ['S', `s${j}`, 's3'], (v) => v.S - v[`s${j}`] - v.s3),
+    st(`P${i}`, ['s3', 'f', `P${j}`], (v) => (2 * v.s3) / v.f - v[`P${j}`]),
+    st(`a${i}`, ['s4', 'f', `a${j}`], (v) => (2 * v.s4) / v.f - v[`a${j}`]),
+    // The other root from the volume: X_i² + X_j·X_i + X_j² = 3·V/h, the positive root.
+    st(`X${i}`, ['V', 'h', `X${j}`], (v) => (Math.sqrt(12 * (v.V / v.h) - 3 * v[`X${j}`] ** 2) - v[`X${j}`]) / 2),
+    st(`X${i}`, ['s3', 'q', 'f', `X${j}`], (v) => v.s3 / Math.sqrt(v.q) / v.f - v[`X${j}`]),
+  ]),
+  st('s3', ['S', 's1', 's2'], (v) => v.S - v.s1 - v.s2),
+  st('s3', ['f', 'P1', 'P2'], (v) => (v.f * (v.P1 + v.P2)) / 2),
+  st('f', ['s3', 'P1', 'P2'], (v) => (2 * v.s3) / (v.P1 + v.P2)),
+  st('s4', ['f', 'a1', 'a2'], (v) => (v.f * (v.a1 + v.a2)) / 2),
+  st('f', ['s4', 'a1', 'a2'], (v) => (2 * v.s4) / (v.a1 + v.a2)),
+  st('V', ['h', 'X1', 'X2'], (v) => (v.h * (v.X1 ** 2 + v.X1 * v.X2 + v.X2 ** 2)) / 3),
+  st('h', ['V', 'X1', 'X2'], (v) => (3 * v.V) / (v.X1 ** 2 + v.X1 * v.X2 + v.X2 ** 2)),
+  st('f', ['h', 'X1', 'X2', 'q'], (v) => Math.sqrt(v.h ** 2 + (v.X1 - v.X2) ** 2 / v.q)),
+  st('h', ['f', 'X1', 'X2', 'q'], (v) => Math.sqrt(v.f ** 2 - (v.X1 - v.X2) ** 2 / v.q)),
+  st('q', ['f', 'h', 'X1', 'X2'], (v) => (v.X1 - v.X2) ** 2 / (v.f ** 2 - v.h ** 2)),
+  st('s3', ['q', 'X1', 'X2', 'f'], (v) => Math.sqrt(v.q) * (v.X1 + v.X2) * v.f),
+  st('f', ['s3', 'q', 'X1', 'X2'], (v) => v.s3 / Math.sqrt(v.q) / (v.X1 + v.X2)),
+  st('q', ['s3', 'X1', 'X2', 'f'], (v) => (v.s3 / (v.X1 + v.X2) / v.f) ** 2),
+  st('q', ['s3', 'X1', 'X2', 'h'], (v) => ((v.s3 / (v.X1 + v.X2)) ** 2 - (v.X1 - v.X2) ** 2) / v.h ** 2),
+  st('h', ['s3', 'X1', 'X2', 'q'], (v) => Math.sqrt(((v.s3 / (v.X1 + v.X2)) ** 2 - (v.X1 - v.X2) ** 2) / v.q)),
+  st('n', ['q'], (v, s) => sidesOf(v.q, s)),
+];
+
+model.inversions = chainInversions(model, {
+  steps,
+  core: ['q', 'X1', 'X2', 'h'],
+  params: (v, s) => {
+    const n = v.n ?? sidesOf(v.q, s);
+    const w = (2 * Math.sqrt(v.q)) / n;
+    return [180 / n, w * v.X1, w * v.X2, v.h];
+  },
+  // The number of sides first: q is flat in n where n is large, so a scan over a length would find the figures of
+  // many sides only within a step of where q reaches π.
+  scans: [{ name: 'n', lo: 0, hi: 90, of: (t) => 180 / t }, { name: 'X2', len: true }, { name: 'X1', len: true }, { name: 'h', len: true }],
 });
 
 const geometry35 = {

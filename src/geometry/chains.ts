@@ -1,0 +1,279 @@
+// Closed forms of a figure built from its own formulas: each formula solved for each of its quantities (where the
+// answer is one number) is a step, and a set of typed values is solved by the steps that follow from it. Where the
+// steps reach the figure from the typed values alone, that is its one figure. Where they reach it only with one
+// more quantity guessed, that quantity is scanned over its whole range, and every place where the typed value the
+// steps left over is met again is a figure: the roots of a quadratic or a cubic, say, every one of them, where the
+// spread search, started near one, often stops at it. An angle typed as the acute (or obtuse) one of two is tried
+// as both.
+import type { CalcSettings, Values } from '../calc/types';
+import type { FigureModel, Inversion } from './model';
+import { spreadSolve } from './spread';
+
+/** One formula solved for one quantity: `out` from `ins` (not-a-number where no figure has it). */
+export interface Step {
+  out: string;
+  ins: string[];
+  f: (v: Values, s: CalcSettings) => number;
+}
+
+/**
+ * A quantity a scan runs over: a length (over the data's scale), or one of a number z strictly between two bounds
+ * (`of` z, z itself unless given).
+ */
+export type Scan = { name: string; len: true } | { name: string; lo: number; hi: number; of?: (z: number) => number };
+
+export interface Chains {
+  steps: Step[];
+  /** The quantities that fix the figure: once the steps have them, `params` gives the figure's parameters. */
+  core: string[];
+  params: (v: Values, s: CalcSettings) => number[];
+  /** The quantities a scan may run over, in the order they are tried. */
+  scans: Scan[];
+  /** Typed fields that stand for another quantity, and the values they give it (an angle and its supplement). */
+  alias?: Record<string, { name: string; values: (x: number) => number[] }>;
+}
+
+/** How finely a scan samples its range (a length's over e^±SPAN times the data's scale) before it bisects. */
+const SAMPLES = 240;
+const SPAN = 7;
+const BISECTIONS = 60;
+/** The golden section, and its steps at most in looking for two roots close together. */
+const GOLD = (Math.sqrt(5) - 1) / 2;
+const EXTREMES = 40;
+/** How many times the look at the edge of the figures halves its distance to it. */
+const EDGE_STEPS = 40;
+
+interface Plan {
+  /** The steps from the typed values (and the scanned one) to the core, in order. */
+  steps: Step[];
+  scan?: Scan;
+  /**
+   * The typed quantities the steps may not reproduce, and the steps that give them from the core: the one they left
+   * unused, or where they used every one, each (the scan then takes the one that strays from its typed value).
+   */
+  left?: string[];
+  back?: Step[];
+}
+
+/**
+ * The steps that fire from the known names, in order, with the names each result rests on: always the first in the
+ * list that can, so that the list's order is the order of preference (a count from another count before from a
+ * length, where that would be flat in it).
+ */
+function propagate(steps: Step[], known: string[]): { fired: Step[]; rests: Map<string, Set<string>> } {
+  const rests = new Map(known.map((n) => [n, new Set([n])]));
+  const fired: Step[] = [];
+  for (;;) {
+    const st = steps.find((x) => !rests.has(x.out) && x.ins.every((n) => rests.has(n)));
+    if (!st) break;
+    const on = new Set<string>();
+    for (const n of st.ins) for (const m of rests.get(n) as Set<string>) on.add(m);
+    rests.set(st.out, on);
+    fired.push(st);
+  }
+  return { fired, rests };
+}
+
+/** Only the steps that `goal` needs, in their order. */
+function needed(fired: Step[], goal: string[]): Step[] {
+  const want = new Set(goal);
+  const out: Step[] = [];
+  for (let i = fired.length - 1; i >= 0; i--) {
+    if (!want.has(fired[i].out)) continue;
+    out.unshift(fired[i]);
+    for (const n of fired[i].ins) want.add(n);
+  }
+  return out;
+}
+
+/** How the steps solve a set of typed names (aliases taken): directly, or with one scan; null when neither. */
+export function planOf(chains: Chains, typed: string[]): Plan | null {
+  const { steps, core } = chains;
+  const direct = propagate(steps, typed);
+  if (core.every((n) => direct.rests.has(n))) return { steps: needed(direct.fired, core) };
+  for (const scan of chains.scans) {
+    if (direct.rests.has(scan.name)) continue;
+    const { fired, rests } = propagate(steps, [...typed, scan.name]);
+    if (!core.every((n) => rests.has(n))) continue;
+    const used = new Set<string>();
+    for (const n of core) for (const m of rests.get(n) as Set<string>) used.add(m);
+    if (!used.has(scan.name)) continue;
+    const unused = typed.filter((n) => !used.has(n));
+    if (unused.length > 1) continue;
+    const back = propagate(steps, core).fired;
+    const left = (unused.length ? unused : typed).filter((n) => back.some((st) => st.out === n));
+    if (left.length === 0) continue;
+    return { steps: needed(fired, core), scan, left, back: needed(back, left) };
+  }
+  return null;
+}
+
+/** The values of the steps from `v`, in place; false where one has no value. */
+function run(steps: Step[], v: Values, s: CalcSettings): boolean {
+  for (const st of steps) {
+    const x = st.f(v, s);
+    if (!Number.isFinite(x)) return false;
+    v[st.out] = x;
+  }
+  return true;
+}
+
+/** Every figure of the plan from the typed values (aliases taken), as the parameters. */
+function solvePlan(chains: Chains, plan: Plan, typed: Values, logScale: number, s: CalcSettings): number[][] {
+  const out: number[][] = [];
+  const figureAt = (v: Values): void => {
+    const p = chains.params(v, s);
+    if (p.every(Number.isFinite)) out.push(p);
+  };
+  const { scan, left, back } = plan;
+  if (!scan || !left || !back) {
+    const v = { ...typed };
+    if (run(plan.steps, v, s)) figureAt(v);
+    return out;
+  }
+  const lo = 'len' in scan ? logScale - SPAN : scan.lo;
+  const hi = 'len' in scan ? logScale + SPAN : scan.hi;
+  const core = chains.core;
+  /** The figure's quantities at z, and log of each left-over value over the typed one (not-a-number: no figure). */
+  const at = (z: number): { v: Values; miss: number[] } => {
+    const v: Values = { ...typed, [scan.name]: 'len' in scan ? Math.exp(z) : scan.of ? scan.of(z) : z };
+    if (!run(plan.steps, v, s)) return { v, miss: left.map(() => NaN) };
+    const w: Values = {};
+    for (const n of core) w[n] = v[n];
+    const ok = run(back, w, s);
+    return { v, miss: left.map((n) => (ok ? Math.log(w[n] / typed[n]) : NaN)) };
+  };
+  const zs: number[] = [];
+  const misses: number[][] = [];
+  for (let i = 0; i < SAMPLES; i++) {
+    zs.push(lo + ((hi - lo) * (i + 0.5)) / SAMPLES);
+    misses.push(at(zs[i]).miss);
+  }
+  // The left-over value that strays farthest: the others the steps reproduce whatever z is.
+  let pick = 0;
+  if (left.length > 1) {
+    const far = left.map((_, j) => misses.reduce((m, r) => (Math.abs(r[j]) > m ? Math.abs(r[j]) : m), 0));
+    pick = far.indexOf(Math.max(...far));
+  }
+  const missAt = (z: number): number => at(z).miss[pick];
+  /** The root between a and b, where the miss changes sign, bisected to the last digits (the polish verifies it). */
+  const bisect = (a: number, b: number, ra: number): void => {
+    for (let k = 0; k < BISECTIONS && Math.abs(b - a) > 1e-15 * Math.max(1, Math.abs(a)); k++) {
+      const c = (a + b) / 2;
+      const rc = missAt(c);
+      if (!Number.isFinite(rc)) break;
+      if (ra * rc <= 0) b = c;
+      else [a, ra] = [c, rc];
+    }
+    const root = at((a + b) / 2);
+    if (Number.isFinite(root.miss[pick])) figureAt(root.v);
+  };
+  /**
+   * Where the figures end between a sample a and the next, b (a root may lie closer to that edge than a sample's
+   * step: the number of sides, as q nears π): the last figure before it, and whether the miss changes sign there.
+   */
+  const edge = (a: number, b: number, ra: number): void => {
+    let [inside, outside] = [a, b];
+    let r = ra;
+    for (let k = 0; k < BISECTIONS && Math.abs(outside - inside) > 1e-15 * Math.max(1, Math.abs(inside)); k++) {
+      const c = (inside + outside) / 2;
+      const rc = missAt(c);
+      if (Number.isFinite(rc)) [inside, r] = [c, rc];
+      else outside = c;
+    }
+    // The miss may turn there, steeply: looked at ever nearer to the edge, halving the distance.
+    let [z, rz] = [a, ra];
+    for (let k = 1; k <= EDGE_STEPS; k++) {
+      const [y, ry] = k === EDGE_STEPS ? [inside, r] : [inside + (a - inside) * 2 ** -k, missAt(inside + (a - inside) * 2 ** -k)];
+      if (!Number.isFinite(ry)) break;
+      if (rz * ry < 0) bisect(z, y, rz);
+      [z, rz] = [y, ry];
+    }
+  };
+  /**
+   * Two roots between the samples a and b, either side of one where the miss comes nearer to zero than at both
+   * without changing sign: its extreme there (by golden sections) crosses zero when they are.
+   */
+  const pair = (a: number, b: number, ra: number): void => {
+    const sign = Math.sign(ra);
+    const g = (z: number): number => sign * missAt(z);
+    let [lo, hi] = [a, b];
+    let [x1, x2] = [hi - GOLD * (hi - lo), lo + GOLD * (hi - lo)];
+    let [g1, g2] = [g(x1), g(x2)];
+    for (let k = 0; k < EXTREMES && !(Math.min(g1, g2) < 0); k++) {
+      if (g1 < g2) {
+        [hi, x2, g2] = [x2, x1, g1];
+        x1 = hi - GOLD * (hi - lo);
+        g1 = g(x1);
+      } else {
+        [lo, x1, g1] = [x1, x2, g2];
+        x2 = lo + GOLD * (hi - lo);
+        g2 = g(x2);
+      }
+    }
+    const [z, gz] = g1 < g2 ? [x1, g1] : [x2, g2];
+    if (!(gz < 0)) return;
+    bisect(a, z, ra);
+    bisect(z, b, sign * gz);
+  };
+  for (let i = 1; i < SAMPLES; i++) {
+    const [r0, r1] = [misses[i - 1][pick], misses[i][pick]];
+    if (r0 * r1 < 0) bisect(zs[i - 1], zs[i], r0);
+    else if (Number.isFinite(r0) && Number.isNaN(r1)) edge(zs[i - 1], zs[i], r0);
+    else if (Number.isNaN(r0) && Number.isFinite(r1)) edge(zs[i], zs[i - 1], r1);
+    const r2 = i + 1 < SAMPLES ? misses[i + 1][pick] : NaN;
+    if (r0 * r1 > 0 && r1 * r2 > 0 && Math.abs(r1) < Math.abs(r0) && Math.abs(r1) < Math.abs(r2)) pair(zs[i - 1], zs[i + 1], r0);
+  }
+  return out;
+}
+
+/**
+ * The inversions of every set of k fields that the steps solve, directly or with one scan. Where a scan finds no
+ * figure, the spread search still looks (a figure where the left-over value only touches its typed one, say).
+ */
+export function chainInversions(model: FigureModel, chains: Chains): Inversion[] {
+  const names = model.fields.map((f) => f.name);
+  const dims = new Map(model.fields.map((f) => [f.name, f.dim]));
+  const k = model.params.length;
+  const out: Inversion[] = [];
+  const choose = (from: number, set: string[]): void => {
+    if (set.length === k) {
+      const inv = inversionOf(model, chains, set, dims);
+      if (inv) out.push(inv);
+      return;
+    }
+    for (let i = from; i < names.length; i++) choose(i + 1, [...set, names[i]]);
+  };
+  choose(0, []);
+  return out;
+}
+
+function inversionOf(model: FigureModel, chains: Chains, from: string[], dims: Map<string, number>): Inversion | null {
+  const alias = chains.alias ?? {};
+  const typedNames = from.map((n) => alias[n]?.name ?? n);
+  if (new Set(typedNames).size < typedNames.length) return null;
+  const plan = planOf(chains, typedNames);
+  if (!plan) return null;
+  const solve = (v: Values, s: CalcSettings): number[][] => {
+    let logScale = 0;
+    let sized = 0;
+    for (const n of from) {
+      const d = dims.get(n) ?? 0;
+      if (d > 0) {
+        logScale += Math.log(v[n]) / d;
+        sized++;
+      }
+    }
+    logScale = sized ? logScale / sized : 0;
+    // Every value an aliased field gives, with every other's.
+    let typings: Values[] = [{}];
+    for (const n of from) {
+      const a = alias[n];
+      typings = typings.flatMap((t) => (a ? a.values(v[n]).map((x) => ({ ...t, [a.name]: x })) : [{ ...t, [n]: v[n] }]));
+    }
+    const found = typings.flatMap((t) => solvePlan(chains, plan, t, logScale, s));
+    if (found.length || !plan.scan || !model.spread) return found;
+    return spreadSolve(model, model.spread, from, from.map((n) => v[n]), s);
+  };
+  return { from, solve, lines: [] };
+}

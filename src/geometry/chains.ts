@@ -191,12 +191,16 @@ function solvePlan(chains: Chains, plan: Plan, typed: Values, logScale: number, 
     }
   };
   /**
-   * Two roots between the samples a and b, either side of one where the miss comes nearer to zero than at both
-   * without changing sign: its extreme there (by golden sections) crosses zero when they are.
+   * Two roots between the samples a and b, either side of the one between them, m, where the miss comes nearer to
+   * zero than at both without changing sign (or where a or b is no figure): its extreme there (by golden sections)
+   * crosses zero when they are.
    */
-  const pair = (a: number, b: number, ra: number): void => {
-    const sign = Math.sign(ra);
-    const g = (z: number): number => sign * missAt(z);
+  const pair = (a: number, b: number, rm: number): void => {
+    const sign = Math.sign(rm);
+    const g = (z: number): number => {
+      const r = sign * missAt(z);
+      return Number.isFinite(r) ? r : Infinity;
+    };
     let [lo, hi] = [a, b];
     let [x1, x2] = [hi - GOLD * (hi - lo), lo + GOLD * (hi - lo)];
     let [g1, g2] = [g(x1), g(x2)];
@@ -213,16 +217,25 @@ function solvePlan(chains: Chains, plan: Plan, typed: Values, logScale: number, 
     }
     const [z, gz] = g1 < g2 ? [x1, g1] : [x2, g2];
     if (!(gz < 0)) return;
-    bisect(a, z, ra);
-    bisect(z, b, sign * gz);
+    for (const end of [a, b]) {
+      const r = missAt(end);
+      if (Number.isFinite(r)) bisect(end, z, r);
+      else edge(z, end, sign * gz);
+    }
   };
+  const finite = (i: number): boolean => i >= 0 && i < SAMPLES && Number.isFinite(misses[i][pick]);
   for (let i = 1; i < SAMPLES; i++) {
     const [r0, r1] = [misses[i - 1][pick], misses[i][pick]];
     if (r0 * r1 < 0) bisect(zs[i - 1], zs[i], r0);
     else if (Number.isFinite(r0) && Number.isNaN(r1)) edge(zs[i - 1], zs[i], r0);
     else if (Number.isNaN(r0) && Number.isFinite(r1)) edge(zs[i], zs[i - 1], r1);
-    const r2 = i + 1 < SAMPLES ? misses[i + 1][pick] : NaN;
-    if (r0 * r1 > 0 && r1 * r2 > 0 && Math.abs(r1) < Math.abs(r0) && Math.abs(r1) < Math.abs(r2)) pair(zs[i - 1], zs[i + 1], r0);
+  }
+  // Where the miss comes near zero and turns back between two samples: no change of sign, but perhaps two roots.
+  for (let i = 0; i < SAMPLES; i++) {
+    const r = misses[i][pick];
+    if (!Number.isFinite(r)) continue;
+    const side = (j: number): boolean => !finite(j) || (misses[j][pick] * r > 0 && Math.abs(r) < Math.abs(misses[j][pick]));
+    if (side(i - 1) && side(i + 1) && (finite(i - 1) || finite(i + 1))) pair(zs[Math.max(i - 1, 0)], zs[Math.min(i + 1, SAMPLES - 1)], r);
   }
   return out;
 }

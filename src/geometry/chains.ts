@@ -31,17 +31,22 @@ export interface Chains {
   scans: Scan[];
   /** Typed fields that stand for another quantity, and the values they give it (an angle and its supplement). */
   alias?: Record<string, { name: string; values: (x: number) => number[] }>;
+  /**
+   * Quantities known from the start with each of a few values, for formulas of two roots: a step of the one root or
+   * the other by the sign `root` (+1, −1). A plan that uses one is solved for each value.
+   */
+  branches?: Record<string, number[]>;
 }
 
 /** How finely a scan samples its range (a length's over e^±SPAN times the data's scale) before it bisects. */
-const SAMPLES = 240;
+const SAMPLES = 120;
 const SPAN = 7;
-const BISECTIONS = 60;
+const BISECTIONS = 36;
 /** The golden section, and its steps at most in looking for two roots close together. */
 const GOLD = (Math.sqrt(5) - 1) / 2;
-const EXTREMES = 40;
+const EXTREMES = 30;
 /** How many times the look at the edge of the figures halves its distance to it. */
-const EDGE_STEPS = 40;
+const EDGE_STEPS = 30;
 
 interface Plan {
   /** The steps from the typed values (and the scanned one) to the core, in order. */
@@ -86,14 +91,19 @@ function needed(fired: Step[], goal: string[]): Step[] {
   return out;
 }
 
-/** How the steps solve a set of typed names (aliases taken): directly, or with one scan; null when neither. */
-export function planOf(chains: Chains, typed: string[]): Plan | null {
+/**
+ * How the steps solve a set of typed names (aliases taken): directly, or else with one scan, each scan that can in
+ * the order given (where one finds no figure, as its quantity may leave only a sliver of figures, the next may).
+ */
+export function plansOf(chains: Chains, typed: string[]): Plan[] {
   const { steps, core } = chains;
-  const direct = propagate(steps, typed);
-  if (core.every((n) => direct.rests.has(n))) return { steps: needed(direct.fired, core) };
+  const branches = Object.keys(chains.branches ?? {});
+  const direct = propagate(steps, [...typed, ...branches]);
+  if (core.every((n) => direct.rests.has(n))) return [{ steps: needed(direct.fired, core) }];
+  const plans: Plan[] = [];
   for (const scan of chains.scans) {
     if (direct.rests.has(scan.name)) continue;
-    const { fired, rests } = propagate(steps, [...typed, scan.name]);
+    const { fired, rests } = propagate(steps, [...typed, ...branches, scan.name]);
     if (!core.every((n) => rests.has(n))) continue;
     const used = new Set<string>();
     for (const n of core) for (const m of rests.get(n) as Set<string>) used.add(m);
@@ -102,17 +112,17 @@ export function planOf(chains: Chains, typed: string[]): Plan | null {
     if (unused.length > 1) continue;
     const back = propagate(steps, core).fired;
     const left = (unused.length ? unused : typed).filter((n) => back.some((st) => st.out === n));
-    if (left.length === 0) continue;
-    return { steps: needed(fired, core), scan, left, back: needed(back, left) };
+    if (left.length) plans.push({ steps: needed(fired, core), scan, left, back: needed(back, left) });
   }
-  return null;
+  return plans;
 }
 
-/** The values of the steps from `v`, in place; false where one has no value. */
+/** The values of the steps from `v`, in place; false where one has none (or none above zero). */
 function run(steps: Step[], v: Values, s: CalcSettings): boolean {
   for (const st of steps) {
     const x = st.f(v, s);
-    if (!Number.isFinite(x)) return false;
+    // Every quantity of a figure is above zero: a step that gives less has no figure.
+    if (!(x > 0) || !Number.isFinite(x)) return false;
     v[st.out] = x;
   }
   return true;
@@ -121,41 +131,61 @@ function run(steps: Step[], v: Values, s: CalcSettings): boolean {
 /** Every figure of the plan from the typed values (aliases taken), as the parameters. */
 function solvePlan(chains: Chains, plan: Plan, typed: Values, logScale: number, s: CalcSettings): number[][] {
   const out: number[][] = [];
-  const figureAt = (v: Values): void => {
-    const p = chains.params(v, s);
-    if (p.every(Number.isFinite)) out.push(p);
-  };
   const { scan, left, back } = plan;
   if (!scan || !left || !back) {
     const v = { ...typed };
-    if (run(plan.steps, v, s)) figureAt(v);
-    return out;
+    const p = run(plan.steps, v, s) ? chains.params(v, s) : [NaN];
+    return p.every(Number.isFinite) ? [p] : [];
   }
   const lo = 'len' in scan ? logScale - SPAN : scan.lo;
   const hi = 'len' in scan ? logScale + SPAN : scan.hi;
   const core = chains.core;
-  /** The figure's quantities at z, and log of each left-over value over the typed one (not-a-number: no figure). */
-  const at = (z: number): { v: Values; miss: number[] } => {
-    const v: Values = { ...typed, [scan.name]: 'len' in scan ? Math.exp(z) : scan.of ? scan.of(z) : z };
-    if (!run(plan.steps, v, s)) return { v, miss: left.map(() => NaN) };
-    const w: Values = {};
-    for (const n of core) w[n] = v[n];
-    const ok = run(back, w, s);
-    return { v, miss: left.map((n) => (ok ? Math.log(w[n] / typed[n]) : NaN)) };
+  // One record of the quantities and one of the values from the core, made once with every key they will hold: a
+  // scan evaluates a few hundred points, and a record of a fixed shape is quick to read and write.
+  const v: Values = { ...typed, [scan.name]: 0 };
+  for (const st of plan.steps) v[st.out] = 0;
+  const w: Values = {};
+  for (const n of core) w[n] = 0;
+  for (const st of back) w[st.out] = 0;
+  const L = left.length;
+  const typedLeft = left.map((n) => typed[n]);
+  const miss = new Float64Array(L);
+  /** The figure's quantities at z (in `v`), and log of each left-over value over the typed one (in `miss`). */
+  const at = (z: number): void => {
+    v[scan.name] = 'len' in scan ? Math.exp(z) : scan.of ? scan.of(z) : z;
+    let ok = run(plan.steps, v, s);
+    if (ok) {
+      for (const n of core) w[n] = v[n];
+      ok = run(back, w, s);
+    }
+    for (let j = 0; j < L; j++) miss[j] = ok ? Math.log(w[left[j]] / typedLeft[j]) : NaN;
   };
-  const zs: number[] = [];
-  const misses: number[][] = [];
+  const zs = new Float64Array(SAMPLES);
+  const all = new Float64Array(SAMPLES * L);
   for (let i = 0; i < SAMPLES; i++) {
-    zs.push(lo + ((hi - lo) * (i + 0.5)) / SAMPLES);
-    misses.push(at(zs[i]).miss);
+    zs[i] = lo + ((hi - lo) * (i + 0.5)) / SAMPLES;
+    at(zs[i]);
+    all.set(miss, i * L);
   }
   // The left-over value that strays farthest: the others the steps reproduce whatever z is.
   let pick = 0;
-  if (left.length > 1) {
-    const far = left.map((_, j) => misses.reduce((m, r) => (Math.abs(r[j]) > m ? Math.abs(r[j]) : m), 0));
-    pick = far.indexOf(Math.max(...far));
+  if (L > 1) {
+    let far = -1;
+    for (let j = 0; j < L; j++) {
+      let m = 0;
+      for (let i = 0; i < SAMPLES; i++) if (Math.abs(all[i * L + j]) > m) m = Math.abs(all[i * L + j]);
+      if (m > far) [far, pick] = [m, j];
+    }
   }
-  const missAt = (z: number): number => at(z).miss[pick];
+  const misses = Array.from({ length: SAMPLES }, (_, i) => all[i * L + pick]);
+  const missAt = (z: number): number => {
+    at(z);
+    return miss[pick];
+  };
+  const figureAt = (): void => {
+    const p = chains.params(v, s);
+    if (p.every(Number.isFinite)) out.push(p);
+  };
   /** The root between a and b, where the miss changes sign, bisected to the last digits (the polish verifies it). */
   const bisect = (a: number, b: number, ra: number): void => {
     for (let k = 0; k < BISECTIONS && Math.abs(b - a) > 1e-15 * Math.max(1, Math.abs(a)); k++) {
@@ -165,8 +195,7 @@ function solvePlan(chains: Chains, plan: Plan, typed: Values, logScale: number, 
       if (ra * rc <= 0) b = c;
       else [a, ra] = [c, rc];
     }
-    const root = at((a + b) / 2);
-    if (Number.isFinite(root.miss[pick])) figureAt(root.v);
+    if (Number.isFinite(missAt((a + b) / 2))) figureAt();
   };
   /**
    * Where the figures end between a sample a and the next, b (a root may lie closer to that edge than a sample's
@@ -223,18 +252,18 @@ function solvePlan(chains: Chains, plan: Plan, typed: Values, logScale: number, 
       else edge(z, end, sign * gz);
     }
   };
-  const finite = (i: number): boolean => i >= 0 && i < SAMPLES && Number.isFinite(misses[i][pick]);
+  const finite = (i: number): boolean => i >= 0 && i < SAMPLES && Number.isFinite(misses[i]);
   for (let i = 1; i < SAMPLES; i++) {
-    const [r0, r1] = [misses[i - 1][pick], misses[i][pick]];
+    const [r0, r1] = [misses[i - 1], misses[i]];
     if (r0 * r1 < 0) bisect(zs[i - 1], zs[i], r0);
     else if (Number.isFinite(r0) && Number.isNaN(r1)) edge(zs[i - 1], zs[i], r0);
     else if (Number.isNaN(r0) && Number.isFinite(r1)) edge(zs[i], zs[i - 1], r1);
   }
   // Where the miss comes near zero and turns back between two samples: no change of sign, but perhaps two roots.
   for (let i = 0; i < SAMPLES; i++) {
-    const r = misses[i][pick];
+    const r = misses[i];
     if (!Number.isFinite(r)) continue;
-    const side = (j: number): boolean => !finite(j) || (misses[j][pick] * r > 0 && Math.abs(r) < Math.abs(misses[j][pick]));
+    const side = (j: number): boolean => !finite(j) || (misses[j] * r > 0 && Math.abs(r) < Math.abs(misses[j]));
     if (side(i - 1) && side(i + 1) && (finite(i - 1) || finite(i + 1))) pair(zs[Math.max(i - 1, 0)], zs[Math.min(i + 1, SAMPLES - 1)], r);
   }
   return out;
@@ -265,8 +294,8 @@ function inversionOf(model: FigureModel, chains: Chains, from: string[], dims: M
   const alias = chains.alias ?? {};
   const typedNames = from.map((n) => alias[n]?.name ?? n);
   if (new Set(typedNames).size < typedNames.length) return null;
-  const plan = planOf(chains, typedNames);
-  if (!plan) return null;
+  const plans = plansOf(chains, typedNames);
+  if (plans.length === 0) return null;
   const solve = (v: Values, s: CalcSettings): number[][] => {
     let logScale = 0;
     let sized = 0;
@@ -279,14 +308,21 @@ function inversionOf(model: FigureModel, chains: Chains, from: string[], dims: M
     }
     logScale = sized ? logScale / sized : 0;
     // Every value an aliased field gives, with every other's.
-    let typings: Values[] = [{}];
+    let typed: Values[] = [{}];
     for (const n of from) {
       const a = alias[n];
-      typings = typings.flatMap((t) => (a ? a.values(v[n]).map((x) => ({ ...t, [a.name]: x })) : [{ ...t, [n]: v[n] }]));
+      typed = typed.flatMap((t) => (a ? a.values(v[n]).map((x) => ({ ...t, [a.name]: x })) : [{ ...t, [n]: v[n] }]));
     }
-    const found = typings.flatMap((t) => solvePlan(chains, plan, t, logScale, s));
-    if (found.length || !plan.scan || !model.spread) return found;
-    return spreadSolve(model, model.spread, from, from.map((n) => v[n]), s);
+    for (const plan of plans) {
+      // And every value of each branch the plan takes.
+      let typings = typed;
+      for (const [name, values] of Object.entries(chains.branches ?? {})) {
+        if (plan.steps.some((st) => st.ins.includes(name))) typings = typings.flatMap((t) => values.map((x) => ({ ...t, [name]: x })));
+      }
+      const found = typings.flatMap((t) => solvePlan(chains, plan, t, logScale, s)).filter((p) => model.valid(p));
+      if (found.length || !plan.scan) return found;
+    }
+    return model.spread ? spreadSolve(model, model.spread, from, from.map((n) => v[n]), s) : [];
   };
   return { from, solve, lines: [] };
 }

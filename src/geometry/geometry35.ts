@@ -302,6 +302,10 @@ export const steps: Step[] = [
   st('q', ['s3', 'X1', 'X2', 'h'], (v) => ((v.s3 / (v.X1 + v.X2)) ** 2 - (v.X1 - v.X2) ** 2) / v.h ** 2),
   st('h', ['s3', 'X1', 'X2', 'q'], (v) => Math.sqrt(((v.s3 / (v.X1 + v.X2)) ** 2 - (v.X1 - v.X2) ** 2) / v.q)),
   st('n', ['q'], (v, s) => sidesOf(v.q, s)),
+  // |X_1 − X_2| = √(q·(f² − h²)): the lower base the larger (root +1) or the smaller.
+  ...bases((i, j) => [
+    st(`X${i}`, [`X${j}`, 'f', 'h', 'q', 'root'], (v) => v[`X${j}`] + (i === '1' ? 1 : -1) * v.root * Math.sqrt(v.q * (v.f ** 2 - v.h ** 2))),
+  ]),
 ];
 
 model.inversions = chainInversions(model, {
@@ -315,6 +319,7 @@ model.inversions = chainInversions(model, {
   // The number of sides first: q is flat in n where n is large, so a scan over a length would find the figures of
   // many sides only within a step of where q reaches π.
   scans: [{ name: 'n', lo: 0, hi: 90, of: (t) => 180 / t }, { name: 'X2', len: true }, { name: 'X1', len: true }, { name: 'h', len: true }],
+  branches: { root: [1, -1] },
 });
 
 const geometry35 = {

@@ -42,6 +42,9 @@ export interface Chains {
 const SAMPLES = 120;
 const SPAN = 7;
 const BISECTIONS = 36;
+/** The steps to a root at most, and the miss (a log-ratio) at which it is near enough for the polish. */
+const ROOT_STEPS = 40;
+const ROOT_MISS = 1e-13;
 /** The golden section, and its steps at most in looking for two roots close together. */
 const GOLD = (Math.sqrt(5) - 1) / 2;
 const EXTREMES = 30;
@@ -129,24 +132,21 @@ function run(steps: Step[], v: Values, s: CalcSettings): boolean {
 }
 
 /** Every figure of the plan from the typed values (aliases taken), as the parameters. */
-function solvePlan(chains: Chains, plan: Plan, typed: Values, logScale: number, s: CalcSettings): number[][] {
+function solvePlan(chains: Chains, plan: Plan, typed: Values, blank: Values, logScale: number, s: CalcSettings): number[][] {
   const out: number[][] = [];
   const { scan, left, back } = plan;
   if (!scan || !left || !back) {
-    const v = { ...typed };
+    const v = Object.assign({ ...blank }, typed);
     const p = run(plan.steps, v, s) ? chains.params(v, s) : [NaN];
     return p.every(Number.isFinite) ? [p] : [];
   }
   const lo = 'len' in scan ? logScale - SPAN : scan.lo;
   const hi = 'len' in scan ? logScale + SPAN : scan.hi;
   const core = chains.core;
-  // One record of the quantities and one of the values from the core, made once with every key they will hold: a
-  // scan evaluates a few hundred points, and a record of a fixed shape is quick to read and write.
-  const v: Values = { ...typed, [scan.name]: 0 };
-  for (const st of plan.steps) v[st.out] = 0;
-  const w: Values = {};
-  for (const n of core) w[n] = 0;
-  for (const st of back) w[st.out] = 0;
+  // One record of the quantities and one of the values from the core, made once: a scan evaluates a few hundred
+  // points. Every record the steps see has every quantity's key, in one order, so that they read it quickly.
+  const v: Values = Object.assign({ ...blank }, typed);
+  const w: Values = { ...blank };
   const L = left.length;
   const typedLeft = left.map((n) => typed[n]);
   const miss = new Float64Array(L);
@@ -186,16 +186,34 @@ function solvePlan(chains: Chains, plan: Plan, typed: Values, logScale: number, 
     const p = chains.params(v, s);
     if (p.every(Number.isFinite)) out.push(p);
   };
-  /** The root between a and b, where the miss changes sign, bisected to the last digits (the polish verifies it). */
+  /**
+   * The root between a and b, where the miss changes sign: by the Illinois method (false position, the end that stays
+   * put halved in weight), halving the interval instead where a point has no figure. The polish then verifies it,
+   * and a pole gives no figure.
+   */
   const bisect = (a: number, b: number, ra: number): void => {
-    for (let k = 0; k < BISECTIONS && Math.abs(b - a) > 1e-15 * Math.max(1, Math.abs(a)); k++) {
-      const c = (a + b) / 2;
-      const rc = missAt(c);
-      if (!Number.isFinite(rc)) break;
-      if (ra * rc <= 0) b = c;
-      else [a, ra] = [c, rc];
+    let rb = missAt(b);
+    let [c, rc] = [a, ra];
+    let kept = 0;
+    for (let k = 0; k < ROOT_STEPS; k++) {
+      const secant = Number.isFinite(rb) && ra * rb < 0;
+      c = secant ? (a * rb - b * ra) / (rb - ra) : (a + b) / 2;
+      rc = missAt(c);
+      if (!Number.isFinite(rc)) {
+        if (!secant) break;
+        [b, rb] = [c, NaN];
+      } else if (ra * rc <= 0) {
+        [b, rb] = [c, rc];
+        if (kept === 1) ra /= 2;
+        kept = 1;
+      } else {
+        [a, ra] = [c, rc];
+        if (kept === -1) rb /= 2;
+        kept = -1;
+      }
+      if (Math.abs(rc) < ROOT_MISS || Math.abs(b - a) <= 1e-15 * Math.max(1, Math.abs(a))) break;
     }
-    if (Number.isFinite(missAt((a + b) / 2))) figureAt();
+    if (Number.isFinite(missAt(c))) figureAt();
   };
   /**
    * Where the figures end between a sample a and the next, b (a root may lie closer to that edge than a sample's
@@ -290,12 +308,25 @@ export function chainInversions(model: FigureModel, chains: Chains): Inversion[]
   return out;
 }
 
+/** A record of every quantity the chains name, each not-a-number, in one order. */
+const blanks = new WeakMap<Chains, Values>();
+function blankOf(chains: Chains): Values {
+  let blank = blanks.get(chains);
+  if (!blank) {
+    const names = new Set<string>();
+    for (const st of chains.steps) for (const n of [st.out, ...st.ins]) names.add(n);
+    blanks.set(chains, (blank = Object.fromEntries([...names].map((n) => [n, NaN]))));
+  }
+  return blank;
+}
+
 function inversionOf(model: FigureModel, chains: Chains, from: string[], dims: Map<string, number>): Inversion | null {
   const alias = chains.alias ?? {};
   const typedNames = from.map((n) => alias[n]?.name ?? n);
   if (new Set(typedNames).size < typedNames.length) return null;
   const plans = plansOf(chains, typedNames);
   if (plans.length === 0) return null;
+  const blank = blankOf(chains);
   const solve = (v: Values, s: CalcSettings): number[][] => {
     let logScale = 0;
     let sized = 0;
@@ -319,7 +350,7 @@ function inversionOf(model: FigureModel, chains: Chains, from: string[], dims: M
       for (const [name, values] of Object.entries(chains.branches ?? {})) {
         if (plan.steps.some((st) => st.ins.includes(name))) typings = typings.flatMap((t) => values.map((x) => ({ ...t, [name]: x })));
       }
-      const found = typings.flatMap((t) => solvePlan(chains, plan, t, logScale, s)).filter((p) => model.valid(p));
+      const found = typings.flatMap((t) => solvePlan(chains, plan, t, blank, logScale, s)).filter((p) => model.valid(p));
       if (found.length || !plan.scan) return found;
     }
     return model.spread ? spreadSolve(model, model.spread, from, from.map((n) => v[n]), s) : [];

@@ -312,7 +312,8 @@ model.inversions = chainInversions(model, {
   steps,
   core: ['q', 'X1', 'X2', 'h'],
   params: (v, s) => {
-    const n = v.n ?? sidesOf(v.q, s);
+    // n where the steps took it on the way (typed, or from a side), else from q.
+    const n = Number.isFinite(v.n) ? v.n : sidesOf(v.q, s);
     const w = (2 * Math.sqrt(v.q)) / n;
     return [180 / n, w * v.X1, w * v.X2, v.h];
   },

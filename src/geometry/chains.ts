@@ -193,12 +193,12 @@ function solvePlan(chains: Chains, plan: Plan, typed: Values, blank: Values, log
    */
   const bisect = (a: number, b: number, ra: number): void => {
     let rb = missAt(b);
-    let [c, rc] = [a, ra];
+    let c = a;
     let kept = 0;
     for (let k = 0; k < ROOT_STEPS; k++) {
       const secant = Number.isFinite(rb) && ra * rb < 0;
       c = secant ? (a * rb - b * ra) / (rb - ra) : (a + b) / 2;
-      rc = missAt(c);
+      const rc = missAt(c);
       if (!Number.isFinite(rc)) {
         if (!secant) break;
         [b, rb] = [c, NaN];

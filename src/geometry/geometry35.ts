@@ -302,6 +302,18 @@ export const steps: Step[] = [
   st('q', ['s3', 'X1', 'X2', 'h'], (v) => ((v.s3 / (v.X1 + v.X2)) ** 2 - (v.X1 - v.X2) ** 2) / v.h ** 2),
   st('h', ['s3', 'X1', 'X2', 'q'], (v) => Math.sqrt(((v.s3 / (v.X1 + v.X2)) ** 2 - (v.X1 - v.X2) ** 2) / v.q)),
   st('n', ['q'], (v, s) => sidesOf(v.q, s)),
+  // S = X_1² + X_2² + √q·f·(X_1 + X_2): the one root above zero of X_i² + √q·f·X_i + X_j² + √q·f·X_j − S = 0.
+  ...bases((i, j) => [
+    st(`X${i}`, ['S', `X${j}`, 'q', 'f'], (v) => {
+      const B = Math.sqrt(v.q) * v.f;
+      return (Math.sqrt(B * B - 4 * (v[`X${j}`] ** 2 + B * v[`X${j}`] - v.S)) - B) / 2;
+    }),
+  ]),
+  // X_1 + X_2 = s_3/(√q·f) and X_1² + X_2² = S − s_3: the lower base the larger (root +1) or the smaller.
+  st('X1', ['S', 's3', 'q', 'f', 'root'], (v) => {
+    const sum = v.s3 / Math.sqrt(v.q) / v.f;
+    return (sum + v.root * Math.sqrt(2 * (v.S - v.s3) - sum * sum)) / 2;
+  }),
   // |X_1 − X_2| = √(q·(f² − h²)): the lower base the larger (root +1) or the smaller.
   ...bases((i, j) => [
     st(`X${i}`, [`X${j}`, 'f', 'h', 'q', 'root'], (v) => v[`X${j}`] + (i === '1' ? 1 : -1) * v.root * Math.sqrt(v.q * (v.f ** 2 - v.h ** 2))),

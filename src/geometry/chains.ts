@@ -1,10 +1,11 @@
 // Closed forms of a figure built from its own formulas: each formula solved for each of its quantities (where the
-// answer is one number) is a step, and a set of typed values is solved by the steps that follow from it. Where the
-// steps reach the figure from the typed values alone, that is its one figure. Where they reach it only with one
-// more quantity guessed, that quantity is scanned over its whole range, and every place where the typed value the
-// steps left over is met again is a figure: the roots of a quadratic or a cubic, say, every one of them, where the
-// spread search, started near one, often stops at it. An angle typed as the acute (or obtuse) one of two is tried
-// as both.
+// answer is one number, or one of two roots told apart by a sign) is a step, and a set of typed values is solved by
+// the steps that follow from it. Where the steps reach the figure from the typed values alone, those are its
+// figures, every one. Where they reach it only with one more quantity guessed, that quantity is scanned over its
+// whole range, and every place where the typed value the steps left over is met again is a figure: the roots of a
+// cubic, say, all of them, where the spread search, started near one, often stops at it; two roots between two
+// samples, and roots next to the edge of the figures, are looked for too. An angle typed as the acute (or obtuse)
+// one of two is tried as both. Every figure found is then verified by the solver, as any closed form's is.
 import type { CalcSettings, Values } from '../calc/types';
 import type { FigureModel, Inversion } from './model';
 import { spreadSolve } from './spread';
@@ -38,9 +39,10 @@ export interface Chains {
   branches?: Record<string, number[]>;
 }
 
-/** How finely a scan samples its range (a length's over e^±SPAN times the data's scale) before it bisects. */
+/** How finely a scan samples its range (a length's over e^±SPAN times the data's scale) before it looks closer. */
 const SAMPLES = 120;
 const SPAN = 7;
+/** The halvings that find the edge of the figures between two samples. */
 const BISECTIONS = 36;
 /** The steps to a root at most, and the miss (a log-ratio) at which it is near enough for the polish. */
 const ROOT_STEPS = 40;

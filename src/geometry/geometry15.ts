@@ -231,6 +231,12 @@ export const steps: Step[] = [
       return (v[e] * T + v.root * Math.sqrt(v.b ** 2 * (1 + T * T) - v[e] ** 2)) / (1 + T * T);
     }),
   ),
+  // R/d fixes the leg to the height, b = k·h for k = 2·R/d; with P/2 = √(d² − h²) + k·h, a quadratic in h.
+  st('h', ['d', 'P', 'R', 'root'], (v) => {
+    const k = (2 * v.R) / v.d;
+    const D = (v.P * k) ** 2 - (1 + k * k) * (v.P ** 2 - 4 * v.d ** 2);
+    return (v.P * k + v.root * Math.sqrt(D)) / 2 / (1 + k * k);
+  }),
   // h² + m² = d² and h·m = S: h and m are the two roots of one quadratic, either way round.
   st('h', ['d', 'S', 'root'], (v) => Math.sqrt((v.d ** 2 + v.root * Math.sqrt(v.d ** 4 - 4 * v.S ** 2)) / 2)),
   st('m', ['d', 'S', 'root'], (v) => Math.sqrt((v.d ** 2 - v.root * Math.sqrt(v.d ** 4 - 4 * v.S ** 2)) / 2)),

@@ -8,7 +8,6 @@
 // one of two is tried as both. Every figure found is then verified by the solver, as any closed form's is.
 import type { CalcSettings, Values } from '../calc/types';
 import type { FigureModel, Inversion } from './model';
-import { spreadSolve } from './spread';
 
 /** One formula solved for one quantity: `out` from `ins` (not-a-number where no figure has it). */
 export interface Step {
@@ -290,8 +289,10 @@ function solvePlan(chains: Chains, plan: Plan, typed: Values, blank: Values, log
 }
 
 /**
- * The inversions of every set of k fields that the steps solve, directly or with one scan. Where a scan finds no
- * figure, the spread search still looks (a figure where the left-over value only touches its typed one, say).
+ * The inversions of every set of k fields that the steps solve, directly or with one scan: each, as every
+ * inversion, the solver's only word on its set (no figure from it, no figure at all). Where one scan finds no
+ * figure the next is tried; none found by any is none, as where the values fit no figure, which is then told
+ * quickly (a scan costs a fraction of the spread search).
  */
 export function chainInversions(model: FigureModel, chains: Chains): Inversion[] {
   const names = model.fields.map((f) => f.name);
@@ -307,6 +308,23 @@ export function chainInversions(model: FigureModel, chains: Chains): Inversion[]
     for (let i = from; i < names.length; i++) choose(i + 1, [...set, names[i]]);
   };
   choose(0, []);
+  return out;
+}
+
+/**
+ * The figures, and the mirror image of each where the typed values do not tell the two apart (the frustum turned
+ * over, from values that hold for either base alike): a scan may meet only one of two so close together.
+ */
+function withMirrors(model: FigureModel, from: string[], found: number[][], s: CalcSettings): number[][] {
+  const mirror = model.spread?.mirror;
+  if (!mirror) return found;
+  const out = found.slice();
+  for (const p of found) {
+    const q = mirror(p);
+    if (out.some((o) => o.every((x, j) => Math.abs(x - q[j]) <= 1e-6 * Math.abs(x)))) continue;
+    const [x, y] = [model.evaluate(p, s), model.evaluate(q, s)];
+    if (from.every((n) => Math.abs(x[n] - y[n]) <= 1e-12 * Math.abs(x[n]))) out.push(q);
+  }
   return out;
 }
 
@@ -353,9 +371,9 @@ function inversionOf(model: FigureModel, chains: Chains, from: string[], dims: M
         if (plan.steps.some((st) => st.ins.includes(name))) typings = typings.flatMap((t) => values.map((x) => ({ ...t, [name]: x })));
       }
       const found = typings.flatMap((t) => solvePlan(chains, plan, t, blank, logScale, s)).filter((p) => model.valid(p));
-      if (found.length || !plan.scan) return found;
+      if (found.length || !plan.scan) return withMirrors(model, from, found, s);
     }
-    return model.spread ? spreadSolve(model, model.spread, from, from.map((n) => v[n]), s) : [];
+    return [];
   };
   return { from, solve, lines: [] };
 }

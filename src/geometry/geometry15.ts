@@ -170,7 +170,7 @@ const half = (x: number, s: CalcSettings): number => rad(x / 2, s);
  * each leg leans in), the midline m and x, the angle between the diagonals that faces the long base: m = h·tan(x/2),
  * d = h/cos(x/2), and R = b/(2·cos(x/2)). A typed γ° or δ° gives x as itself or its supplement.
  */
-export const steps: Step[] = [
+const steps: Step[] = [
   st('u', ['a', 'c'], (v) => (v.a - v.c) / 2),
   st('m', ['a', 'c'], (v) => (v.a + v.c) / 2),
   st('c', ['a', 'm'], (v) => 2 * v.m - v.a),

@@ -217,7 +217,7 @@ export const model = spreadModel(['n', 'a1', 'a2', 'P1', 'P2', 'h', 's1', 's2', 
  * The number of sides n with n·tan(180°/n) = q (above π): tan θ/θ = q/π for θ = 180°/n. Newton from above the root,
  * where tan θ − c·θ is convex and rising, steps down to it without overshooting.
  */
-export function sidesOf(q: number, s: CalcSettings): number {
+function sidesOf(q: number, s: CalcSettings): number {
   const c = q / s.PI;
   if (!(c > 1)) return NaN;
   const top = Math.min(s.PI, Math.PI) / 2;
@@ -237,7 +237,7 @@ export function sidesOf(q: number, s: CalcSettings): number {
  * The number of sides n of a regular polygon of side a and area A: θ·tan θ = π·a²/(4·A) for θ = 180°/n, by Newton
  * from above the root, as in sidesOf.
  */
-export function sidesOfArea(a: number, A: number, s: CalcSettings): number {
+function sidesOfArea(a: number, A: number, s: CalcSettings): number {
   const c = (s.PI * a * a) / (4 * A);
   if (!(c > 0)) return NaN;
   // θ·tan θ > θ²: this start lies above the root.
@@ -261,7 +261,7 @@ const bases = (make: (i: '1' | '2', j: '1' | '2') => Step[]): Step[] => [...make
  * P_i = 2·√q·X_i, f² = h² + (X_1 − X_2)²/q, s_3 = √q·(X_1 + X_2)·f and 3·V = h·(X_1² + X_1·X_2 + X_2²): the number
  * of sides enters only through q, but where a side or s_4 is typed.
  */
-export const steps: Step[] = [
+const steps: Step[] = [
   st('q', ['n'], (v, s) => v.n * Math.tan(s.PI / v.n)),
   ...bases((i) => [
     st(`X${i}`, [`s${i}`], (v) => Math.sqrt(v[`s${i}`])),

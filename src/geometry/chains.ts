@@ -36,13 +36,19 @@ export interface Chains {
    * the other by the sign `root` (+1, −1). A plan that uses one is solved for each value.
    */
   branches?: Record<string, number[]>;
+  /**
+   * The same figure with other labels (the frustum turned over): each field's name in it, and the branch and its
+   * value that keep the labels. Typed fields that are their own mirror image take that value only, the mirror image
+   * of each figure found standing for the other.
+   */
+  mirror?: { names: Record<string, string>; branch: string; value: number };
 }
 
 /** How finely a scan samples its range (a length's over e^±SPAN times the data's scale) before it looks closer. */
 const SAMPLES = 120;
 const SPAN = 7;
 /** The halvings that find the edge of the figures between two samples. */
-const BISECTIONS = 36;
+const BISECTIONS = 30;
 /** The steps to a root at most, and the miss (a log-ratio) at which it is near enough for the polish. */
 const ROOT_STEPS = 40;
 const ROOT_MISS = 1e-13;
@@ -50,11 +56,15 @@ const ROOT_MISS = 1e-13;
 const GOLD = (Math.sqrt(5) - 1) / 2;
 const EXTREMES = 30;
 /** How many times the look at the edge of the figures halves its distance to it. */
-const EDGE_STEPS = 30;
+const EDGE_STEPS = 20;
+/** The figures a scan looks at before it follows the one left-over value that strays. */
+const PROBES = 6;
 
 interface Plan {
-  /** The steps from the typed values (and the scanned one) to the core, in order. */
+  /** The steps from the typed values (and the scanned one) to the core, in order: those of the scanned one alone. */
   steps: Step[];
+  /** Those of the typed values alone, taken once before a scan. */
+  fixed?: Step[];
   scan?: Scan;
   /**
    * The typed quantities the steps may not reproduce, and the steps that give them from the core: the one they left
@@ -62,6 +72,8 @@ interface Plan {
    */
   left?: string[];
   back?: Step[];
+  /** The steps that give each left-over value alone. */
+  backs?: Step[][];
 }
 
 /**
@@ -116,7 +128,10 @@ export function plansOf(chains: Chains, typed: string[]): Plan[] {
     if (unused.length > 1) continue;
     const back = propagate(steps, core).fired;
     const left = (unused.length ? unused : typed).filter((n) => back.some((st) => st.out === n));
-    if (left.length) plans.push({ steps: needed(fired, core), scan, left, back: needed(back, left) });
+    if (left.length === 0) continue;
+    const all = needed(fired, core);
+    const moves = (st: Step): boolean => (rests.get(st.out) as Set<string>).has(scan.name);
+    plans.push({ steps: all.filter(moves), fixed: all.filter((st) => !moves(st)), scan, left, back: needed(back, left), backs: left.map((n) => needed(back, [n])) });
   }
   return plans;
 }
@@ -135,8 +150,8 @@ function run(steps: Step[], v: Values, s: CalcSettings): boolean {
 /** Every figure of the plan from the typed values (aliases taken), as the parameters. */
 function solvePlan(chains: Chains, plan: Plan, typed: Values, blank: Values, logScale: number, s: CalcSettings): number[][] {
   const out: number[][] = [];
-  const { scan, left, back } = plan;
-  if (!scan || !left || !back) {
+  const { scan, left, back, backs } = plan;
+  if (!scan || !left || !back || !backs) {
     const v = Object.assign({ ...blank }, typed);
     const p = run(plan.steps, v, s) ? chains.params(v, s) : [NaN];
     return p.every(Number.isFinite) ? [p] : [];
@@ -148,36 +163,40 @@ function solvePlan(chains: Chains, plan: Plan, typed: Values, blank: Values, log
   // points. Every record the steps see has every quantity's key, in one order, so that they read it quickly.
   const v: Values = Object.assign({ ...blank }, typed);
   const w: Values = { ...blank };
+  if (!run(plan.fixed ?? [], v, s)) return out;
   const L = left.length;
   const typedLeft = left.map((n) => typed[n]);
   const miss = new Float64Array(L);
+  // Which left-over value the scan follows: the one that strays farthest from its typed value over the first few
+  // figures (the others the steps reproduce whatever z is); each is computed only until then.
+  let pick = L > 1 ? -1 : 0;
   /** The figure's quantities at z (in `v`), and log of each left-over value over the typed one (in `miss`). */
   const at = (z: number): void => {
     v[scan.name] = 'len' in scan ? Math.exp(z) : scan.of ? scan.of(z) : z;
     let ok = run(plan.steps, v, s);
     if (ok) {
       for (const n of core) w[n] = v[n];
-      ok = run(back, w, s);
+      ok = run(pick < 0 ? back : backs[pick], w, s);
     }
-    for (let j = 0; j < L; j++) miss[j] = ok ? Math.log(w[left[j]] / typedLeft[j]) : NaN;
+    for (let j = 0; j < L; j++) if (pick < 0 || j === pick) miss[j] = ok ? Math.log(w[left[j]] / typedLeft[j]) : NaN;
   };
   const zs = new Float64Array(SAMPLES);
   const all = new Float64Array(SAMPLES * L);
+  const far = new Float64Array(L);
+  let seen = 0;
+  const choose = (): void => {
+    pick = 0;
+    for (let j = 1; j < L; j++) if (far[j] > far[pick]) pick = j;
+  };
   for (let i = 0; i < SAMPLES; i++) {
     zs[i] = lo + ((hi - lo) * (i + 0.5)) / SAMPLES;
     at(zs[i]);
     all.set(miss, i * L);
+    if (pick >= 0 || !Number.isFinite(miss[0])) continue;
+    for (let j = 0; j < L; j++) far[j] = Math.max(far[j], Math.abs(miss[j]));
+    if (++seen >= PROBES && Math.max(...far) > 1e-9) choose();
   }
-  // The left-over value that strays farthest: the others the steps reproduce whatever z is.
-  let pick = 0;
-  if (L > 1) {
-    let far = -1;
-    for (let j = 0; j < L; j++) {
-      let m = 0;
-      for (let i = 0; i < SAMPLES; i++) if (Math.abs(all[i * L + j]) > m) m = Math.abs(all[i * L + j]);
-      if (m > far) [far, pick] = [m, j];
-    }
-  }
+  if (pick < 0) choose();
   const misses = Array.from({ length: SAMPLES }, (_, i) => all[i * L + pick]);
   const missAt = (z: number): number => {
     at(z);
@@ -347,6 +366,8 @@ function inversionOf(model: FigureModel, chains: Chains, from: string[], dims: M
   const plans = plansOf(chains, typedNames);
   if (plans.length === 0) return null;
   const blank = blankOf(chains);
+  const mirrored = chains.mirror?.names;
+  const symmetric = !!mirrored && from.every((n) => from.includes(mirrored[n] ?? n));
   const solve = (v: Values, s: CalcSettings): number[][] => {
     let logScale = 0;
     let sized = 0;
@@ -368,7 +389,9 @@ function inversionOf(model: FigureModel, chains: Chains, from: string[], dims: M
       // And every value of each branch the plan takes.
       let typings = typed;
       for (const [name, values] of Object.entries(chains.branches ?? {})) {
-        if (plan.steps.some((st) => st.ins.includes(name))) typings = typings.flatMap((t) => values.map((x) => ({ ...t, [name]: x })));
+        if (!plan.steps.some((st) => st.ins.includes(name))) continue;
+        const kept = symmetric && chains.mirror?.branch === name ? [chains.mirror.value] : values;
+        typings = typings.flatMap((t) => kept.map((x) => ({ ...t, [name]: x })));
       }
       const found = typings.flatMap((t) => solvePlan(chains, plan, t, blank, logScale, s)).filter((p) => model.valid(p));
       if (found.length || !plan.scan) return withMirrors(model, from, found, s);

@@ -333,6 +333,7 @@ model.inversions = chainInversions(model, {
   // many sides only within a step of where q reaches π.
   scans: [{ name: 'n', lo: 0, hi: 90, of: (t) => 180 / t }, { name: 'X2', len: true }, { name: 'X1', len: true }, { name: 'h', len: true }],
   branches: { root: [1, -1] },
+  mirror: { names: { a1: 'a2', a2: 'a1', P1: 'P2', P2: 'P1', s1: 's2', s2: 's1' }, branch: 'root', value: 1 },
 });
 
 const geometry35 = {

@@ -167,8 +167,8 @@ function solvePlan(chains: Chains, plan: Plan, typed: Values, blank: Values, log
   const L = left.length;
   const typedLeft = left.map((n) => typed[n]);
   const miss = new Float64Array(L);
-  // Which left-over value the scan follows: the one that strays farthest from its typed value over the first few
-  // figures (the others the steps reproduce whatever z is); each is computed only until then.
+  // Which left-over value the scan follows: one that strays from its typed value over the first few figures (the
+  // others the steps reproduce whatever z is); each is computed only until then.
   let pick = L > 1 ? -1 : 0;
   /** The figure's quantities at z (in `v`), and log of each left-over value over the typed one (in `miss`). */
   const at = (z: number): void => {
@@ -184,9 +184,11 @@ function solvePlan(chains: Chains, plan: Plan, typed: Values, blank: Values, log
   const all = new Float64Array(SAMPLES * L);
   const far = new Float64Array(L);
   let seen = 0;
+  // Of those that stray, the one of the fewest steps (a count of sides from q takes a Newton's iteration).
   const choose = (): void => {
-    pick = 0;
-    for (let j = 1; j < L; j++) if (far[j] > far[pick]) pick = j;
+    const most = Math.max(...far);
+    pick = far.indexOf(most);
+    for (let j = 0; j < L; j++) if (far[j] > 1e-6 * most && backs[j].length < backs[pick].length) pick = j;
   };
   for (let i = 0; i < SAMPLES; i++) {
     zs[i] = lo + ((hi - lo) * (i + 0.5)) / SAMPLES;

@@ -253,8 +253,24 @@ function sidesOfArea(a: number, A: number, s: CalcSettings): number {
 }
 
 const st = (out: string, ins: string[], f: Step['f']): Step => ({ out, ins, f });
-/** Of the two bases' quantities, the lower's and the upper's. */
-const bases = (make: (i: '1' | '2', j: '1' | '2') => Step[]): Step[] => [...make('1', '2'), ...make('2', '1')];
+/** The names of one base's quantities (X, P, a, s_i) and the other's (Xo, ...), and +1 for the lower base, −1 else. */
+interface Base {
+  X: string;
+  Xo: string;
+  P: string;
+  Po: string;
+  a: string;
+  ao: string;
+  si: string;
+  so: string;
+  sign: number;
+}
+const base = (i: string, j: string): Base => {
+  const [X, Xo, P, Po, a, ao, si, so] = [`X${i}`, `X${j}`, `P${i}`, `P${j}`, `a${i}`, `a${j}`, `s${i}`, `s${j}`];
+  return { X, Xo, P, Po, a, ao, si, so, sign: i === '1' ? 1 : -1 };
+};
+/** The same steps for either base, each with the names made once (a step reads its quantities by them). */
+const bases = (make: (b: Base) => Step[]): Step[] => [...make(base('1', '2')), ...make(base('2', '1'))];
 
 /**
  * The frustum's formulas as steps, in q = n·tan(180°/n) and the roots of the base areas X_i = √s_i, in which
@@ -263,28 +279,28 @@ const bases = (make: (i: '1' | '2', j: '1' | '2') => Step[]): Step[] => [...make
  */
 const steps: Step[] = [
   st('q', ['n'], (v, s) => v.n * Math.tan(s.PI / v.n)),
-  ...bases((i) => [
-    st(`X${i}`, [`s${i}`], (v) => Math.sqrt(v[`s${i}`])),
-    st(`P${i}`, [`a${i}`, 'n'], (v) => v[`a${i}`] * v.n),
-    st(`a${i}`, [`P${i}`, 'n'], (v) => v[`P${i}`] / v.n),
-    st('n', [`P${i}`, `a${i}`], (v) => v[`P${i}`] / v[`a${i}`]),
-    st('n', [`a${i}`, `s${i}`], (v, s) => sidesOfArea(v[`a${i}`], v[`s${i}`], s)),
-    st(`X${i}`, [`P${i}`, 'q'], (v) => v[`P${i}`] / 2 / Math.sqrt(v.q)),
-    st(`P${i}`, [`X${i}`, 'q'], (v) => 2 * Math.sqrt(v.q) * v[`X${i}`]),
-    st('q', [`P${i}`, `X${i}`], (v) => (v[`P${i}`] / 2 / v[`X${i}`]) ** 2),
-    st(`s${i}`, [`X${i}`], (v) => v[`X${i}`] ** 2),
+  ...bases(({ X, P, a, si }) => [
+    st(X, [si], (v) => Math.sqrt(v[si])),
+    st(P, [a, 'n'], (v) => v[a] * v.n),
+    st(a, [P, 'n'], (v) => v[P] / v.n),
+    st('n', [P, a], (v) => v[P] / v[a]),
+    st('n', [a, si], (v, s) => sidesOfArea(v[a], v[si], s)),
+    st(X, [P, 'q'], (v) => v[P] / 2 / Math.sqrt(v.q)),
+    st(P, [X, 'q'], (v) => 2 * Math.sqrt(v.q) * v[X]),
+    st('q', [P, X], (v) => (v[P] / 2 / v[X]) ** 2),
+    st(si, [X], (v) => v[X] ** 2),
   ]),
   st('s3', ['s4', 'n'], (v) => v.s4 * v.n),
   st('s4', ['s3', 'n'], (v) => v.s3 / v.n),
   st('n', ['s3', 's4'], (v) => v.s3 / v.s4),
   st('S', ['s1', 's2', 's3'], (v) => v.s1 + v.s2 + v.s3),
-  ...bases((i, j) => [
-    st(`s${i}`, ['S', `s${j}`, 's3'], (v) => v.S - v[`s${j}`] - v.s3),
-    st(`P${i}`, ['s3', 'f', `P${j}`], (v) => (2 * v.s3) / v.f - v[`P${j}`]),
-    st(`a${i}`, ['s4', 'f', `a${j}`], (v) => (2 * v.s4) / v.f - v[`a${j}`]),
+  ...bases(({ X, Xo, P, Po, a, ao, si, so }) => [
+    st(si, ['S', so, 's3'], (v) => v.S - v[so] - v.s3),
+    st(P, ['s3', 'f', Po], (v) => (2 * v.s3) / v.f - v[Po]),
+    st(a, ['s4', 'f', ao], (v) => (2 * v.s4) / v.f - v[ao]),
     // The other root from the volume: X_i² + X_j·X_i + X_j² = 3·V/h, the positive root.
-    st(`X${i}`, ['V', 'h', `X${j}`], (v) => (Math.sqrt(12 * (v.V / v.h) - 3 * v[`X${j}`] ** 2) - v[`X${j}`]) / 2),
-    st(`X${i}`, ['s3', 'q', 'f', `X${j}`], (v) => v.s3 / Math.sqrt(v.q) / v.f - v[`X${j}`]),
+    st(X, ['V', 'h', Xo], (v) => (Math.sqrt(12 * (v.V / v.h) - 3 * v[Xo] ** 2) - v[Xo]) / 2),
+    st(X, ['s3', 'q', 'f', Xo], (v) => v.s3 / Math.sqrt(v.q) / v.f - v[Xo]),
   ]),
   st('s3', ['S', 's1', 's2'], (v) => v.S - v.s1 - v.s2),
   st('s3', ['f', 'P1', 'P2'], (v) => (v.f * (v.P1 + v.P2)) / 2),
@@ -303,10 +319,10 @@ const steps: Step[] = [
   st('h', ['s3', 'X1', 'X2', 'q'], (v) => Math.sqrt(((v.s3 / (v.X1 + v.X2)) ** 2 - (v.X1 - v.X2) ** 2) / v.q)),
   st('n', ['q'], (v, s) => sidesOf(v.q, s)),
   // S = X_1² + X_2² + √q·f·(X_1 + X_2): the one root above zero of X_i² + √q·f·X_i + X_j² + √q·f·X_j − S = 0.
-  ...bases((i, j) => [
-    st(`X${i}`, ['S', `X${j}`, 'q', 'f'], (v) => {
+  ...bases(({ X, Xo }) => [
+    st(X, ['S', Xo, 'q', 'f'], (v) => {
       const B = Math.sqrt(v.q) * v.f;
-      return (Math.sqrt(B * B - 4 * (v[`X${j}`] ** 2 + B * v[`X${j}`] - v.S)) - B) / 2;
+      return (Math.sqrt(B * B - 4 * (v[Xo] ** 2 + B * v[Xo] - v.S)) - B) / 2;
     }),
   ]),
   // X_1 + X_2 = s_3/(√q·f) and X_1² + X_2² = S − s_3: the lower base the larger (root +1) or the smaller.
@@ -315,8 +331,8 @@ const steps: Step[] = [
     return (sum + v.root * Math.sqrt(2 * (v.S - v.s3) - sum * sum)) / 2;
   }),
   // |X_1 − X_2| = √(q·(f² − h²)): the lower base the larger (root +1) or the smaller.
-  ...bases((i, j) => [
-    st(`X${i}`, [`X${j}`, 'f', 'h', 'q', 'root'], (v) => v[`X${j}`] + (i === '1' ? 1 : -1) * v.root * Math.sqrt(v.q * (v.f ** 2 - v.h ** 2))),
+  ...bases(({ X, Xo, sign }) => [
+    st(X, [Xo, 'f', 'h', 'q', 'root'], (v) => v[Xo] + sign * v.root * Math.sqrt(v.q * (v.f ** 2 - v.h ** 2))),
   ]),
 ];
 

@@ -4,6 +4,7 @@
 // 180°) leaves its field empty and shows as NaN in its line.
 import type { CalcSettings, FillRule } from '../calc/types';
 import { deg, figureRules, rad } from './figure';
+import { chainInversions, type Step } from './chains';
 import { FIXED_APART, completeFigure } from './complete';
 import { angle, fillQuad } from './quadrilateral';
 import { spreadModel } from './spreadmodel';
@@ -160,6 +161,98 @@ function facingBase([c, h, alfa]: number[], s: CalcSettings): number {
   const m = c + h / Math.tan(rad(alfa, s));
   return deg(2 * Math.atan2(m, h), s);
 }
+
+const st = (out: string, ins: string[], f: Step['f']): Step => ({ out, ins, f });
+const half = (x: number, s: CalcSettings): number => rad(x / 2, s);
+
+/**
+ * The trapezoid's formulas as steps, in its height h, the half difference of the bases u = (a − c)/2 (how far
+ * each leg leans in), the midline m and x, the angle between the diagonals that faces the long base: m = h·tan(x/2),
+ * d = h/cos(x/2), and R = b/(2·cos(x/2)). A typed γ° or δ° gives x as itself or its supplement.
+ */
+const steps: Step[] = [
+  st('u', ['a', 'c'], (v) => (v.a - v.c) / 2),
+  st('m', ['a', 'c'], (v) => (v.a + v.c) / 2),
+  st('c', ['a', 'm'], (v) => 2 * v.m - v.a),
+  st('a', ['m', 'c'], (v) => 2 * v.m - v.c),
+  st('u', ['a', 'm'], (v) => v.a - v.m),
+  st('u', ['m', 'c'], (v) => v.m - v.c),
+  st('m', ['a', 'u'], (v) => v.a - v.u),
+  st('m', ['c', 'u'], (v) => v.c + v.u),
+  st('alfa', ['beta'], (v) => 180 - v.beta),
+  st('h', ['b', 'alfa'], (v, s) => v.b * sin(v.alfa, s)),
+  st('u', ['b', 'alfa'], (v, s) => v.b * cos(v.alfa, s)),
+  st('u', ['h', 'alfa'], (v, s) => v.h / Math.tan(rad(v.alfa, s))),
+  st('h', ['u', 'alfa'], (v, s) => v.u * Math.tan(rad(v.alfa, s))),
+  st('u', ['b', 'h'], (v) => Math.sqrt((v.b - v.h) * (v.b + v.h))),
+  st('h', ['b', 'u'], (v) => Math.sqrt((v.b - v.u) * (v.b + v.u))),
+  st('h', ['d', 'm'], (v) => Math.sqrt((v.d - v.m) * (v.d + v.m))),
+  st('m', ['d', 'h'], (v) => Math.sqrt((v.d - v.h) * (v.d + v.h))),
+  st('h', ['S', 'm'], (v) => v.S / v.m),
+  st('m', ['S', 'h'], (v) => v.S / v.h),
+  st('b', ['P', 'm'], (v) => v.P / 2 - v.m),
+  st('m', ['P', 'b'], (v) => v.P / 2 - v.b),
+  st('m', ['x', 'h'], (v, s) => v.h * Math.tan(half(v.x, s))),
+  st('h', ['x', 'm'], (v, s) => v.m / Math.tan(half(v.x, s))),
+  st('h', ['x', 'd'], (v, s) => v.d * Math.cos(half(v.x, s))),
+  st('m', ['x', 'd'], (v, s) => v.d * Math.sin(half(v.x, s))),
+  st('b', ['R', 'x'], (v, s) => 2 * v.R * Math.cos(half(v.x, s))),
+  st('x', ['R', 'b'], (v, s) => 2 * deg(Math.acos(v.b / 2 / v.R), s)),
+  st('b', ['R', 'd', 'h'], (v) => (2 * v.R * v.h) / v.d),
+  st('h', ['R', 'b', 'd'], (v) => (v.b * v.d) / 2 / v.R),
+  st('d', ['R', 'b', 'h'], (v) => (2 * v.R * v.h) / v.b),
+  st('b', ['h', 'u'], (v) => Math.hypot(v.h, v.u)),
+  st('d', ['h', 'm'], (v) => Math.hypot(v.h, v.m)),
+  st('x', ['m', 'h'], (v, s) => deg(2 * Math.atan2(v.m, v.h), s)),
+  st('alfa', ['h', 'u'], (v, s) => deg(Math.atan2(v.h, v.u), s)),
+  st('beta', ['alfa'], (v) => 180 - v.alfa),
+  st('a', ['m', 'u'], (v) => v.m + v.u),
+  st('c', ['m', 'u'], (v) => v.m - v.u),
+  st('S', ['m', 'h'], (v) => v.m * v.h),
+  st('P', ['m', 'b'], (v) => 2 * (v.m + v.b)),
+  st('R', ['d', 'b', 'h'], (v) => (v.d * v.b) / 2 / v.h),
+  // With x, m = h·T for T = tan(x/2): h from S = h²·T, from a = h·T + u or c = h·T − u with the leg's angle or with
+  // P/2 = h·T + √(h² + u²), and from a leg with a base (a quadratic of two roots).
+  st('h', ['S', 'x'], (v, s) => Math.sqrt(v.S / Math.tan(half(v.x, s)))),
+  st('h', ['a', 'alfa', 'x'], (v, s) => v.a / (Math.tan(half(v.x, s)) + 1 / Math.tan(rad(v.alfa, s)))),
+  st('h', ['c', 'alfa', 'x'], (v, s) => v.c / (Math.tan(half(v.x, s)) - 1 / Math.tan(rad(v.alfa, s)))),
+  st('h', ['P', 'alfa', 'x'], (v, s) => v.P / 2 / (Math.tan(half(v.x, s)) + 1 / sin(v.alfa, s))),
+  // h² + (P − 2·a)·T·h + a² − P²/4 = 0 (and so with c), of one root above zero.
+  ...(['a', 'c'] as const).map((e) =>
+    st('h', [e, 'P', 'x'], (v, s) => {
+      const B = (v.P - 2 * v[e]) * Math.tan(half(v.x, s));
+      return (Math.sqrt(B * B + v.P ** 2 - 4 * v[e] ** 2) - B) / 2;
+    }),
+  ),
+  // (1 + T²)·h² − 2·e·T·h + e² − b² = 0 for e = a or c (u = a − h·T, or h·T − c): both roots may be trapezoids.
+  ...(['a', 'c'] as const).map((e) =>
+    st('h', [e, 'b', 'x', 'root'], (v, s) => {
+      const T = Math.tan(half(v.x, s));
+      return (v[e] * T + v.root * Math.sqrt(v.b ** 2 * (1 + T * T) - v[e] ** 2)) / (1 + T * T);
+    }),
+  ),
+  // R/d fixes the leg to the height, b = k·h for k = 2·R/d; with P/2 = √(d² − h²) + k·h, a quadratic in h.
+  st('h', ['d', 'P', 'R', 'root'], (v) => {
+    const k = (2 * v.R) / v.d;
+    const D = (v.P * k) ** 2 - (1 + k * k) * (v.P ** 2 - 4 * v.d ** 2);
+    return (v.P * k + v.root * Math.sqrt(D)) / 2 / (1 + k * k);
+  }),
+  // h² + m² = d² and h·m = S: h and m are the two roots of one quadratic, either way round.
+  st('h', ['d', 'S', 'root'], (v) => Math.sqrt((v.d ** 2 + v.root * Math.sqrt(v.d ** 4 - 4 * v.S ** 2)) / 2)),
+  st('m', ['d', 'S', 'root'], (v) => Math.sqrt((v.d ** 2 - v.root * Math.sqrt(v.d ** 4 - 4 * v.S ** 2)) / 2)),
+];
+
+model.inversions = chainInversions(model, {
+  steps,
+  core: ['h', 'u', 'm'],
+  params: (v, s) => [v.m - v.u, v.h, deg(Math.atan2(v.h, v.u), s)],
+  scans: [{ name: 'u', len: true }, { name: 'm', len: true }, { name: 'h', len: true }, { name: 'x', lo: 0, hi: 180 }],
+  alias: {
+    gamma: { name: 'x', values: (g) => [g, 180 - g] },
+    delta: { name: 'x', values: (d) => [180 - d, d] },
+  },
+  branches: { root: [1, -1] },
+});
 
 const geometry15 = {
   ...fillQuad({

@@ -4,6 +4,7 @@
 // The apothem spans the difference of the bases' inradii, not of their perimeters:
 // f² = h² + (r_1 − r_2)², with r_1 − r_2 = (a_1 − a_2)/(2·tan(π/n)) = (P_1 − P_2)/(2·n·tan(π/n)).
 import type { CalcSettings, FillRule, Values } from '../calc/types';
+import { chainInversions, type Step } from './chains';
 import { FIXED_APART, completeFigure } from './complete';
 import { fillFigure } from './figure';
 import { spreadModel } from './spreadmodel';
@@ -210,6 +211,145 @@ export const model = spreadModel(['n', 'a1', 'a2', 'P1', 'P2', 'h', 's1', 's2', 
     const s3 = s4 * n;
     return [n, a1, a2, h, a1 * n, a2 * n, s1, s2, f, s4, s3, s1 + s2 + s3, (h * (s1 + Math.sqrt(s1 * s2) + s2)) / 3];
   },
+});
+
+/**
+ * The number of sides n with n·tan(180°/n) = q (above π): tan θ/θ = q/π for θ = 180°/n. Newton from above the root,
+ * where tan θ − c·θ is convex and rising, steps down to it without overshooting.
+ */
+function sidesOf(q: number, s: CalcSettings): number {
+  const c = q / s.PI;
+  if (!(c > 1)) return NaN;
+  const top = Math.min(s.PI, Math.PI) / 2;
+  // tan θ/θ > 1 + θ²/3 for every θ: this start lies above the root.
+  let t = Math.min(Math.sqrt(3 * (c - 1)), top * (1 - 1e-12));
+  for (let i = 0; i < 60; i++) {
+    const tan = Math.tan(t);
+    const step = (tan - c * t) / (1 + tan * tan - c);
+    if (!Number.isFinite(step)) return NaN;
+    t -= step;
+    if (Math.abs(step) <= 1e-15 * t) break;
+  }
+  return s.PI / t;
+}
+
+/**
+ * The number of sides n of a regular polygon of side a and area A: θ·tan θ = π·a²/(4·A) for θ = 180°/n, by Newton
+ * from above the root, as in sidesOf.
+ */
+function sidesOfArea(a: number, A: number, s: CalcSettings): number {
+  const c = (s.PI * a * a) / (4 * A);
+  if (!(c > 0)) return NaN;
+  // θ·tan θ > θ²: this start lies above the root.
+  let t = Math.min(Math.sqrt(c), (Math.min(s.PI, Math.PI) / 2) * (1 - 1e-12));
+  for (let i = 0; i < 60; i++) {
+    const tan = Math.tan(t);
+    const step = (t * tan - c) / (tan + t * (1 + tan * tan));
+    if (!Number.isFinite(step)) return NaN;
+    t -= step;
+    if (Math.abs(step) <= 1e-15 * t) break;
+  }
+  return s.PI / t;
+}
+
+const st = (out: string, ins: string[], f: Step['f']): Step => ({ out, ins, f });
+/** The names of one base's quantities (X, P, a, s_i) and the other's (Xo, ...), and +1 for the lower base, −1 else. */
+interface Base {
+  X: string;
+  Xo: string;
+  P: string;
+  Po: string;
+  a: string;
+  ao: string;
+  si: string;
+  so: string;
+  sign: number;
+}
+const base = (i: string, j: string): Base => {
+  const [X, Xo, P, Po, a, ao, si, so] = [`X${i}`, `X${j}`, `P${i}`, `P${j}`, `a${i}`, `a${j}`, `s${i}`, `s${j}`];
+  return { X, Xo, P, Po, a, ao, si, so, sign: i === '1' ? 1 : -1 };
+};
+/** The same steps for either base, each with the names made once (a step reads its quantities by them). */
+const bases = (make: (b: Base) => Step[]): Step[] => [...make(base('1', '2')), ...make(base('2', '1'))];
+
+/**
+ * The frustum's formulas as steps, in q = n·tan(180°/n) and the roots of the base areas X_i = √s_i, in which
+ * P_i = 2·√q·X_i, f² = h² + (X_1 − X_2)²/q, s_3 = √q·(X_1 + X_2)·f and 3·V = h·(X_1² + X_1·X_2 + X_2²): the number
+ * of sides enters only through q, but where a side or s_4 is typed.
+ */
+const steps: Step[] = [
+  st('q', ['n'], (v, s) => v.n * Math.tan(s.PI / v.n)),
+  ...bases(({ X, P, a, si }) => [
+    st(X, [si], (v) => Math.sqrt(v[si])),
+    st(P, [a, 'n'], (v) => v[a] * v.n),
+    st(a, [P, 'n'], (v) => v[P] / v.n),
+    st('n', [P, a], (v) => v[P] / v[a]),
+    st('n', [a, si], (v, s) => sidesOfArea(v[a], v[si], s)),
+    st(X, [P, 'q'], (v) => v[P] / 2 / Math.sqrt(v.q)),
+    st(P, [X, 'q'], (v) => 2 * Math.sqrt(v.q) * v[X]),
+    st('q', [P, X], (v) => (v[P] / 2 / v[X]) ** 2),
+    st(si, [X], (v) => v[X] ** 2),
+  ]),
+  st('s3', ['s4', 'n'], (v) => v.s4 * v.n),
+  st('s4', ['s3', 'n'], (v) => v.s3 / v.n),
+  st('n', ['s3', 's4'], (v) => v.s3 / v.s4),
+  st('S', ['s1', 's2', 's3'], (v) => v.s1 + v.s2 + v.s3),
+  ...bases(({ X, Xo, P, Po, a, ao, si, so }) => [
+    st(si, ['S', so, 's3'], (v) => v.S - v[so] - v.s3),
+    st(P, ['s3', 'f', Po], (v) => (2 * v.s3) / v.f - v[Po]),
+    st(a, ['s4', 'f', ao], (v) => (2 * v.s4) / v.f - v[ao]),
+    // The other root from the volume: X_i² + X_j·X_i + X_j² = 3·V/h, the positive root.
+    st(X, ['V', 'h', Xo], (v) => (Math.sqrt(12 * (v.V / v.h) - 3 * v[Xo] ** 2) - v[Xo]) / 2),
+    st(X, ['s3', 'q', 'f', Xo], (v) => v.s3 / Math.sqrt(v.q) / v.f - v[Xo]),
+  ]),
+  st('s3', ['S', 's1', 's2'], (v) => v.S - v.s1 - v.s2),
+  st('s3', ['f', 'P1', 'P2'], (v) => (v.f * (v.P1 + v.P2)) / 2),
+  st('f', ['s3', 'P1', 'P2'], (v) => (2 * v.s3) / (v.P1 + v.P2)),
+  st('s4', ['f', 'a1', 'a2'], (v) => (v.f * (v.a1 + v.a2)) / 2),
+  st('f', ['s4', 'a1', 'a2'], (v) => (2 * v.s4) / (v.a1 + v.a2)),
+  st('V', ['h', 'X1', 'X2'], (v) => (v.h * (v.X1 ** 2 + v.X1 * v.X2 + v.X2 ** 2)) / 3),
+  st('h', ['V', 'X1', 'X2'], (v) => (3 * v.V) / (v.X1 ** 2 + v.X1 * v.X2 + v.X2 ** 2)),
+  st('f', ['h', 'X1', 'X2', 'q'], (v) => Math.sqrt(v.h ** 2 + (v.X1 - v.X2) ** 2 / v.q)),
+  st('h', ['f', 'X1', 'X2', 'q'], (v) => Math.sqrt(v.f ** 2 - (v.X1 - v.X2) ** 2 / v.q)),
+  st('q', ['f', 'h', 'X1', 'X2'], (v) => (v.X1 - v.X2) ** 2 / (v.f ** 2 - v.h ** 2)),
+  st('s3', ['q', 'X1', 'X2', 'f'], (v) => Math.sqrt(v.q) * (v.X1 + v.X2) * v.f),
+  st('f', ['s3', 'q', 'X1', 'X2'], (v) => v.s3 / Math.sqrt(v.q) / (v.X1 + v.X2)),
+  st('q', ['s3', 'X1', 'X2', 'f'], (v) => (v.s3 / (v.X1 + v.X2) / v.f) ** 2),
+  st('q', ['s3', 'X1', 'X2', 'h'], (v) => ((v.s3 / (v.X1 + v.X2)) ** 2 - (v.X1 - v.X2) ** 2) / v.h ** 2),
+  st('h', ['s3', 'X1', 'X2', 'q'], (v) => Math.sqrt(((v.s3 / (v.X1 + v.X2)) ** 2 - (v.X1 - v.X2) ** 2) / v.q)),
+  st('n', ['q'], (v, s) => sidesOf(v.q, s)),
+  // S = X_1² + X_2² + √q·f·(X_1 + X_2): the one root above zero of X_i² + √q·f·X_i + X_j² + √q·f·X_j − S = 0.
+  ...bases(({ X, Xo }) => [
+    st(X, ['S', Xo, 'q', 'f'], (v) => {
+      const B = Math.sqrt(v.q) * v.f;
+      return (Math.sqrt(B * B - 4 * (v[Xo] ** 2 + B * v[Xo] - v.S)) - B) / 2;
+    }),
+  ]),
+  // X_1 + X_2 = s_3/(√q·f) and X_1² + X_2² = S − s_3: the lower base the larger (root +1) or the smaller.
+  st('X1', ['S', 's3', 'q', 'f', 'root'], (v) => {
+    const sum = v.s3 / Math.sqrt(v.q) / v.f;
+    return (sum + v.root * Math.sqrt(2 * (v.S - v.s3) - sum * sum)) / 2;
+  }),
+  // |X_1 − X_2| = √(q·(f² − h²)): the lower base the larger (root +1) or the smaller.
+  ...bases(({ X, Xo, sign }) => [
+    st(X, [Xo, 'f', 'h', 'q', 'root'], (v) => v[Xo] + sign * v.root * Math.sqrt(v.q * (v.f ** 2 - v.h ** 2))),
+  ]),
+];
+
+model.inversions = chainInversions(model, {
+  steps,
+  core: ['q', 'X1', 'X2', 'h'],
+  params: (v, s) => {
+    // n where the steps took it on the way (typed, or from a side), else from q.
+    const n = Number.isFinite(v.n) ? v.n : sidesOf(v.q, s);
+    const w = (2 * Math.sqrt(v.q)) / n;
+    return [180 / n, w * v.X1, w * v.X2, v.h];
+  },
+  // The number of sides first: q is flat in n where n is large, so a scan over a length would find the figures of
+  // many sides only within a step of where q reaches π.
+  scans: [{ name: 'n', lo: 0, hi: 90, of: (t) => 180 / t }, { name: 'X2', len: true }, { name: 'X1', len: true }, { name: 'h', len: true }],
+  branches: { root: [1, -1] },
+  mirror: { names: { a1: 'a2', a2: 'a1', P1: 'P2', P2: 'P1', s1: 's2', s2: 's1' }, branch: 'root', value: 1 },
 });
 
 const geometry35 = {

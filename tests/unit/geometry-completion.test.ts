@@ -84,8 +84,8 @@ function regularPyramidOf(n: number, a: number, h: number): Figure {
   };
 }
 
-function frustumOf(n: number, a1: number, a2: number, h: number): Figure {
-  const t = Math.tan(PI / n);
+function frustumOf(n: number, a1: number, a2: number, h: number, pi = PI): Figure {
+  const t = Math.tan(pi / n);
   const [r1, r2] = [a1 / 2 / t, a2 / 2 / t];
   const f = Math.hypot(h, r1 - r2);
   const [s1, s2] = [(n * a1 * r1) / 2, (n * a2 * r2) / 2];
@@ -244,10 +244,11 @@ function firmness(of: (p: number[]) => Figure, p: number[], set: string[]): numb
  */
 const FIRM = 1e-7;
 
-/** Random figures a tool is tried on: FIGURES=n for more. */
+/** Random figures a tool is tried on: FIGURES=n for more; TOOLS=geometry15,geometry35 for those tools only. */
 const FIGURES = Number(process.env.FIGURES ?? 2);
+const TOOLS = process.env.TOOLS?.split(',');
 
-describe.each(cases)('$def.id from every set of fields that fixes it', ({ def, model, sets, draw, params, of }) => {
+describe.each(cases.filter((c) => !TOOLS || TOOLS.includes(c.def.id)))('$def.id from every set of fields that fixes it', ({ def, model, sets, draw, params, of }) => {
   const again = (f: Figure): Figure => of(params(f));
   const fields = names(def);
   const fixing = independentSets(model, fields).map((set) => set.map((i) => fields[i]));
@@ -361,6 +362,55 @@ describe('two regular pyramids of one r_1, β° and f', () => {
     expect(named?.figure).toBeDefined();
     const { fields } = equals(geometry34, given, { ...off, figure: named?.figure });
     for (const f of names(geometry34)) expect(close(fields[f], fig[f]), f).toBe(true);
+  });
+});
+
+describe('sets whose figures a spread of starts may miss', () => {
+  /** Every figure one touch offers: the one filled, then each named, as choosing it from its notice fills it. */
+  function offered(def: ToolDef, given: FieldTexts, s = off): Array<Record<string, number>> {
+    const first = equals(def, given, s);
+    return [first.fields, ...first.notices.map((n) => equals(def, given, { ...s, figure: n.figure }).fields)];
+  }
+  const typed = (fig: Figure, set: string[]): FieldTexts => Object.fromEntries(set.map((n) => [n, String(fig[n])]));
+
+  it.each([
+    // n only through q = n·tan(180°/n), flat where n is large; the base areas from their sum and product.
+    [3, 2, 1, 1.5, PI],
+    [12, 3, 1.2, 2.5, PI],
+    [60, 1, 0.4, 0.7, PI],
+    [5, 5.3, 2.1, 4.6, 3.14],
+  ])('the frustum of %s sides, a_1 %s, a_2 %s, h %s at π = %s, from h, s_3, S and V: every field, n by its equations', (n, a1, a2, h, pi) => {
+    const fig = frustumOf(n, a1, a2, h, pi);
+    const s = { ...off, PI: pi };
+    const r = equals(geometry35, typed(fig, ['h', 's3', 'S', 'V']), s);
+    for (const name of names(geometry35)) expect(close(r.fields[name], fig[name]), name).toBe(true);
+    expect(r.lines.find((l) => l.startsWith('n: '))).toMatch(/^n: h = .*, s_3 = .*, S = .*, V = .* ⇒ n = /);
+  });
+
+  it.each([
+    // h·m = S and h² + m² = d²: h and m change places.
+    ['the trapezoid from d, S and P', geometry15, isoscelesOf(10, 2, 9), ['d', 'S', 'P'], ([a, b, c]: number[]) => isoscelesOf(a, b, c), (f: Figure) => [f.a, f.b, f.c], 2],
+    // u: P gives b, R then h; the leg's lean found by a scan, where the search from the data found one figure only.
+    ['the trapezoid from a, P and R', geometry15, isoscelesOf(10.996207951568067, 5.681613008010805, 5.555327321787178), ['a', 'P', 'R'], ([a, b, c]: number[]) => isoscelesOf(a, b, c), (f: Figure) => [f.a, f.b, f.c], 2],
+    // A cubic in m: (P − 2·c)·m³ − (P²/4 − c²)·m² + S² = 0, of two roots above zero.
+    ['the trapezoid from c, S and P', geometry15, isoscelesOf(11.156514690257609, 18.33203483447832, 1.1294137516084006), ['c', 'S', 'P'], ([a, b, c]: number[]) => isoscelesOf(a, b, c), (f: Figure) => [f.a, f.b, f.c], 2],
+    // h from V with the base areas; q from s_3: one frustum, where the search found none.
+    ['the frustum of 8 sides from h, s_1, s_3 and V', geometry35, frustumOf(8, 6.631048254203051, 3.533923612845058, 0.7306881346739829), ['h', 's1', 's3', 'V'], ([n, a1, a2, h]: number[]) => frustumOf(n, a1, a2, h), (f: Figure) => [f.n, f.a1, f.a2, f.h], 1],
+    // The upper base scanned: h from V, then S, where the search found one frustum only.
+    ['the frustum of 10 sides from n, a_1, S and V', geometry35, frustumOf(10, 4.6279386999085546, 1.1206482786407368, 1.5785422008484602), ['n', 'a1', 'S', 'V'], ([n, a1, a2, h]: number[]) => frustumOf(n, a1, a2, h), (f: Figure) => [f.n, f.a1, f.a2, f.h], 2],
+    // Two of the three figures lie within a step of the edge of the figures (the upper base's area near zero).
+    ['the frustum of 9 sides from a_1, h, s_3 and S', geometry35, frustumOf(9, 2.802518167067319, 0.35036059445976464, 2.1892039570957422), ['a1', 'h', 's3', 'S'], ([n, a1, a2, h]: number[]) => frustumOf(n, a1, a2, h), (f: Figure) => [f.n, f.a1, f.a2, f.h], 3],
+    // s_3 against the upper base comes close to its value, turns and goes on: two roots within one step.
+    ['the frustum of 10 sides from n, h, s_1 and s_3', geometry35, frustumOf(10, 6.606190189253539, 0.833075877222894, 4.799939653836191), ['n', 'h', 's1', 's3'], ([n, a1, a2, h]: number[]) => frustumOf(n, a1, a2, h), (f: Figure) => [f.n, f.a1, f.a2, f.h], 3],
+  ])('%s: every figure that fits is filled or named, the drawn one among them', (_, def, fig, set, of, params, count) => {
+    const figures = offered(def, typed(fig, set));
+    expect(figures).toHaveLength(count);
+    for (const got of figures) {
+      const again = of(params(got));
+      for (const name of names(def)) expect(close(got[name], again[name], 1e-8), name).toBe(true);
+      for (const name of set) expect(close(again[name], fig[name], 1e-10), name).toBe(true);
+    }
+    expect(figures.some((got) => names(def).every((name) => close(got[name], fig[name])))).toBe(true);
   });
 });
 

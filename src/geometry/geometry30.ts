@@ -1,7 +1,8 @@
 // Spherical stratum: the part of a sphere of radius R between two parallel planes at distance h, with base
 // circles of radii r_1 (upper) and r_2 (lower). 12 fill rules in a fixed order, three passes per touch of "=".
 // R and h meet only in the zone s_3, and V comes only from h, r_1 and r_2: nothing is filled from V.
-import type { FillRule } from '../calc/types';
+import type { CalcSettings, FillRule, Values } from '../calc/types';
+import type { Inversion } from './model';
 import { fillFigure } from './figure';
 import { rule } from './revolution';
 import { FIXED_APART, completeFigure } from './complete';
@@ -37,6 +38,40 @@ const toRad = Math.PI / 180;
  * with z the planes' heights over the centre, z_1 − z_2 = h and z_1² − z_2² = r_2² − r_1², so
  * z_1 = (h² + r_2² − r_1²)/(2·h) and R² = r_1² + z_1².
  */
+/** The model's parameters of the stratum between the planes at heights z_1 = z_2 + h over the centre. */
+function strataOf(R: number, z1: number, z2: number): number[] {
+  const r1 = Math.sqrt((R - z1) * (R + z1));
+  const r2 = Math.sqrt((R - z2) * (R + z2));
+  const t1 = (Math.atan2(r1, z1) * 180) / Math.PI;
+  const t2 = (Math.atan2(r2, z2) * 180) / Math.PI;
+  return [R, t1, (t2 - t1) / (180 - t1)];
+}
+
+/**
+ * h and R (or the zone s_3 = 2·π·R·h) with one base's radius (or area): that plane lies at ±√(R² − r²) from the
+ * centre, above or below it, and the other h lower (or higher). Each of the two is a stratum where the other plane
+ * still cuts the sphere.
+ */
+function fromBase(sphere: 'R' | 's3', base: 'r1' | 'r2' | 's1' | 's2'): Inversion {
+  const upper = base === 'r1' || base === 's1';
+  const radius = (v: Values, s: CalcSettings): number => (base[0] === 'r' ? v[base] : Math.sqrt(v[base] / s.PI));
+  return {
+    from: ['h', sphere, base],
+    solve: (v, s) => {
+      const { h } = v;
+      const R = sphere === 'R' ? v.R : v.s3 / 2 / s.PI / h;
+      const r = radius(v, s);
+      const z = Math.sqrt((R - r) * (R + r));
+      if (!(h > 0) || !(z >= 0)) return [];
+      return [z, -z]
+        .map((at) => (upper ? [at, at - h] : [at + h, at]))
+        .filter(([z1, z2]) => z1 <= R && z2 >= -R)
+        .map(([z1, z2]) => strataOf(R, z1, z2));
+    },
+    lines: [],
+  };
+}
+
 export const model = spreadModel(NAMES, {
   // R and the angles from h, r_1 and r_2, the planes' heights z_1 and z_2 as in the line of R.
   direct: (v) => {
@@ -50,6 +85,8 @@ export const model = spreadModel(NAMES, {
   // Two strata of one set of data may lie far apart in shape: the starts of the default spacing run until two are
   // found, not only until one is. The model is cheap.
   seekSecond: true,
+  // h and R (or s_3) with a base: the plane of that base at either of its two heights, without a search.
+  inversions: (['R', 's3'] as const).flatMap((sphere) => (['r1', 'r2', 's1', 's2'] as const).map((base) => fromBase(sphere, base))),
   params: [{ kind: 'len' }, { kind: 'angle', max: 180 }, { kind: 'angle', max: 1 }],
   quantities: [
     { name: 'h', sym: 'h', dim: 'len' },

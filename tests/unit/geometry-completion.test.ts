@@ -305,6 +305,21 @@ describe('what the completion writes', () => {
     ]);
   });
 
+  it.each([
+    // The upper plane 4 above the centre of R = 5, or 4 below it with the lower one past the sphere: one stratum.
+    [{ h: '7', R: '5', r1: '3' }, [4]],
+    // 3 above the centre or 3 below it, the lower plane 1 lower: both cut the sphere, two strata.
+    [{ h: '1', R: '5', r1: '4' }, [3, Math.sqrt(21)]],
+    // The same from the zone s_3 = 2·π·R·h and the upper base's area.
+    [{ h: '1', s3: String(10 * PI), s1: String(16 * PI) }, [3, Math.sqrt(21)]],
+  ])('the spherical stratum from h, the sphere and one base, %j: r_2 by the plane of that base at either height', (given, r2s) => {
+    const r = equals(geometry30, given);
+    expect(r.fields.r2).toBeCloseTo(r2s[0], 12);
+    expect(r.lines.find((l) => l.startsWith('r_2: '))).toMatch(/ ⇒ r_2 = /);
+    expect(r.notices.map((n) => n.figure)).toEqual(r2s.length > 1 ? [1] : []);
+    if (r2s.length > 1) expect(equals(geometry30, given, { ...off, figure: 1 }).fields.r2).toBeCloseTo(r2s[1], 12);
+  });
+
   it('a cylinder from S and s_1: the equations solved for r and h, then every other field by its formula', () => {
     const r = equals(geometry21, { S: String(42 * PI), s1: String(24 * PI) }, { ...off, rounded: true });
     expect(r.lines.slice(0, 2)).toEqual([

@@ -37,6 +37,12 @@ export interface Chains {
    * the other by the sign `root` (+1, −1). A plan that uses one is solved for each value.
    */
   branches?: Record<string, number[]>;
+  /**
+   * The steps solve every set that fixes the figure, and their scans find every figure: a set's plans are made when
+   * it is first solved (not all at once, as the tool loads), and where they find no figure there is none, without
+   * the spread search.
+   */
+  whole?: boolean;
 }
 
 /** How finely a scan samples its range (a length's over e^±SPAN times the data's scale) before it looks closer. */
@@ -300,7 +306,7 @@ export function chainInversions(model: FigureModel, chains: Chains): Inversion[]
   const out: Inversion[] = [];
   const choose = (from: number, set: string[]): void => {
     if (set.length === k) {
-      const inv = inversionOf(model, chains, set, dims);
+      const inv = chains.whole ? lazyInversion(model, chains, set, dims) : inversionOf(model, chains, set, dims);
       if (inv) out.push(inv);
       return;
     }
@@ -320,6 +326,16 @@ function blankOf(chains: Chains): Values {
     blanks.set(chains, (blank = Object.fromEntries([...names].map((n) => [n, NaN]))));
   }
   return blank;
+}
+
+/** The inversion of a set, its plans made at its first solve; a set without one has no figure. */
+function lazyInversion(model: FigureModel, chains: Chains, from: string[], dims: Map<string, number>): Inversion {
+  let inv: Inversion | null | undefined;
+  const solve = (v: Values, s: CalcSettings): number[][] => {
+    if (inv === undefined) inv = inversionOf(model, chains, from, dims);
+    return inv ? inv.solve(v, s) : [];
+  };
+  return { from, solve, lines: [] };
 }
 
 function inversionOf(model: FigureModel, chains: Chains, from: string[], dims: Map<string, number>): Inversion | null {
@@ -355,7 +371,7 @@ function inversionOf(model: FigureModel, chains: Chains, from: string[], dims: M
       const found = typings.flatMap((t) => solvePlan(chains, plan, t, blank, logScale, s)).filter((p) => model.valid(p));
       if (found.length || !plan.scan) return found;
     }
-    return model.spread ? spreadSolve(model, model.spread, from, from.map((n) => v[n]), s) : [];
+    return model.spread && !chains.whole ? spreadSolve(model, model.spread, from, from.map((n) => v[n]), s) : [];
   };
   return { from, solve, lines: [] };
 }

@@ -369,7 +369,8 @@ function inversionOf(model: FigureModel, chains: Chains, from: string[], dims: M
         if (plan.steps.some((st) => st.ins.includes(name))) typings = typings.flatMap((t) => values.map((x) => ({ ...t, [name]: x })));
       }
       const found = typings.flatMap((t) => solvePlan(chains, plan, t, blank, logScale, s)).filter((p) => model.valid(p));
-      if (found.length || !plan.scan) return found;
+      // A scan over a range (an angle, a count) looks at all of it: where it finds no figure, none is there.
+      if (found.length || !plan.scan || (chains.whole && !('len' in plan.scan))) return found;
     }
     return model.spread && !chains.whole ? spreadSolve(model, model.spread, from, from.map((n) => v[n]), s) : [];
   };

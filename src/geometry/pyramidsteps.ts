@@ -14,100 +14,79 @@ const sin = (x: number, s: CalcSettings): number => Math.sin(rad(x, s));
 const cos = (x: number, s: CalcSettings): number => Math.cos(rad(x, s));
 const tan = (x: number, s: CalcSettings): number => Math.tan(rad(x, s));
 
-/** The steps of a root at most, and how near it is close enough. */
+/** The steps of a root at most. */
 const ROOT_STEPS = 60;
 
 /**
- * The number of sides n = π/θ where g(θ) = c, for g monotone on 0 < θ < 90° (rising or falling): Newton from a
- * start near the root (θ where a series of g meets c), kept inside the bracket it narrows, halving it where a step
- * would leave it. Not-a-number where c is out of g's range.
+ * The number of sides n = π/θ where g(θ) = 0, for g of one root on 0 < θ < 90° (written without a pole, so
+ * that it stays well scaled as n nears 2): Newton from a start near the root (θ where a series of g's terms meets
+ * zero), kept inside the bracket it narrows; where a step would leave it, the chord across it instead (or its
+ * middle). Not-a-number where g has the same sign at both ends of the range: no root.
  */
-function sidesWhere(
-  g: (t: number) => number,
-  dg: (t: number) => number,
-  rising: boolean,
-  c: number,
-  start: number,
-  s: CalcSettings,
-): number {
-  if (!(c > 0) || !Number.isFinite(c)) return NaN;
-  const top = Math.min(s.PI, Math.PI) / 2;
-  let [lo, hi] = [0, top];
-  let t = start > 0 && start < top ? start : top / 2;
+function sidesWhere(g: (t: number) => number, dg: (t: number) => number, start: number, s: CalcSettings): number {
+  let [lo, hi] = [Math.min(s.PI, Math.PI) * 5e-10, Math.min(s.PI, Math.PI) / 2];
+  let [glo, ghi] = [g(lo), g(hi)];
+  if (!(glo * ghi < 0)) return NaN;
+  let t = start > lo && start < hi ? start : (lo + hi) / 2;
   for (let i = 0; i < ROOT_STEPS; i++) {
-    const r = g(t) - c;
+    const r = g(t);
     if (r === 0) break;
-    if (r > 0 === rising) hi = t;
-    else lo = t;
-    let next = t - r / dg(t);
+    if (r * ghi > 0) [hi, ghi] = [t, r];
+    else [lo, glo] = [t, r];
+    const step = r / dg(t);
+    // A step within the last digits: t is the root (a step off by rounding may even leave the bracket).
+    if (Math.abs(step) <= 1e-15 * t) break;
+    let next = t - step;
+    if (!(next > lo && next < hi)) next = lo - (glo * (hi - lo)) / (ghi - glo);
     if (!(next > lo && next < hi)) next = (lo + hi) / 2;
-    const done = Math.abs(next - t) <= 1e-15 * t;
     t = next;
-    if (done) break;
   }
-  // A root at the end of the range is none: c lay outside what g reaches.
-  if (!(Math.abs(g(t) - c) <= 1e-9 * c)) return NaN;
   return s.PI / t;
 }
 
-/** n with n·tan(180°/n) = q: tan θ/θ = q/π. */
-const sidesOfQ = (q: number, s: CalcSettings): number =>
-  sidesWhere(
-    (t) => Math.tan(t) / t,
-    (t) => (t / Math.cos(t) ** 2 - Math.tan(t)) / (t * t),
-    true,
-    q / s.PI,
-    // tan θ/θ ≈ 1 + θ²/3.
-    Math.sqrt(3 * (q / s.PI - 1)),
+/** n with n·tan(180°/n) = q: sin θ − c·θ·cos θ = 0 for c = q/π. */
+function sidesOfQ(q: number, s: CalcSettings): number {
+  const c = q / s.PI;
+  // tan θ/θ ≈ 1 + θ²/3.
+  return sidesWhere(
+    (t) => Math.sin(t) - c * t * Math.cos(t),
+    (t) => (1 - c) * Math.cos(t) + c * t * Math.sin(t),
+    Math.sqrt(3 * (c - 1)),
     s,
   );
+}
 
-/** n of the base of side a and area s_1: θ·tan θ = π·a²/(4·s_1). */
-const sidesOfArea = (a: number, s1: number, s: CalcSettings): number =>
-  sidesWhere(
-    (t) => t * Math.tan(t),
-    (t) => Math.tan(t) + t / Math.cos(t) ** 2,
-    true,
-    (s.PI * a * a) / (4 * s1),
-    // θ·tan θ ≈ θ².
-    Math.sqrt((s.PI * a * a) / (4 * s1)),
+/** n of the base of side a and area s_1: θ·sin θ − c·cos θ = 0 for c = π·a²/(4·s_1). */
+function sidesOfArea(a: number, s1: number, s: CalcSettings): number {
+  const c = (s.PI * a * a) / (4 * s1);
+  // θ·tan θ ≈ θ².
+  return sidesWhere(
+    (t) => t * Math.sin(t) - c * Math.cos(t),
+    (t) => (1 + c) * Math.sin(t) + t * Math.cos(t),
+    Math.sqrt(c),
     s,
   );
+}
 
-/** n of the base of perimeter p_1 and circumradius R_2: sin θ/θ = p_1/(2·π·R_2). */
-const sidesOfRound = (p1: number, R2: number, s: CalcSettings): number =>
-  sidesWhere(
-    (t) => Math.sin(t) / t,
-    (t) => (t * Math.cos(t) - Math.sin(t)) / (t * t),
-    false,
-    p1 / (2 * s.PI * R2),
-    // sin θ/θ ≈ 1 − θ²/6.
-    Math.sqrt(6 * (1 - p1 / (2 * s.PI * R2))),
-    s,
-  );
+/** n of the base of perimeter p_1 and circumradius R_2: sin θ − c·θ = 0 for c = p_1/(2·π·R_2). */
+function sidesOfRound(p1: number, R2: number, s: CalcSettings): number {
+  const c = p1 / (2 * s.PI * R2);
+  // sin θ/θ ≈ 1 − θ²/6.
+  return sidesWhere((t) => Math.sin(t) - c * t, (t) => Math.cos(t) - c, Math.sqrt(6 * (1 - c)), s);
+}
 
-/** n of the base of area s_1 and circumradius R_2: sin 2θ/(2θ) = s_1/(π·R_2²). */
-const sidesOfRoundArea = (s1: number, R2: number, s: CalcSettings): number =>
-  sidesWhere(
-    (t) => Math.sin(2 * t) / (2 * t),
-    (t) => (2 * t * Math.cos(2 * t) - Math.sin(2 * t)) / (2 * t * t),
-    false,
-    s1 / (s.PI * R2 * R2),
-    Math.sqrt(6 * (1 - s1 / (s.PI * R2 * R2))) / 2,
-    s,
-  );
+/** n of the base of area s_1 and circumradius R_2: sin 2θ − 2·c·θ = 0 for c = s_1/(π·R_2²). */
+function sidesOfRoundArea(s1: number, R2: number, s: CalcSettings): number {
+  const c = s1 / (s.PI * R2 * R2);
+  return sidesWhere((t) => Math.sin(2 * t) - 2 * c * t, (t) => 2 * (Math.cos(2 * t) - c), Math.sqrt(6 * (1 - c)) / 2, s);
+}
 
-/** n of the pyramid of perimeter P, circumradius R_2 and side edge b: (2·R_2·sin θ + b)/θ = P/π. */
-const sidesOfEdges = (P: number, R2: number, b: number, s: CalcSettings): number =>
-  sidesWhere(
-    (t) => (2 * R2 * Math.sin(t) + b) / t,
-    (t) => (2 * R2 * (t * Math.cos(t) - Math.sin(t)) - b) / (t * t),
-    false,
-    P / s.PI,
-    // sin θ ≈ θ.
-    b / (P / s.PI - 2 * R2),
-    s,
-  );
+/** n of the pyramid of perimeter P, circumradius R_2 and side edge b: 2·R_2·sin θ + b − c·θ = 0 for c = P/π. */
+function sidesOfEdges(P: number, R2: number, b: number, s: CalcSettings): number {
+  const c = P / s.PI;
+  // sin θ ≈ θ.
+  return sidesWhere((t) => 2 * R2 * Math.sin(t) + b - c * t, (t) => 2 * R2 * Math.cos(t) - c, b / (c - 2 * R2), s);
+}
 
 const st = (out: string, ins: string[], f: Step['f']): Step => ({ out, ins, f });
 
@@ -140,6 +119,12 @@ export const steps: Step[] = [
   st('R2', ['a', 'n'], (v, s) => v.a / 2 / Math.sin(theta(v, s))),
   st('R2', ['r2', 'n'], (v, s) => v.r2 / Math.cos(theta(v, s))),
   st('R2', ['a', 'r2'], (v) => Math.hypot(v.r2, v.a / 2)),
+  // P/n = 2·R_2·sin θ + √(h² + R_2²): a quadratic in R_2, either root where b = P/n − 2·R_2·sin θ stays above zero.
+  st('R2', ['P', 'n', 'h', 'root'], (v, s) => {
+    const [p, sin] = [v.P / v.n, Math.sin(theta(v, s))];
+    const R2 = (p * p - v.h ** 2) / (2 * p * sin + v.root * Math.sqrt(p * p + (4 * sin * sin - 1) * v.h ** 2));
+    return p - 2 * R2 * sin > 0 ? R2 : NaN;
+  }),
   st('R2', ['b', 'h'], (v) => Math.sqrt((v.b - v.h) * (v.b + v.h))),
   st('R2', ['b', 'beta'], (v, s) => v.b * cos(v.beta, s)),
   st('R2', ['h', 'beta'], (v, s) => v.h / tan(v.beta, s)),
@@ -169,6 +154,9 @@ export const steps: Step[] = [
   st('r2', ['r1', 'h'], (v) => v.r1 * Math.sqrt(v.h / (v.h - 2 * v.r1))),
   // S = q·r_2·(r_2 + f), the root above zero.
   st('r2', ['S', 'q', 'f'], (v) => (Math.sqrt(v.f ** 2 + (4 * v.S) / v.q) - v.f) / 2),
+  // With q and h: s_2 = q·r_2·f and S = q·r_2·(r_2 + f), each a quadratic in r_2² of one root above zero.
+  st('r2', ['s2', 'q', 'h'], (v) => Math.sqrt((Math.sqrt(v.h ** 4 + 4 * (v.s2 / v.q) ** 2) - v.h ** 2) / 2)),
+  st('r2', ['S', 'q', 'h'], (v) => v.S / v.q / Math.sqrt((2 * v.S) / v.q + v.h ** 2)),
   st('h', ['f', 'r2'], (v) => Math.sqrt((v.f - v.r2) * (v.f + v.r2))),
   st('h', ['b', 'R2'], (v) => Math.sqrt((v.b - v.R2) * (v.b + v.R2))),
   st('h', ['r2', 'alfa'], (v, s) => v.r2 * tan(v.alfa, s)),
@@ -215,6 +203,8 @@ export const steps: Step[] = [
   st('s2', ['s1', 'alfa'], (v, s) => v.s1 / cos(v.alfa, s)),
   st('s3', ['s2', 'n'], (v) => v.s2 / v.n),
   st('s3', ['a', 'f'], (v) => (v.a * v.f) / 2),
+  // A side face: legs b, base a, height f, area s_3; from b and s_3, (a/2)² is either root of y² − b²·y + s_3² = 0.
+  st('a', ['b', 's3', 'root'], (v) => Math.sqrt(2 * (v.b ** 2 + v.root * Math.sqrt((v.b ** 2 - 2 * v.s3) * (v.b ** 2 + 2 * v.s3))))),
   // b² − f² = R_2² − r_2² = a²/4.
   st('b', ['f', 'a'], (v) => Math.hypot(v.f, v.a / 2)),
   st('f', ['b', 'a'], (v) => Math.sqrt((v.b - v.a / 2) * (v.b + v.a / 2))),

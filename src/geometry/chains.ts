@@ -40,7 +40,7 @@ export interface Chains {
   /**
    * The steps solve every set that fixes the figure, and their scans find every figure: a set's plans are made when
    * it is first solved (not all at once, as the tool loads), and where they find no figure there is none, without
-   * the spread search.
+   * the spread search; a scan over a bounded range that finds none ends the search.
    */
   whole?: boolean;
 }
@@ -369,7 +369,7 @@ function inversionOf(model: FigureModel, chains: Chains, from: string[], dims: M
         if (plan.steps.some((st) => st.ins.includes(name))) typings = typings.flatMap((t) => values.map((x) => ({ ...t, [name]: x })));
       }
       const found = typings.flatMap((t) => solvePlan(chains, plan, t, blank, logScale, s)).filter((p) => model.valid(p));
-      // A scan over a range (an angle, a count) looks at all of it: where it finds no figure, none is there.
+      // A scan over a bounded range (an angle, a count) looks at all of it: where it finds no figure, none is there.
       if (found.length || !plan.scan || (chains.whole && !('len' in plan.scan))) return found;
     }
     return model.spread && !chains.whole ? spreadSolve(model, model.spread, from, from.map((n) => v[n]), s) : [];

@@ -119,15 +119,15 @@ export const steps: Step[] = [
   st('R2', ['a', 'n'], (v, s) => v.a / 2 / Math.sin(theta(v, s))),
   st('R2', ['r2', 'n'], (v, s) => v.r2 / Math.cos(theta(v, s))),
   st('R2', ['a', 'r2'], (v) => Math.hypot(v.r2, v.a / 2)),
-  // P/n = 2·R_2·sin θ + √(h² + R_2²): a quadratic in R_2, either root where b = P/n − 2·R_2·sin θ stays above zero.
-  st('R2', ['P', 'n', 'h', 'root'], (v, s) => {
-    const [p, sin] = [v.P / v.n, Math.sin(theta(v, s))];
-    const R2 = (p * p - v.h ** 2) / (2 * p * sin + v.root * Math.sqrt(p * p + (4 * sin * sin - 1) * v.h ** 2));
-    return p - 2 * R2 * sin > 0 ? R2 : NaN;
-  }),
   st('R2', ['b', 'h'], (v) => Math.sqrt((v.b - v.h) * (v.b + v.h))),
   st('R2', ['b', 'beta'], (v, s) => v.b * cos(v.beta, s)),
   st('R2', ['h', 'beta'], (v, s) => v.h / tan(v.beta, s)),
+  // P/n = 2·R_2·sin θ + √(h² + R_2²): a quadratic in R_2, either root where b = P/n − 2·R_2·sin θ stays above zero.
+  st('R2', ['P', 'n', 'h', 'root'], (v, s) => {
+    const [p, sn] = [v.P / v.n, Math.sin(theta(v, s))];
+    const R2 = (p * p - v.h ** 2) / (2 * p * sn + v.root * Math.sqrt(p * p + (4 * sn * sn - 1) * v.h ** 2));
+    return p - 2 * R2 * sn > 0 ? R2 : NaN;
+  }),
   st('r2', ['a', 'n'], (v, s) => v.a / 2 / Math.tan(theta(v, s))),
   st('r2', ['R2', 'n'], (v, s) => v.R2 * Math.cos(theta(v, s))),
   st('r2', ['a', 'R2'], (v) => Math.sqrt((v.R2 - v.a / 2) * (v.R2 + v.a / 2))),
@@ -203,12 +203,12 @@ export const steps: Step[] = [
   st('s2', ['s1', 'alfa'], (v, s) => v.s1 / cos(v.alfa, s)),
   st('s3', ['s2', 'n'], (v) => v.s2 / v.n),
   st('s3', ['a', 'f'], (v) => (v.a * v.f) / 2),
-  // A side face: legs b, base a, height f, area s_3; from b and s_3, (a/2)² is either root of y² − b²·y + s_3² = 0.
-  st('a', ['b', 's3', 'root'], (v) => Math.sqrt(2 * (v.b ** 2 + v.root * Math.sqrt((v.b ** 2 - 2 * v.s3) * (v.b ** 2 + 2 * v.s3))))),
-  // b² − f² = R_2² − r_2² = a²/4.
+  // A side face: legs b, base a, height f, b² − f² = R_2² − r_2² = a²/4.
   st('b', ['f', 'a'], (v) => Math.hypot(v.f, v.a / 2)),
   st('f', ['b', 'a'], (v) => Math.sqrt((v.b - v.a / 2) * (v.b + v.a / 2))),
   st('a', ['b', 'f'], (v) => 2 * Math.sqrt((v.b - v.f) * (v.b + v.f))),
+  // From b and s_3 = a·f/2, (a/2)² is either root of y² − b²·y + s_3² = 0.
+  st('a', ['b', 's3', 'root'], (v) => Math.sqrt(2 * (v.b ** 2 + v.root * Math.sqrt((v.b ** 2 - 2 * v.s3) * (v.b ** 2 + 2 * v.s3))))),
   st('P', ['n', 'a', 'b'], (v) => v.n * (v.a + v.b)),
   st('S', ['s1', 's2'], (v) => v.s1 + v.s2),
   st('S', ['V', 'r1'], (v) => (3 * v.V) / v.r1),
@@ -225,7 +225,8 @@ export const pyramidChains: Chains = {
   steps,
   core: ['n', 'r2', 'h'],
   params: (v, s) => [180 / v.n, 2 * v.r2 * Math.tan(theta(v, s)), v.h],
-  // The number of sides first, as 180°/n: the base's shape; then the lengths, then the faces' slope.
+  // The number of sides first, as 180°/n, then the slope of the faces: each over its whole range, so that where it
+  // finds no pyramid there is none. Then the lengths, for the sets that neither solves.
   scans: [
     { name: 'n', lo: 0, hi: 90, of: (t) => 180 / t },
     { name: 'alfa', lo: 0, hi: 90 },

@@ -42,6 +42,11 @@ export interface Chains {
    * of each figure found standing for the other.
    */
   mirror?: { names: Record<string, string>; branch: string; value: number };
+  /**
+   * The steps solve every set that fixes the figure, and their scans find every figure: a set they do not solve has
+   * none, and a scan over a bounded range that finds none ends the search.
+   */
+  whole?: boolean;
 }
 
 /** How finely a scan samples its range (a length's over e^±SPAN times the data's scale) before it looks closer. */
@@ -131,7 +136,9 @@ export function plansOf(chains: Chains, typed: string[]): Plan[] {
     if (left.length === 0) continue;
     const all = needed(fired, core);
     const moves = (st: Step): boolean => (rests.get(st.out) as Set<string>).has(scan.name);
-    plans.push({ steps: all.filter(moves), fixed: all.filter((st) => !moves(st)), scan, left, back: needed(back, left), backs: left.map((n) => needed(back, [n])) });
+    // The regular pyramid's steps are taken whole at every point of a scan: split, some of its scans found nothing.
+    const split = !chains.whole;
+    plans.push({ steps: split ? all.filter(moves) : all, fixed: split ? all.filter((st) => !moves(st)) : [], scan, left, back: needed(back, left), backs: left.map((n) => needed(back, [n])) });
   }
   return plans;
 }
@@ -310,7 +317,7 @@ function solvePlan(chains: Chains, plan: Plan, typed: Values, blank: Values, log
 }
 
 /**
- * The inversions of every set of k fields that the steps solve, directly or with one scan: each, as every
+ * The inversions of every set of k fields, by the steps, directly or with one scan: each, as every
  * inversion, the solver's only word on its set (no figure from it, no figure at all). Where one scan finds no
  * figure the next is tried; none found by any is none, as where the values fit no figure, which is then told
  * quickly (a scan costs a fraction of the spread search).
@@ -322,8 +329,7 @@ export function chainInversions(model: FigureModel, chains: Chains): Inversion[]
   const out: Inversion[] = [];
   const choose = (from: number, set: string[]): void => {
     if (set.length === k) {
-      const inv = inversionOf(model, chains, set, dims);
-      if (inv) out.push(inv);
+      out.push(lazyInversion(model, chains, set, dims));
       return;
     }
     for (let i = from; i < names.length; i++) choose(i + 1, [...set, names[i]]);
@@ -361,6 +367,20 @@ function blankOf(chains: Chains): Values {
   return blank;
 }
 
+/**
+ * The inversion of a set, its plans made at its first solve: made for every set as the tool loads, they took most
+ * of a tool's first opening. A set the steps do not solve has no figure where the steps solve every set (`whole`),
+ * and is left to the search otherwise.
+ */
+function lazyInversion(model: FigureModel, chains: Chains, from: string[], dims: Map<string, number>): Inversion {
+  let inv: Inversion | null | undefined;
+  const solve = (v: Values, s: CalcSettings): number[][] | null => {
+    if (inv === undefined) inv = inversionOf(model, chains, from, dims);
+    return inv ? inv.solve(v, s) : chains.whole ? [] : null;
+  };
+  return { from, solve, lines: [] };
+}
+
 function inversionOf(model: FigureModel, chains: Chains, from: string[], dims: Map<string, number>): Inversion | null {
   const alias = chains.alias ?? {};
   const typedNames = from.map((n) => alias[n]?.name ?? n);
@@ -396,7 +416,8 @@ function inversionOf(model: FigureModel, chains: Chains, from: string[], dims: M
         typings = typings.flatMap((t) => kept.map((x) => ({ ...t, [name]: x })));
       }
       const found = typings.flatMap((t) => solvePlan(chains, plan, t, blank, logScale, s)).filter((p) => model.valid(p));
-      if (found.length || !plan.scan) return withMirrors(model, from, found, s);
+      // A scan over a bounded range (an angle, a count) looks at all of it: where it finds no figure, none is there.
+      if (found.length || !plan.scan || (chains.whole && !('len' in plan.scan))) return withMirrors(model, from, found, s);
     }
     return [];
   };

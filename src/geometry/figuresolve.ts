@@ -72,10 +72,11 @@ export function solveFigure(model: FigureModel, known: Values, s: CalcSettings):
       // The fields the figure is built from give its parameters directly: no search.
       how = 'given';
       raw = [model.direct(known, s)];
-    } else if (inversion) {
-      how = 'closed';
-      raw = inversion.solve(known, s);
-    } else raw = numericFigures(model, set, target, s);
+    } else {
+      const closed = inversion ? inversion.solve(known, s) : null;
+      if (closed) how = 'closed';
+      raw = closed ?? numericFigures(model, set, target, s);
+    }
     const verified = withoutRepeats(
       raw.flatMap((p) => {
         const q = how === 'numeric' ? p : polishFigure(model, p, set, target, s);

@@ -408,3 +408,9 @@ export default geometry34;
 
 /** Where the tool stands in its tab's list. */
 export const place = 24;
+
+// Every set its formulas solve, chained, directly or over one scanned quantity (the steps are in pyramidsteps.ts);
+// the figures they find the solver verifies as any closed form's.
+import { chainInversions } from './chains';
+import { pyramidChains } from './pyramidsteps';
+model.inversions = chainInversions(model, pyramidChains);

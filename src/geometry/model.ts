@@ -118,8 +118,11 @@ export interface ModelField {
 export interface Inversion {
   /** The known fields it starts from, exactly k of them (any order). */
   from: string[];
-  /** Every figure that fits: its parameters, in `params` order. None when no figure fits. */
-  solve: (v: Values, s: CalcSettings) => number[][];
+  /**
+   * Every figure that fits: its parameters, in `params` order. None when no figure fits; null where it has no
+   * closed form for the set after all (its plan is made at the first solve), which the search then solves.
+   */
+  solve: (v: Values, s: CalcSettings) => number[][] | null;
   /**
    * The worked lines of the quantities it computes, in order, by field (or parameter) name; fields left out
    * get their own `line`. Templates fill in the values of the figure filled; a function picks them for it

@@ -403,6 +403,16 @@ describe('sets whose figures a spread of starts may miss', () => {
   });
 
   it.each([
+    // The base's equations in θ = 180°/n, solved by Newton: tan θ/θ from q, θ·tan θ, sin θ/θ, sin 2θ/(2θ), and the
+    // perimeter with the side edges; n near 2, where tan θ has its pole, and n large, where each is flat.
+    ...[2.05, 7, 40].flatMap((n) => [['p1', 'r2', 'h'], ['a', 's1', 'h'], ['p1', 'R2', 'h'], ['s1', 'R2', 'h'], ['R2', 'b', 'P']].map((set) => [n, set] as const)),
+  ])('the pyramid of %s sides from %j: every field, n by its equation', (n, set) => {
+    const fig = regularPyramidOf(n, 1.7, 2.3);
+    const { fields } = equals(geometry34, typed(fig, [...set]));
+    for (const name of names(geometry34)) expect(close(fields[name], fig[name], 1e-8), name).toBe(true);
+  });
+
+  it.each([
     // h·m = S and h² + m² = d²: h and m change places.
     ['the trapezoid from d, S and P', geometry15, isoscelesOf(10, 2, 9), ['d', 'S', 'P'], ([a, b, c]: number[]) => isoscelesOf(a, b, c), (f: Figure) => [f.a, f.b, f.c], 2],
     // u: P gives b, R then h; the leg's lean found by a scan, where the search from the data found one figure only.
@@ -417,6 +427,12 @@ describe('sets whose figures a spread of starts may miss', () => {
     ['the frustum of 9 sides from a_1, h, s_3 and S', geometry35, frustumOf(9, 2.802518167067319, 0.35036059445976464, 2.1892039570957422), ['a1', 'h', 's3', 'S'], ([n, a1, a2, h]: number[]) => frustumOf(n, a1, a2, h), (f: Figure) => [f.n, f.a1, f.a2, f.h], 3],
     // s_3 against the upper base comes close to its value, turns and goes on: two roots within one step.
     ['the frustum of 10 sides from n, h, s_1 and s_3', geometry35, frustumOf(10, 6.606190189253539, 0.833075877222894, 4.799939653836191), ['n', 'h', 's1', 's3'], ([n, a1, a2, h]: number[]) => frustumOf(n, a1, a2, h), (f: Figure) => [f.n, f.a1, f.a2, f.h], 3],
+    // r_2 = r_1/tan(α°/2) along the slope of the faces; f fixes h, then β° the number of sides: the spread
+    // search filled another pyramid and did not name this one.
+    ['the pyramid of 10 sides from r_1, β° and f', geometry34, regularPyramidOf(10, 4.0725515929516405, 7.744825346395373), ['r1', 'beta', 'f'], ([n, a, h]: number[]) => regularPyramidOf(n, a, h), (f: Figure) => [f.n, f.a, f.h], 2],
+    // The height from R_1 and r_2 by either root of the sphere's equation: a scan of r_2 found only the pyramid of
+    // the smaller, as with the larger b exceeds h in a range of r_2 narrower than the scan's step.
+    ['the pyramid of 10 sides from b, R_1 and s_2', geometry34, regularPyramidOf(10, 3.650534975575283, 7.7099548280239105), ['b', 'R1', 's2'], ([n, a, h]: number[]) => regularPyramidOf(n, a, h), (f: Figure) => [f.n, f.a, f.h], 2],
   ])('%s: every figure that fits is filled or named, the drawn one among them', (_, def, fig, set, of, params, count) => {
     const figures = offered(def, typed(fig, set));
     expect(figures).toHaveLength(count);

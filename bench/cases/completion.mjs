@@ -1,6 +1,6 @@
 // The tools whose fill rules are fixed, completed by the figure solver: one touch of "=" from the sets that take
-// longest (the slowest of every set that fixes each tool's figure, found beforehand in Node, timed again after each change of a solver), DOM writes
-// included, rounding as a new user has it. Each set is timed briefly; the slowest is then timed in full. Every
+// longest (the slowest of every set that fixes each tool's figure, found beforehand in Node and found again after a
+// solver changes), DOM writes included, rounding as a new user has it. Each set is timed briefly; the slowest is then timed in full. Every
 // touch types a slightly other figure (one length, area or volume of the set a few parts in ten thousand off, in
 // thirteen steps), as a user's next touch would: the same values again would find their figure among the solver's
 // last few and time no solve at all.

@@ -219,6 +219,14 @@ export const steps: Step[] = [
   st('r1', ['r2', 'h', 'f'], (v) => (v.r2 * v.h) / (v.r2 + v.f)),
   // The sphere through the apex and the base's inscribed circle: h² − 2·R_1·h + r_2² = 0, either root.
   st('h', ['R1', 'r2', 'root'], (v) => v.R1 + v.root * Math.sqrt((v.R1 - v.r2) * (v.R1 + v.r2))),
+  // The lateral edge with that sphere: b² = h² + R_2², R_2 = r_2/cos θ and r_2² = h·(2·R_1 − h), so that with
+  // k = 1/cos² θ, (k − 1)·h² − 2·R_1·k·h + b² = 0: either root, the smaller from the product of the two (b²/(k − 1)),
+  // which keeps its digits as n grows and k nears 1.
+  st('h', ['b', 'R1', 'n', 'root'], (v, s) => {
+    const k = 1 / Math.cos(theta(v, s)) ** 2;
+    const big = v.R1 * k + Math.sqrt((v.R1 * k) ** 2 - (k - 1) * v.b ** 2);
+    return v.root > 0 ? big / (k - 1) : v.b ** 2 / big;
+  }),
 ];
 
 export const pyramidChains: Chains = {

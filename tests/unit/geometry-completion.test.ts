@@ -471,6 +471,21 @@ describe('the regular pyramid\'s height from R_1 and r_2, on the sphere', () => 
     expect(lines.at(-1)).toMatch(/^«figuretwin»: n = 6, a = 5.4, b = 5.43, h = 0.59, /);
   });
 
+  it.each([
+    // R_1 and r_2 all but equal: the two roots of h by R_1 and r_2 lie close together, and a scan over h passed them.
+    [6, 5.1603350271470845, 4.5166446808725595],
+    [4, 1.7063717690762132, 0.8577510099858046],
+    [5, 2, 3],
+  ])('from the lateral edge, R_1 and n (or γ°), %s sides, a = %s, h = %s: h by its quadratic', (n, a, h) => {
+    const fig = regularPyramidOf(n, a, h);
+    for (const set of [['n', 'b', 'R1'], ['b', 'R1', 'gamma']]) {
+      const given = Object.fromEntries(set.map((k) => [k, String(fig[k])]));
+      const r = equals(geometry34, given);
+      const offered = [r.fields, ...r.notices.map((x) => equals(geometry34, given, { ...off, figure: x.figure }).fields)];
+      expect(offered.some((got) => names(geometry34).every((k) => close(got[k], fig[k]))), set.join(', ')).toBe(true);
+    }
+  });
+
   it('with nothing else known, takes the larger root', () => {
     expect(equals(geometry34, { R1: '5', r2: '4' }).fields.h).toBe(8);
   });

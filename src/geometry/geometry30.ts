@@ -72,6 +72,33 @@ function fromBase(sphere: 'R' | 's3', base: 'r1' | 'r2' | 's1' | 's2'): Inversio
   };
 }
 
+/**
+ * R, one base's radius (or area) and the whole surface S: that plane at ±√(R² − r²) from the centre, and the other
+ * where S = π·r_1² + π·r_2² + 2·π·R·h holds, a quadratic in its height of which one root lies on the sphere's side of
+ * the stratum: z_1 = R − √(2·R² + r_2² − 2·R·z_2 − S/π) over the lower base, z_2 = −R + √(2·R² + r_1² + 2·R·z_1 − S/π)
+ * under the upper one.
+ */
+function withSurface(base: 'r1' | 'r2' | 's1' | 's2'): Inversion {
+  const upper = base === 'r1' || base === 's1';
+  return {
+    from: ['R', base, 'S'],
+    solve: (v, s) => {
+      const { R, S } = v;
+      const r = base[0] === 'r' ? v[base] : Math.sqrt(v[base] / s.PI);
+      const z = Math.sqrt((R - r) * (R + r));
+      if (!(z >= 0)) return [];
+      return [z, -z]
+        .map((at) => {
+          const D = 2 * R * R + r * r + (upper ? 2 : -2) * R * at - S / s.PI;
+          return upper ? [at, -R + Math.sqrt(D)] : [R - Math.sqrt(D), at];
+        })
+        .filter(([z1, z2]) => z1 > z2 && z1 <= R && z2 >= -R)
+        .map(([z1, z2]) => strataOf(R, z1, z2));
+    },
+    lines: [],
+  };
+}
+
 export const model = spreadModel(NAMES, {
   // R and the angles from h, r_1 and r_2, the planes' heights z_1 and z_2 as in the line of R.
   direct: (v) => {
@@ -86,7 +113,11 @@ export const model = spreadModel(NAMES, {
   // found, not only until one is. The model is cheap.
   seekSecond: true,
   // h and R (or s_3) with a base: the plane of that base at either of its two heights, without a search.
-  inversions: (['R', 's3'] as const).flatMap((sphere) => (['r1', 'r2', 's1', 's2'] as const).map((base) => fromBase(sphere, base))),
+  // R, a base and S: the other plane by a quadratic.
+  inversions: [
+    ...(['R', 's3'] as const).flatMap((sphere) => (['r1', 'r2', 's1', 's2'] as const).map((base) => fromBase(sphere, base))),
+    ...(['r1', 'r2', 's1', 's2'] as const).map(withSurface),
+  ],
   params: [{ kind: 'len' }, { kind: 'angle', max: 180 }, { kind: 'angle', max: 1 }],
   quantities: [
     { name: 'h', sym: 'h', dim: 'len' },

@@ -312,6 +312,10 @@ describe('what the completion writes', () => {
     [{ h: '1', R: '5', r1: '4' }, [3, Math.sqrt(21)]],
     // The same from the zone s_3 = 2·π·R·h and the upper base's area.
     [{ h: '1', s3: String(10 * PI), s1: String(16 * PI) }, [3, Math.sqrt(21)]],
+    // R, the upper base and S: the lower plane by its quadratic, for each height of the upper. Under the plane 3
+    // below the centre, 1 lower (S = π·(16 + 9 + 10)); under the plane 3 above it, h = 8 − √61 meets the same S.
+    [{ R: '5', r1: '4', S: String(PI * (16 + 9 + 10)) }, [Math.sqrt(25 - (Math.sqrt(61) - 5) ** 2), 3]],
+    [{ R: '5', s1: String(16 * PI), S: String(PI * (16 + 21 + 10)) }, [Math.sqrt(21)]],
   ])('the spherical stratum from h, the sphere and one base, %j: r_2 by the plane of that base at either height', (given, r2s) => {
     const r = equals(geometry30, given);
     expect(r.fields.r2).toBeCloseTo(r2s[0], 12);

@@ -8,6 +8,8 @@ import { FIXED_APART, chosenOf, completeFigure, emptyUntyped, fillFromFigure, fi
 import { deg, fillFigure, rad } from './figure';
 import { spreadModel } from './spreadmodel';
 import { regularPyramid } from './draw/solid';
+import { chainInversions } from './chains';
+import { pyramidChains } from './pyramidsteps';
 
 /** π/n in radians, with the settings' π. */
 const piN = (n: number, s: CalcSettings): number => s.PI / n;
@@ -411,6 +413,4 @@ export const place = 24;
 
 // Every set its formulas solve, chained, directly or over one scanned quantity (the steps are in pyramidsteps.ts);
 // the figures they find the solver verifies as any closed form's.
-import { chainInversions } from './chains';
-import { pyramidChains } from './pyramidsteps';
 model.inversions = chainInversions(model, pyramidChains);

@@ -5,6 +5,7 @@
 // f² = h² + (r_1 − r_2)², with r_1 − r_2 = (a_1 − a_2)/(2·tan(π/n)) = (P_1 − P_2)/(2·n·tan(π/n)).
 import type { CalcSettings, FillRule, Values } from '../calc/types';
 import { chainInversions, type Step } from './chains';
+import { sidesOfArea, sidesOfQ } from './sides';
 import { FIXED_APART, completeFigure } from './complete';
 import { fillFigure } from './figure';
 import { spreadModel } from './spreadmodel';
@@ -213,45 +214,6 @@ export const model = spreadModel(['n', 'a1', 'a2', 'P1', 'P2', 'h', 's1', 's2', 
   },
 });
 
-/**
- * The number of sides n with n·tan(180°/n) = q (above π): tan θ/θ = q/π for θ = 180°/n. Newton from above the root,
- * where tan θ − c·θ is convex and rising, steps down to it without overshooting.
- */
-function sidesOf(q: number, s: CalcSettings): number {
-  const c = q / s.PI;
-  if (!(c > 1)) return NaN;
-  const top = Math.min(s.PI, Math.PI) / 2;
-  // tan θ/θ > 1 + θ²/3 for every θ: this start lies above the root.
-  let t = Math.min(Math.sqrt(3 * (c - 1)), top * (1 - 1e-12));
-  for (let i = 0; i < 60; i++) {
-    const tan = Math.tan(t);
-    const step = (tan - c * t) / (1 + tan * tan - c);
-    if (!Number.isFinite(step)) return NaN;
-    t -= step;
-    if (Math.abs(step) <= 1e-15 * t) break;
-  }
-  return s.PI / t;
-}
-
-/**
- * The number of sides n of a regular polygon of side a and area A: θ·tan θ = π·a²/(4·A) for θ = 180°/n, by Newton
- * from above the root, as in sidesOf.
- */
-function sidesOfArea(a: number, A: number, s: CalcSettings): number {
-  const c = (s.PI * a * a) / (4 * A);
-  if (!(c > 0)) return NaN;
-  // θ·tan θ > θ²: this start lies above the root.
-  let t = Math.min(Math.sqrt(c), (Math.min(s.PI, Math.PI) / 2) * (1 - 1e-12));
-  for (let i = 0; i < 60; i++) {
-    const tan = Math.tan(t);
-    const step = (t * tan - c) / (tan + t * (1 + tan * tan));
-    if (!Number.isFinite(step)) return NaN;
-    t -= step;
-    if (Math.abs(step) <= 1e-15 * t) break;
-  }
-  return s.PI / t;
-}
-
 const st = (out: string, ins: string[], f: Step['f']): Step => ({ out, ins, f });
 /** The names of one base's quantities (X, P, a, s_i) and the other's (Xo, ...), and +1 for the lower base, −1 else. */
 interface Base {
@@ -317,7 +279,7 @@ const steps: Step[] = [
   st('q', ['s3', 'X1', 'X2', 'f'], (v) => (v.s3 / (v.X1 + v.X2) / v.f) ** 2),
   st('q', ['s3', 'X1', 'X2', 'h'], (v) => ((v.s3 / (v.X1 + v.X2)) ** 2 - (v.X1 - v.X2) ** 2) / v.h ** 2),
   st('h', ['s3', 'X1', 'X2', 'q'], (v) => Math.sqrt(((v.s3 / (v.X1 + v.X2)) ** 2 - (v.X1 - v.X2) ** 2) / v.q)),
-  st('n', ['q'], (v, s) => sidesOf(v.q, s)),
+  st('n', ['q'], (v, s) => sidesOfQ(v.q, s)),
   // S = X_1² + X_2² + √q·f·(X_1 + X_2): the one root above zero of X_i² + √q·f·X_i + X_j² + √q·f·X_j − S = 0.
   ...bases(({ X, Xo }) => [
     st(X, ['S', Xo, 'q', 'f'], (v) => {
@@ -341,7 +303,7 @@ model.inversions = chainInversions(model, {
   core: ['q', 'X1', 'X2', 'h'],
   params: (v, s) => {
     // n where the steps took it on the way (typed, or from a side), else from q.
-    const n = Number.isFinite(v.n) ? v.n : sidesOf(v.q, s);
+    const n = Number.isFinite(v.n) ? v.n : sidesOfQ(v.q, s);
     const w = (2 * Math.sqrt(v.q)) / n;
     return [180 / n, w * v.X1, w * v.X2, v.h];
   },

@@ -5,6 +5,7 @@
 import type { CalcSettings, Values } from '../calc/types';
 import type { Chains, Step } from './chains';
 import { deg, rad } from './figure';
+import { sidesOfArea, sidesOfQ, sidesWhere } from './sides';
 
 /** A number of sides: above 2, else no pyramid (and no angle 180°/n whose tangent would wrap round). */
 const sides = (n: number): number => (n > 2 ? n : NaN);
@@ -13,60 +14,6 @@ const theta = (v: Values, s: CalcSettings): number => s.PI / sides(v.n);
 const sin = (x: number, s: CalcSettings): number => Math.sin(rad(x, s));
 const cos = (x: number, s: CalcSettings): number => Math.cos(rad(x, s));
 const tan = (x: number, s: CalcSettings): number => Math.tan(rad(x, s));
-
-/** The steps of a root at most. */
-const ROOT_STEPS = 60;
-
-/**
- * The number of sides n = π/θ where g(θ) = 0, for g of one root on 0 < θ < 90° (written without a pole, so
- * that it stays well scaled as n nears 2): Newton from a start near the root (θ where a series of g's terms meets
- * zero), kept inside the bracket it narrows; where a step would leave it, the chord across it instead (or its
- * middle). Not-a-number where g has the same sign at both ends of the range: no root.
- */
-function sidesWhere(g: (t: number) => number, dg: (t: number) => number, start: number, s: CalcSettings): number {
-  let [lo, hi] = [Math.min(s.PI, Math.PI) * 5e-10, Math.min(s.PI, Math.PI) / 2];
-  let [glo, ghi] = [g(lo), g(hi)];
-  if (!(glo * ghi < 0)) return NaN;
-  let t = start > lo && start < hi ? start : (lo + hi) / 2;
-  for (let i = 0; i < ROOT_STEPS; i++) {
-    const r = g(t);
-    if (r === 0) break;
-    if (r * ghi > 0) [hi, ghi] = [t, r];
-    else [lo, glo] = [t, r];
-    const step = r / dg(t);
-    // A step within the last digits: t is the root (a step off by rounding may even leave the bracket).
-    if (Math.abs(step) <= 1e-15 * t) break;
-    let next = t - step;
-    if (!(next > lo && next < hi)) next = lo - (glo * (hi - lo)) / (ghi - glo);
-    if (!(next > lo && next < hi)) next = (lo + hi) / 2;
-    t = next;
-  }
-  return s.PI / t;
-}
-
-/** n with n·tan(180°/n) = q: sin θ − c·θ·cos θ = 0 for c = q/π. */
-function sidesOfQ(q: number, s: CalcSettings): number {
-  const c = q / s.PI;
-  // tan θ/θ ≈ 1 + θ²/3.
-  return sidesWhere(
-    (t) => Math.sin(t) - c * t * Math.cos(t),
-    (t) => (1 - c) * Math.cos(t) + c * t * Math.sin(t),
-    Math.sqrt(3 * (c - 1)),
-    s,
-  );
-}
-
-/** n of the base of side a and area s_1: θ·sin θ − c·cos θ = 0 for c = π·a²/(4·s_1). */
-function sidesOfArea(a: number, s1: number, s: CalcSettings): number {
-  const c = (s.PI * a * a) / (4 * s1);
-  // θ·tan θ ≈ θ².
-  return sidesWhere(
-    (t) => t * Math.sin(t) - c * Math.cos(t),
-    (t) => (1 + c) * Math.sin(t) + t * Math.cos(t),
-    Math.sqrt(c),
-    s,
-  );
-}
 
 /** n of the base of perimeter p_1 and circumradius R_2: sin θ − c·θ = 0 for c = p_1/(2·π·R_2). */
 function sidesOfRound(p1: number, R2: number, s: CalcSettings): number {

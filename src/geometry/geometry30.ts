@@ -47,20 +47,24 @@ function strataOf(R: number, z1: number, z2: number): number[] {
   return [R, t1, (t2 - t1) / (180 - t1)];
 }
 
+type Base = 'r1' | 'r2' | 's1' | 's2';
+/** A base's radius, typed or from its area. */
+const radiusOf = (base: Base, v: Values, s: CalcSettings): number => (base[0] === 'r' ? v[base] : Math.sqrt(v[base] / s.PI));
+const isUpper = (base: Base): boolean => base === 'r1' || base === 's1';
+
 /**
  * h and R (or the zone s_3 = 2·π·R·h) with one base's radius (or area): that plane lies at ±√(R² − r²) from the
  * centre, above or below it, and the other h lower (or higher). Each of the two is a stratum where the other plane
  * still cuts the sphere.
  */
-function fromBase(sphere: 'R' | 's3', base: 'r1' | 'r2' | 's1' | 's2'): Inversion {
-  const upper = base === 'r1' || base === 's1';
-  const radius = (v: Values, s: CalcSettings): number => (base[0] === 'r' ? v[base] : Math.sqrt(v[base] / s.PI));
+function fromBase(sphere: 'R' | 's3', base: Base): Inversion {
+  const upper = isUpper(base);
   return {
     from: ['h', sphere, base],
     solve: (v, s) => {
       const { h } = v;
       const R = sphere === 'R' ? v.R : v.s3 / 2 / s.PI / h;
-      const r = radius(v, s);
+      const r = radiusOf(base, v, s);
       const z = Math.sqrt((R - r) * (R + r));
       if (!(h > 0) || !(z >= 0)) return [];
       return [z, -z]
@@ -78,13 +82,13 @@ function fromBase(sphere: 'R' | 's3', base: 'r1' | 'r2' | 's1' | 's2'): Inversio
  * the stratum: z_1 = R − √(2·R² + r_2² − 2·R·z_2 − S/π) over the lower base, z_2 = −R + √(2·R² + r_1² + 2·R·z_1 − S/π)
  * under the upper one.
  */
-function withSurface(base: 'r1' | 'r2' | 's1' | 's2'): Inversion {
-  const upper = base === 'r1' || base === 's1';
+function withSurface(base: Base): Inversion {
+  const upper = isUpper(base);
   return {
     from: ['R', base, 'S'],
     solve: (v, s) => {
       const { R, S } = v;
-      const r = base[0] === 'r' ? v[base] : Math.sqrt(v[base] / s.PI);
+      const r = radiusOf(base, v, s);
       const z = Math.sqrt((R - r) * (R + r));
       if (!(z >= 0)) return [];
       return [z, -z]

@@ -14,7 +14,8 @@ const version = process.env.QUORVEL_VERSION || pkg.version;
 
 /**
  * The content security policy of the built app. Everything comes from the app's own origin; nothing is inline or
- * evaluated. `frame-ancestors` only works as a header, so the header form (README) adds it.
+ * evaluated. The entry puts it in place first thing (src/shell/policy.ts); `frame-ancestors` only works as a header,
+ * so the header form (README) adds it.
  */
 export const CSP = [
   "default-src 'none'",
@@ -28,23 +29,6 @@ export const CSP = [
   "base-uri 'none'",
   "form-action 'none'",
 ].join('; ');
-
-/**
- * Puts the policy first in the built page's head, before anything it governs. Only for the build: the dev server
- * injects inline scripts of its own for hot reload.
- */
-function contentSecurityPolicy(): Plugin {
-  return {
-    name: 'quorvel-csp',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler: () => {
-        return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: CSP }, injectTo: 'head-prepend' }];
-      },
-    },
-  };
-}
 
 /**
  * Makes the entry script render-blocking: with a plain module script, the browser paints a frame of the empty page
@@ -91,7 +75,9 @@ const manifest: Partial<ManifestOptions> & { version: string } = {
   ],
 };
 
-export default defineConfig({
+export default defineConfig(({ command }) => ({
+  // The policy for the build only: the development server injects inline scripts of its own for hot reload.
+  define: { __CSP__: JSON.stringify(command === 'build' ? CSP : null) },
   // Relative asset paths so the built app works from any sub-path it is served under.
   base: './',
   build: {
@@ -113,7 +99,6 @@ export default defineConfig({
   },
   plugins: [
     toolIndex(),
-    contentSecurityPolicy(),
     renderBlockingEntry(),
     VitePWA({
       strategies: 'generateSW',
@@ -144,4 +129,4 @@ export default defineConfig({
     // The random-figure rebuilds take seconds of arithmetic; on a loaded machine they must not fail for time alone.
     testTimeout: 30_000,
   },
-});
+}));

@@ -1,6 +1,7 @@
 // The entry. The start waits for nothing: its first screen's texts come with this chunk, and the stored language's
 // catalogue is asked for once its first frame is drawn. Asked for while the start runs, the catalogue's chunk came in
 // during it and held its first frame back by several milliseconds.
+import './shell/policy';
 import './style.css';
 import { bindCatalogue, buildDeferred, start, warmFamilies } from './shell/app';
 import { loadContrast, needsContrast } from './shell/theme';

@@ -267,6 +267,25 @@ test.describe('content security policy', () => {
     expect(errors.every((e) => /Content Security Policy/.test(e))).toBe(true);
     errors.length = 0;
   });
+
+  // The entry puts the policy in place as its first act: the page's markup must hold nothing the policy would have
+  // governed before that, and the policy must stand first in the head once the app runs.
+  test('the page holds nothing but the entry and its style sheet before the policy, which heads the head', async ({ page }) => {
+    const html = readFileSync(join(ROOT, 'dist/index.html'), 'utf8');
+    const scripts = [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)];
+    expect(scripts).toHaveLength(1);
+    expect(scripts[0][1]).toMatch(/\btype="module"[^>]*\bsrc="\.\/assets\/index-[\w-]+\.js"/);
+    expect(scripts[0][2]).toBe('');
+    expect(html).not.toMatch(/<style\b|\sstyle=|\son\w+=|javascript:/i);
+    expect(html.match(/<link\b[^>]*>/g)?.every((l) => /href="\.\/|href="images\//.test(l))).toBe(true);
+
+    await firstVisit(page, url, { lang: 'en' });
+    const head = await page.evaluate(() => {
+      const first = document.head.firstElementChild as HTMLMetaElement;
+      return { equiv: first.httpEquiv, count: document.querySelectorAll('meta[http-equiv="Content-Security-Policy"]').length };
+    });
+    expect(head).toEqual({ equiv: 'Content-Security-Policy', count: 1 });
+  });
 });
 
 test('a waiting new version shows a notice, and the app switches to it only on the user\'s word', async ({ page }) => {

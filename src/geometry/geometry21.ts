@@ -3,6 +3,7 @@
 import type { FillRule } from '../calc/types';
 import { fillFigure } from './figure';
 import { rule } from './revolution';
+import { chainInversions, type Step } from './chains';
 import { FIXED_APART, completeFigure } from './complete';
 import { spreadModel } from './spreadmodel';
 import { cylinder } from './draw/revolve';
@@ -64,6 +65,65 @@ export const model = spreadModel(NAMES, {
     { name: 's3', sym: 's_3', dim: 'area', line: 's_3 = 2·r·h = 2·{r}·{h} = {s3}' },
   ],
   compute: ([r, h], s) => [r, h, 2 * r, Math.hypot(h, 2 * r), 2 * s.PI * r, s.PI * r * r * h, 2 * s.PI * r * (h + r), 2 * h * s.PI * r, s.PI * r * r, 2 * r * h],
+});
+
+const st = (out: string, ins: string[], f: Step['f']): Step => ({ out, ins, f });
+
+/**
+ * The cylinder's formulas as steps in r and h, for what the rules leave empty: from two values that do not give r
+ * or h alone (V with d, S with s₁ ...), one of r and h is scanned and the other follows, every cylinder that fits
+ * found (V with d, say, fits two).
+ */
+const steps: Step[] = [
+  st('r', ['D'], (v) => v.D / 2),
+  st('r', ['P'], (v, s) => v.P / 2 / s.PI),
+  st('r', ['s2'], (v, s) => Math.sqrt(v.s2 / s.PI)),
+  st('D', ['r'], (v) => 2 * v.r),
+  st('h', ['d', 'D'], (v) => Math.sqrt((v.d - v.D) * (v.d + v.D))),
+  st('D', ['d', 'h'], (v) => Math.sqrt((v.d - v.h) * (v.d + v.h))),
+  st('h', ['V', 'r'], (v, s) => v.V / s.PI / v.r ** 2),
+  st('r', ['V', 'h'], (v, s) => Math.sqrt(v.V / s.PI / v.h)),
+  st('h', ['S', 'r'], (v, s) => (v.S - 2 * s.PI * v.r ** 2) / 2 / s.PI / v.r),
+  st('r', ['S', 'h'], (v, s) => {
+    const b = 2 * s.PI * v.h;
+    return (2 * v.S) / (Math.sqrt(8 * s.PI * v.S + b ** 2) + b);
+  }),
+  st('h', ['s1', 'r'], (v, s) => v.s1 / 2 / s.PI / v.r),
+  st('r', ['s1', 'h'], (v, s) => v.s1 / 2 / s.PI / v.h),
+  st('h', ['s3', 'r'], (v) => v.s3 / 2 / v.r),
+  st('r', ['s3', 'h'], (v) => v.s3 / 2 / v.h),
+  // V/s₁ = r/2 and V/s₃ = π·r/2.
+  st('r', ['V', 's1'], (v) => (2 * v.V) / v.s1),
+  st('r', ['V', 's3'], (v, s) => (2 * v.V) / s.PI / v.s3),
+  // h² + D² = d² and h·D = s₃: h ± D = √(d² ± 2·s₃), h the larger of the two or the smaller (two cylinders).
+  st('h', ['d', 's3', 'root'], (v) => (Math.sqrt(v.d ** 2 + 2 * v.s3) + v.root * Math.sqrt(v.d ** 2 - 2 * v.s3)) / 2),
+  // With k = S/(2·π), h = k/r − r; in h² + 4·r² = d² that is 5·u² − (d² + 2·k)·u + k² = 0 for u = r²: two roots,
+  // the smaller as the product k²/5 over the larger (no cancelling), each a cylinder where h comes out above zero.
+  st('r', ['d', 'S', 'root'], (v, s) => {
+    const k = v.S / 2 / s.PI;
+    const b = v.d ** 2 + 2 * k;
+    const big = (b + Math.sqrt((b - 2 * Math.sqrt(5) * k) * (b + 2 * Math.sqrt(5) * k))) / 10;
+    return Math.sqrt(v.root > 0 ? big : (k * k) / 5 / big);
+  }),
+  // S = s₁ + 2·s₂, and s₁ = π·s₃: the lateral area and the axial section are one value apart.
+  st('s2', ['S', 's1'], (v) => (v.S - v.s1) / 2),
+  st('s1', ['s3'], (v, s) => s.PI * v.s3),
+  st('s3', ['s1'], (v, s) => v.s1 / s.PI),
+  st('d', ['h', 'D'], (v) => Math.hypot(v.h, v.D)),
+  st('V', ['r', 'h'], (v, s) => s.PI * v.r ** 2 * v.h),
+  st('S', ['r', 'h'], (v, s) => 2 * s.PI * v.r * (v.h + v.r)),
+  st('s1', ['r', 'h'], (v, s) => 2 * s.PI * v.r * v.h),
+  st('s3', ['r', 'h'], (v) => 2 * v.r * v.h),
+  st('s2', ['r'], (v, s) => s.PI * v.r ** 2),
+  st('P', ['r'], (v, s) => 2 * s.PI * v.r),
+];
+
+model.inversions = chainInversions(model, {
+  steps,
+  core: ['r', 'h'],
+  params: (v) => [v.r, v.h],
+  scans: [{ name: 'r', len: true }, { name: 'h', len: true }],
+  branches: { root: [1, -1] },
 });
 
 const geometry21 = {

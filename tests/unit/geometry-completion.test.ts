@@ -335,6 +335,26 @@ describe('what the completion writes', () => {
   });
 
   it.each([
+    // 5·r⁴ − (d² + 2·k)·r² + k² = 0 for k = S/(2·π) = 4: r² = 1 or 3.2, and h = k/r − r above zero for both.
+    ['d and S', { d: String(Math.sqrt(13)), S: String(8 * PI) }, [{ r: 1, h: 3 }, { r: Math.sqrt(3.2), h: 0.8 / Math.sqrt(3.2) }]],
+    // h ± D = √(d² ± 2·s_3) = 5 and 1: h = 3 over D = 2, or h = 2 over D = 3.
+    ['d and s_3', { d: String(Math.sqrt(13)), s3: '6' }, [{ r: 1, h: 3 }, { r: 1.5, h: 2 }]],
+    // The same from the lateral area s_1 = π·s_3.
+    ['d and s_1', { d: String(Math.sqrt(13)), s1: String(6 * PI) }, [{ r: 1, h: 3 }, { r: 1.5, h: 2 }]],
+    // r = 2·V/s_1: one cylinder.
+    ['V and s_1', { V: String(3 * PI), s1: String(6 * PI) }, [{ r: 1, h: 3 }]],
+  ])('a cylinder from %s: every cylinder that fits, the second named and filled when chosen', (_, given, cylinders) => {
+    const r = equals(geometry21, given, off);
+    const found = [r.fields, ...r.notices.map((n) => equals(geometry21, given, { ...off, figure: n.figure }).fields)];
+    const sorted = found.map((f) => ({ r: Number(f.r), h: Number(f.h) })).sort((a, b) => a.r - b.r);
+    expect(sorted).toHaveLength(cylinders.length);
+    cylinders.forEach((c, i) => {
+      expect(sorted[i].r).toBeCloseTo(c.r, 12);
+      expect(sorted[i].h).toBeCloseTo(c.h, 12);
+    });
+  });
+
+  it.each([
     // 2·s_1² − 26·s_1 + 60 = 0: s_1 = 3 or 10, and a base of 10 cannot have a perimeter of 10 (p_1² < 4π·s_1).
     ['one root a prism', { p1: '10', S: '26', V: '6' }, [{ h: 2, s1: 3 }]],
     // s_1 = 4 or 6.25: the lower prism first, as the search gives it.

@@ -237,6 +237,10 @@ const steps: Step[] = [
     const D = (v.P * k) ** 2 - (1 + k * k) * (v.P ** 2 - 4 * v.d ** 2);
     return (v.P * k + v.root * Math.sqrt(D)) / 2 / (1 + k * k);
   }),
+  // Ptolemy's d² = b² + a·c: a base from the other, the leg and the diagonal, or the leg from both bases.
+  st('c', ['a', 'b', 'd'], (v) => ((v.d - v.b) * (v.d + v.b)) / v.a),
+  st('a', ['c', 'b', 'd'], (v) => ((v.d - v.b) * (v.d + v.b)) / v.c),
+  st('b', ['a', 'c', 'd'], (v) => Math.sqrt(v.d ** 2 - v.a * v.c)),
   // h² + m² = d² and h·m = S: h and m are the two roots of one quadratic, either way round.
   st('h', ['d', 'S', 'root'], (v) => Math.sqrt((v.d ** 2 + v.root * Math.sqrt(v.d ** 4 - 4 * v.S ** 2)) / 2)),
   st('m', ['d', 'S', 'root'], (v) => Math.sqrt((v.d ** 2 - v.root * Math.sqrt(v.d ** 4 - 4 * v.S ** 2)) / 2)),

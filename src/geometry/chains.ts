@@ -206,19 +206,40 @@ function solvePlan(chains: Chains, plan: Plan, typed: Values, blank: Values, log
     if (++seen >= PROBES && Math.max(...far) > 1e-9) choose();
   }
   if (pick < 0) choose();
-  const misses = Array.from({ length: SAMPLES }, (_, i) => all[i * L + pick]);
-  const missAt = (z: number): number => {
+  const misses = new Float64Array(SAMPLES);
+  for (let i = 0; i < SAMPLES; i++) misses[i] = all[i * L + pick];
+  rootsOver(zs, misses, (z) => {
     at(z);
     return miss[pick];
-  };
-  const figureAt = (): void => {
+  }, () => {
     const p = chains.params(v, s);
     if (p.every(Number.isFinite)) out.push(p);
-  };
+  });
+  return out;
+}
+
+/** Every root of a miss over (lo, hi), sampled as a scan of the steps samples it; see rootsOver. */
+export function everyRoot(lo: number, hi: number, missAt: (z: number) => number, found: () => void): void {
+  const zs = new Float64Array(SAMPLES);
+  const misses = new Float64Array(SAMPLES);
+  for (let i = 0; i < SAMPLES; i++) {
+    zs[i] = lo + ((hi - lo) * (i + 0.5)) / SAMPLES;
+    misses[i] = missAt(zs[i]);
+  }
+  rootsOver(zs, misses, missAt, found);
+}
+
+/**
+ * Every root of a miss over a scanned range, from its values at the samples `zs` (in order, not-a-number where there
+ * is no figure): where it changes sign between two samples, at the edge of the figures between two, and where it
+ * comes near zero and turns back. `missAt` evaluates the miss anywhere; `found` takes the figure of the point just
+ * evaluated, at each root (the polish then verifies it, and a pole gives no figure).
+ */
+export function rootsOver(zs: Float64Array, misses: Float64Array, missAt: (z: number) => number, found: () => void): void {
+  const count = zs.length;
   /**
    * The root between a and b, where the miss changes sign: by the Illinois method (false position, the end that stays
-   * put halved in weight), halving the interval instead where a point has no figure. The polish then verifies it,
-   * and a pole gives no figure.
+   * put halved in weight), halving the interval instead where a point has no figure.
    */
   const bisect = (a: number, b: number, ra: number): void => {
     let rb = missAt(b);
@@ -242,7 +263,7 @@ function solvePlan(chains: Chains, plan: Plan, typed: Values, blank: Values, log
       }
       if (Math.abs(rc) < ROOT_MISS || Math.abs(b - a) <= 1e-15 * Math.max(1, Math.abs(a))) break;
     }
-    if (Number.isFinite(missAt(c))) figureAt();
+    if (Number.isFinite(missAt(c))) found();
   };
   /**
    * Where the figures end between a sample a and the next, b (a root may lie closer to that edge than a sample's
@@ -299,21 +320,20 @@ function solvePlan(chains: Chains, plan: Plan, typed: Values, blank: Values, log
       else edge(z, end, sign * gz);
     }
   };
-  const finite = (i: number): boolean => i >= 0 && i < SAMPLES && Number.isFinite(misses[i]);
-  for (let i = 1; i < SAMPLES; i++) {
+  const finite = (i: number): boolean => i >= 0 && i < count && Number.isFinite(misses[i]);
+  for (let i = 1; i < count; i++) {
     const [r0, r1] = [misses[i - 1], misses[i]];
     if (r0 * r1 < 0) bisect(zs[i - 1], zs[i], r0);
     else if (Number.isFinite(r0) && Number.isNaN(r1)) edge(zs[i - 1], zs[i], r0);
     else if (Number.isNaN(r0) && Number.isFinite(r1)) edge(zs[i], zs[i - 1], r1);
   }
   // Where the miss comes near zero and turns back between two samples: no change of sign, but perhaps two roots.
-  for (let i = 0; i < SAMPLES; i++) {
+  for (let i = 0; i < count; i++) {
     const r = misses[i];
     if (!Number.isFinite(r)) continue;
     const side = (j: number): boolean => !finite(j) || (misses[j] * r > 0 && Math.abs(r) < Math.abs(misses[j]));
-    if (side(i - 1) && side(i + 1) && (finite(i - 1) || finite(i + 1))) pair(zs[Math.max(i - 1, 0)], zs[Math.min(i + 1, SAMPLES - 1)], r);
+    if (side(i - 1) && side(i + 1) && (finite(i - 1) || finite(i + 1))) pair(zs[Math.max(i - 1, 0)], zs[Math.min(i + 1, count - 1)], r);
   }
-  return out;
 }
 
 /**
@@ -411,7 +431,8 @@ function inversionOf(model: FigureModel, chains: Chains, from: string[], dims: M
       // And every value of each branch the plan takes.
       let typings = typed;
       for (const [name, values] of Object.entries(chains.branches ?? {})) {
-        if (!plan.steps.some((st) => st.ins.includes(name))) continue;
+        // The steps of the typed values alone, taken once before a scan, may take a branch too.
+        if (!plan.steps.some((st) => st.ins.includes(name)) && !plan.fixed?.some((st) => st.ins.includes(name))) continue;
         const kept = symmetric && chains.mirror?.branch === name ? [chains.mirror.value] : values;
         typings = typings.flatMap((t) => kept.map((x) => ({ ...t, [name]: x })));
       }

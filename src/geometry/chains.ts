@@ -60,8 +60,6 @@ const ROOT_MISS = 1e-13;
 /** The golden section, and its steps at most in looking for two roots close together. */
 const GOLD = (Math.sqrt(5) - 1) / 2;
 const EXTREMES = 30;
-/** How many times the look at the edge of the figures halves its distance to it. */
-const EDGE_STEPS = 20;
 /** The figures a scan looks at before it follows the one left-over value that strays. */
 const PROBES = 6;
 
@@ -145,10 +143,11 @@ export function plansOf(chains: Chains, typed: string[]): Plan[] {
 
 /** The values of the steps from `v`, in place; false where one has none (or none above zero). */
 function run(steps: Step[], v: Values, s: CalcSettings): boolean {
-  for (const st of steps) {
+  for (let i = 0; i < steps.length; i++) {
+    const st = steps[i];
     const x = st.f(v, s);
     // Every quantity of a figure is above zero: a step that gives less has no figure.
-    if (!(x > 0) || !Number.isFinite(x)) return false;
+    if (!(x > 0 && x < Infinity)) return false;
     v[st.out] = x;
   }
   return true;
@@ -178,11 +177,13 @@ function solvePlan(chains: Chains, plan: Plan, typed: Values, blank: Values, log
   // others the steps reproduce whatever z is); each is computed only until then.
   let pick = L > 1 ? -1 : 0;
   /** The figure's quantities at z (in `v`), and log of each left-over value over the typed one (in `miss`). */
+  const name = scan.name;
+  const value = 'len' in scan ? Math.exp : (scan.of ?? ((z: number) => z));
   const at = (z: number): void => {
-    v[scan.name] = 'len' in scan ? Math.exp(z) : scan.of ? scan.of(z) : z;
+    v[name] = value(z);
     let ok = run(plan.steps, v, s);
     if (ok) {
-      for (const n of core) w[n] = v[n];
+      for (let j = 0; j < core.length; j++) w[core[j]] = v[core[j]];
       ok = run(pick < 0 ? back : backs[pick], w, s);
     }
     for (let j = 0; j < L; j++) if (pick < 0 || j === pick) miss[j] = ok ? Math.log(w[left[j]] / typedLeft[j]) : NaN;
@@ -267,7 +268,9 @@ export function rootsOver(zs: Float64Array, misses: Float64Array, missAt: (z: nu
   };
   /**
    * Where the figures end between a sample a and the next, b (a root may lie closer to that edge than a sample's
-   * step: the number of sides, as q nears π): the last figure before it, and whether the miss changes sign there.
+   * step: the number of sides, as q nears π): found by halving, and the miss looked at on the way. Each figure the
+   * halving meets lies nearer to the edge than the one before, about half as far from it, so that the miss, which
+   * may turn there steeply, is seen ever nearer to the edge: where it changes sign between two of them, a root.
    */
   const edge = (a: number, b: number, ra: number): void => {
     let [inside, outside] = [a, b];
@@ -275,16 +278,13 @@ export function rootsOver(zs: Float64Array, misses: Float64Array, missAt: (z: nu
     for (let k = 0; k < BISECTIONS && Math.abs(outside - inside) > 1e-15 * Math.max(1, Math.abs(inside)); k++) {
       const c = (inside + outside) / 2;
       const rc = missAt(c);
-      if (Number.isFinite(rc)) [inside, r] = [c, rc];
-      else outside = c;
-    }
-    // The miss may turn there, steeply: looked at ever nearer to the edge, halving the distance.
-    let [z, rz] = [a, ra];
-    for (let k = 1; k <= EDGE_STEPS; k++) {
-      const [y, ry] = k === EDGE_STEPS ? [inside, r] : [inside + (a - inside) * 2 ** -k, missAt(inside + (a - inside) * 2 ** -k)];
-      if (!Number.isFinite(ry)) break;
-      if (rz * ry < 0) bisect(z, y, rz);
-      [z, rz] = [y, ry];
+      if (!Number.isFinite(rc)) {
+        outside = c;
+        continue;
+      }
+      if (r * rc < 0) bisect(inside, c, r);
+      inside = c;
+      r = rc;
     }
   };
   /**
@@ -394,9 +394,17 @@ function blankOf(chains: Chains): Values {
  */
 function lazyInversion(model: FigureModel, chains: Chains, from: string[], dims: Map<string, number>): Inversion {
   let inv: Inversion | null | undefined;
+  // The last values solved and their figures: one touch may solve one set more than once, in solves of more known
+  // values (the typed ones, then with what the rules found), and a scan finds no figure as slowly as one.
+  let last = '';
+  let found: number[][] = [];
   const solve = (v: Values, s: CalcSettings): number[][] | null => {
     if (inv === undefined) inv = inversionOf(model, chains, from, dims);
-    return inv ? inv.solve(v, s) : chains.whole ? [] : null;
+    if (!inv) return chains.whole ? [] : null;
+    let key = String(s.PI);
+    for (const n of from) key += ` ${v[n]}`;
+    if (key !== last) [last, found] = [key, inv.solve(v, s) ?? []];
+    return found.slice();
   };
   return { from, solve, lines: [] };
 }

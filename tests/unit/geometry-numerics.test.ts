@@ -213,7 +213,7 @@ describe('the cubic t³ + p·t + q = 0', () => {
     // t³ + 10⁶·t − 10³: t near 10⁻³, where u + w of Cardano's formula cancels all but a few digits.
     [1e6, -1e3, 1e-3 - 1e-15],
     // p < 0 with one real root: t³ − 3t + 4 = 0.
-    [-3, 4, -2.1958233454456264],
+    [-3, 4, -(Math.cbrt(2 + Math.sqrt(3)) + Math.cbrt(2 - Math.sqrt(3)))],
   ])('gives the one real root of t³ + %d·t + %d to its digits', (p, q, t) => {
     const got = cubicRoots(p, q);
     expect(got).toHaveLength(1);

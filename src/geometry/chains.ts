@@ -176,9 +176,9 @@ function solvePlan(chains: Chains, plan: Plan, typed: Values, blank: Values, log
   // Which left-over value the scan follows: one that strays from its typed value over the first few figures (the
   // others the steps reproduce whatever z is); each is computed only until then.
   let pick = L > 1 ? -1 : 0;
-  /** The figure's quantities at z (in `v`), and log of each left-over value over the typed one (in `miss`). */
   const name = scan.name;
   const value = 'len' in scan ? Math.exp : (scan.of ?? ((z: number) => z));
+  /** The figure's quantities at z (in `v`), and log of each left-over value over the typed one (in `miss`). */
   const at = (z: number): void => {
     v[name] = value(z);
     let ok = run(plan.steps, v, s);

@@ -49,7 +49,6 @@ function strataOf(R: number, z1: number, z2: number): number[] {
   return [R, t1, (t2 - t1) / (180 - t1)];
 }
 
-
 /**
  * h and R (or the zone s_3 = 2·π·R·h) with one base's radius (or area): that plane lies at ±√(R² − r²) from the
  * centre, above or below it, and the other h lower (or higher). Each of the two is a stratum where the other plane
@@ -156,7 +155,7 @@ export const model = spreadModel(NAMES, {
   },
 });
 
-// Every other set by the formulas chained, directly or over one scanned quantity (see stratumsteps.ts).
+// Every other set by the formulas chained, in closed form (see stratumsteps.ts).
 model.inversions = [...(model.inversions ?? []), ...chainInversions(model, stratumChains)];
 
 const geometry30 = {

@@ -60,8 +60,6 @@ const ROOT_MISS = 1e-13;
 /** The golden section, and its steps at most in looking for two roots close together. */
 const GOLD = (Math.sqrt(5) - 1) / 2;
 const EXTREMES = 30;
-/** How many times the look at the edge of the figures halves its distance to it. */
-const EDGE_STEPS = 20;
 /** The figures a scan looks at before it follows the one left-over value that strays. */
 const PROBES = 6;
 
@@ -145,10 +143,11 @@ export function plansOf(chains: Chains, typed: string[]): Plan[] {
 
 /** The values of the steps from `v`, in place; false where one has none (or none above zero). */
 function run(steps: Step[], v: Values, s: CalcSettings): boolean {
-  for (const st of steps) {
+  for (let i = 0; i < steps.length; i++) {
+    const st = steps[i];
     const x = st.f(v, s);
     // Every quantity of a figure is above zero: a step that gives less has no figure.
-    if (!(x > 0) || !Number.isFinite(x)) return false;
+    if (!(x > 0 && x < Infinity)) return false;
     v[st.out] = x;
   }
   return true;
@@ -177,12 +176,14 @@ function solvePlan(chains: Chains, plan: Plan, typed: Values, blank: Values, log
   // Which left-over value the scan follows: one that strays from its typed value over the first few figures (the
   // others the steps reproduce whatever z is); each is computed only until then.
   let pick = L > 1 ? -1 : 0;
+  const name = scan.name;
+  const value = 'len' in scan ? Math.exp : (scan.of ?? ((z: number) => z));
   /** The figure's quantities at z (in `v`), and log of each left-over value over the typed one (in `miss`). */
   const at = (z: number): void => {
-    v[scan.name] = 'len' in scan ? Math.exp(z) : scan.of ? scan.of(z) : z;
+    v[name] = value(z);
     let ok = run(plan.steps, v, s);
     if (ok) {
-      for (const n of core) w[n] = v[n];
+      for (let j = 0; j < core.length; j++) w[core[j]] = v[core[j]];
       ok = run(pick < 0 ? back : backs[pick], w, s);
     }
     for (let j = 0; j < L; j++) if (pick < 0 || j === pick) miss[j] = ok ? Math.log(w[left[j]] / typedLeft[j]) : NaN;
@@ -206,19 +207,40 @@ function solvePlan(chains: Chains, plan: Plan, typed: Values, blank: Values, log
     if (++seen >= PROBES && Math.max(...far) > 1e-9) choose();
   }
   if (pick < 0) choose();
-  const misses = Array.from({ length: SAMPLES }, (_, i) => all[i * L + pick]);
-  const missAt = (z: number): number => {
+  const misses = new Float64Array(SAMPLES);
+  for (let i = 0; i < SAMPLES; i++) misses[i] = all[i * L + pick];
+  rootsOver(zs, misses, (z) => {
     at(z);
     return miss[pick];
-  };
-  const figureAt = (): void => {
+  }, () => {
     const p = chains.params(v, s);
     if (p.every(Number.isFinite)) out.push(p);
-  };
+  });
+  return out;
+}
+
+/** Every root of a miss over (lo, hi), sampled as a scan of the steps samples it; see rootsOver. */
+export function everyRoot(lo: number, hi: number, missAt: (z: number) => number, found: () => void): void {
+  const zs = new Float64Array(SAMPLES);
+  const misses = new Float64Array(SAMPLES);
+  for (let i = 0; i < SAMPLES; i++) {
+    zs[i] = lo + ((hi - lo) * (i + 0.5)) / SAMPLES;
+    misses[i] = missAt(zs[i]);
+  }
+  rootsOver(zs, misses, missAt, found);
+}
+
+/**
+ * Every root of a miss over a scanned range, from its values at the samples `zs` (in order, not-a-number where there
+ * is no figure): where it changes sign between two samples, at the edge of the figures between two, and where it
+ * comes near zero and turns back. `missAt` evaluates the miss anywhere; `found` takes the figure of the point just
+ * evaluated, at each root (the polish then verifies it, and a pole gives no figure).
+ */
+export function rootsOver(zs: Float64Array, misses: Float64Array, missAt: (z: number) => number, found: () => void): void {
+  const count = zs.length;
   /**
    * The root between a and b, where the miss changes sign: by the Illinois method (false position, the end that stays
-   * put halved in weight), halving the interval instead where a point has no figure. The polish then verifies it,
-   * and a pole gives no figure.
+   * put halved in weight), halving the interval instead where a point has no figure.
    */
   const bisect = (a: number, b: number, ra: number): void => {
     let rb = missAt(b);
@@ -242,11 +264,13 @@ function solvePlan(chains: Chains, plan: Plan, typed: Values, blank: Values, log
       }
       if (Math.abs(rc) < ROOT_MISS || Math.abs(b - a) <= 1e-15 * Math.max(1, Math.abs(a))) break;
     }
-    if (Number.isFinite(missAt(c))) figureAt();
+    if (Number.isFinite(missAt(c))) found();
   };
   /**
    * Where the figures end between a sample a and the next, b (a root may lie closer to that edge than a sample's
-   * step: the number of sides, as q nears π): the last figure before it, and whether the miss changes sign there.
+   * step: the number of sides, as q nears π): found by halving, and the miss looked at on the way. Each figure the
+   * halving meets lies nearer to the edge than the one before, about half as far from it, so that the miss, which
+   * may turn there steeply, is seen ever nearer to the edge: where it changes sign between two of them, a root.
    */
   const edge = (a: number, b: number, ra: number): void => {
     let [inside, outside] = [a, b];
@@ -254,16 +278,13 @@ function solvePlan(chains: Chains, plan: Plan, typed: Values, blank: Values, log
     for (let k = 0; k < BISECTIONS && Math.abs(outside - inside) > 1e-15 * Math.max(1, Math.abs(inside)); k++) {
       const c = (inside + outside) / 2;
       const rc = missAt(c);
-      if (Number.isFinite(rc)) [inside, r] = [c, rc];
-      else outside = c;
-    }
-    // The miss may turn there, steeply: looked at ever nearer to the edge, halving the distance.
-    let [z, rz] = [a, ra];
-    for (let k = 1; k <= EDGE_STEPS; k++) {
-      const [y, ry] = k === EDGE_STEPS ? [inside, r] : [inside + (a - inside) * 2 ** -k, missAt(inside + (a - inside) * 2 ** -k)];
-      if (!Number.isFinite(ry)) break;
-      if (rz * ry < 0) bisect(z, y, rz);
-      [z, rz] = [y, ry];
+      if (!Number.isFinite(rc)) {
+        outside = c;
+        continue;
+      }
+      if (r * rc < 0) bisect(inside, c, r);
+      inside = c;
+      r = rc;
     }
   };
   /**
@@ -299,21 +320,20 @@ function solvePlan(chains: Chains, plan: Plan, typed: Values, blank: Values, log
       else edge(z, end, sign * gz);
     }
   };
-  const finite = (i: number): boolean => i >= 0 && i < SAMPLES && Number.isFinite(misses[i]);
-  for (let i = 1; i < SAMPLES; i++) {
+  const finite = (i: number): boolean => i >= 0 && i < count && Number.isFinite(misses[i]);
+  for (let i = 1; i < count; i++) {
     const [r0, r1] = [misses[i - 1], misses[i]];
     if (r0 * r1 < 0) bisect(zs[i - 1], zs[i], r0);
     else if (Number.isFinite(r0) && Number.isNaN(r1)) edge(zs[i - 1], zs[i], r0);
     else if (Number.isNaN(r0) && Number.isFinite(r1)) edge(zs[i], zs[i - 1], r1);
   }
   // Where the miss comes near zero and turns back between two samples: no change of sign, but perhaps two roots.
-  for (let i = 0; i < SAMPLES; i++) {
+  for (let i = 0; i < count; i++) {
     const r = misses[i];
     if (!Number.isFinite(r)) continue;
     const side = (j: number): boolean => !finite(j) || (misses[j] * r > 0 && Math.abs(r) < Math.abs(misses[j]));
-    if (side(i - 1) && side(i + 1) && (finite(i - 1) || finite(i + 1))) pair(zs[Math.max(i - 1, 0)], zs[Math.min(i + 1, SAMPLES - 1)], r);
+    if (side(i - 1) && side(i + 1) && (finite(i - 1) || finite(i + 1))) pair(zs[Math.max(i - 1, 0)], zs[Math.min(i + 1, count - 1)], r);
   }
-  return out;
 }
 
 /**
@@ -374,9 +394,17 @@ function blankOf(chains: Chains): Values {
  */
 function lazyInversion(model: FigureModel, chains: Chains, from: string[], dims: Map<string, number>): Inversion {
   let inv: Inversion | null | undefined;
+  // The last values solved and their figures: one touch may solve one set more than once, in solves of more known
+  // values (the typed ones, then with what the rules found), and a scan finds no figure as slowly as one.
+  let last = '';
+  let found: number[][] = [];
   const solve = (v: Values, s: CalcSettings): number[][] | null => {
     if (inv === undefined) inv = inversionOf(model, chains, from, dims);
-    return inv ? inv.solve(v, s) : chains.whole ? [] : null;
+    if (!inv) return chains.whole ? [] : null;
+    let key = String(s.PI);
+    for (const n of from) key += ` ${v[n]}`;
+    if (key !== last) [last, found] = [key, inv.solve(v, s) ?? []];
+    return found.slice();
   };
   return { from, solve, lines: [] };
 }
@@ -411,7 +439,8 @@ function inversionOf(model: FigureModel, chains: Chains, from: string[], dims: M
       // And every value of each branch the plan takes.
       let typings = typed;
       for (const [name, values] of Object.entries(chains.branches ?? {})) {
-        if (!plan.steps.some((st) => st.ins.includes(name))) continue;
+        // The steps of the typed values alone, taken once before a scan, may take a branch too.
+        if (!plan.steps.some((st) => st.ins.includes(name)) && !plan.fixed?.some((st) => st.ins.includes(name))) continue;
         const kept = symmetric && chains.mirror?.branch === name ? [chains.mirror.value] : values;
         typings = typings.flatMap((t) => kept.map((x) => ({ ...t, [name]: x })));
       }

@@ -5,6 +5,8 @@ import { fillFigure } from './figure';
 import { rule } from './revolution';
 import { FIXED_APART, completeFigure } from './complete';
 import { spreadModel } from './spreadmodel';
+import { chainInversions, type Step } from './chains';
+import { capOfVolume, cubicRoots } from './cubic';
 import { sphereSegment } from './draw/revolve';
 
 const rules: FillRule[] = [
@@ -59,6 +61,53 @@ export const model = spreadModel(NAMES, {
     const s2 = 2 * s.PI * R * h;
     return [h, R, r, s1, s2, s1 + s2, s.PI * h * h * (R - h / 3)];
   },
+});
+
+const st = (out: string, ins: string[], f: Step['f']): Step => ({ out, ins, f });
+
+/**
+ * The segment's formulas as steps in h and R: r² = h·(2·R − h), s_2 = 2·π·R·h, so s_2 − s_1 = π·h² and
+ * S = π·(4·R·h − h²); V = π·h²·(R − h/3). With R unknown, V is a cubic in h of s_2 (k = R·h), of S or of r; with
+ * s_2 or S, two caps may have one volume (branch root: the higher or the lower root above zero).
+ */
+const steps: Step[] = [
+  st('r', ['s1'], (v, s) => Math.sqrt(v.s1 / s.PI)),
+  st('s1', ['r'], (v, s) => s.PI * v.r * v.r),
+  st('s1', ['S', 's2'], (v) => v.S - v.s2),
+  st('s2', ['S', 's1'], (v) => v.S - v.s1),
+  st('h', ['s1', 's2'], (v, s) => Math.sqrt((v.s2 - v.s1) / s.PI)),
+  st('R', ['r', 'h'], (v) => (v.r * v.r + v.h * v.h) / 2 / v.h),
+  st('R', ['s2', 'h'], (v, s) => v.s2 / 2 / s.PI / v.h),
+  st('R', ['V', 'h'], (v, s) => v.V / s.PI / v.h ** 2 + v.h / 3),
+  st('R', ['S', 'h'], (v, s) => (v.S / s.PI + v.h * v.h) / 4 / v.h),
+  st('h', ['R', 's2'], (v, s) => v.s2 / 2 / s.PI / v.R),
+  st('h', ['R', 'V'], (v, s) => capOfVolume(v.R, v.V, s.PI)),
+  // h² − 4·R·h + S/π = 0, the root below 2·R.
+  st('h', ['R', 'S'], (v, s) => v.S / s.PI / (2 * v.R + Math.sqrt(4 * v.R * v.R - v.S / s.PI))),
+  // Either cap on a circle of radius r: h = R ∓ √(R² − r²), the lower as r²/(R + √(R² − r²)).
+  st('h', ['R', 'r', 'root'], (v) => {
+    const w = Math.sqrt((v.R - v.r) * (v.R + v.r));
+    return v.root > 0 ? v.R + w : (v.r * v.r) / (v.R + w);
+  }),
+  // h³ + 3·r²·h − 6·V/π = 0 grows with h: one root.
+  st('h', ['r', 'V'], (v, s) => cubicRoots(3 * v.r * v.r, (-6 * v.V) / s.PI)[0]),
+  // h³ − 3·k·h + 3·V/π = 0 for k = s_2/(2·π), and h³ − 3·S/π·h + 12·V/π = 0: of their roots one is below zero.
+  st('h', ['s2', 'V', 'root'], (v, s) => cubicRoots((-3 * v.s2) / 2 / s.PI, (3 * v.V) / s.PI)[v.root > 0 ? 0 : 1] ?? NaN),
+  st('h', ['S', 'V', 'root'], (v, s) => cubicRoots((-3 * v.S) / s.PI, (12 * v.V) / s.PI)[v.root > 0 ? 0 : 1] ?? NaN),
+  // From the core, for the values left over.
+  st('r', ['R', 'h'], (v) => Math.sqrt(v.h * (2 * v.R - v.h))),
+  st('s2', ['R', 'h'], (v, s) => 2 * s.PI * v.R * v.h),
+  st('S', ['s1', 's2'], (v) => v.s1 + v.s2),
+  st('V', ['R', 'h'], (v, s) => s.PI * v.h ** 2 * (v.R - v.h / 3)),
+];
+
+// Every set of two by the steps, in closed form.
+model.inversions = chainInversions(model, {
+  steps,
+  core: ['R', 'h'],
+  params: (v) => [v.R, (360 / Math.PI) * Math.asin(Math.sqrt(v.h / v.R / 2))],
+  scans: [],
+  branches: { root: [1, -1] },
 });
 
 const geometry29 = {

@@ -1,12 +1,14 @@
 // Spherical stratum: the part of a sphere of radius R between two parallel planes at distance h, with base
 // circles of radii r_1 (upper) and r_2 (lower). 12 fill rules in a fixed order, three passes per touch of "=".
 // R and h meet only in the zone s_3, and V comes only from h, r_1 and r_2: nothing is filled from V.
-import type { CalcSettings, FillRule, Values } from '../calc/types';
+import type { FillRule } from '../calc/types';
 import type { Inversion } from './model';
 import { fillFigure } from './figure';
 import { rule } from './revolution';
 import { FIXED_APART, completeFigure } from './complete';
 import { spreadModel } from './spreadmodel';
+import { chainInversions } from './chains';
+import { type Base, isUpper, overBase, radiusOf, stratumChains } from './stratumsteps';
 import { sphereZone } from './draw/revolve';
 
 const rules: FillRule[] = [
@@ -46,11 +48,6 @@ function strataOf(R: number, z1: number, z2: number): number[] {
   const t2 = (Math.atan2(r2, z2) * 180) / Math.PI;
   return [R, t1, (t2 - t1) / (180 - t1)];
 }
-
-type Base = 'r1' | 'r2' | 's1' | 's2';
-/** A base's radius, typed or from its area. */
-const radiusOf = (base: Base, v: Values, s: CalcSettings): number => (base[0] === 'r' ? v[base] : Math.sqrt(v[base] / s.PI));
-const isUpper = (base: Base): boolean => base === 'r1' || base === 's1';
 
 /**
  * h and R (or the zone s_3 = 2·π·R·h) with one base's radius (or area): that plane lies at ±√(R² − r²) from the
@@ -121,6 +118,7 @@ export const model = spreadModel(NAMES, {
   inversions: [
     ...(['R', 's3'] as const).flatMap((sphere) => (['r1', 'r2', 's1', 's2'] as const).map((base) => fromBase(sphere, base))),
     ...(['r1', 'r2', 's1', 's2'] as const).map(withSurface),
+    ...(['S', 's3'] as const).flatMap((other) => (['r1', 'r2', 's1', 's2'] as const).map((base) => overBase(base, other))),
   ],
   params: [{ kind: 'len' }, { kind: 'angle', max: 180 }, { kind: 'angle', max: 1 }],
   quantities: [
@@ -156,6 +154,9 @@ export const model = spreadModel(NAMES, {
     return [h, r1, r2, R, s1, s2, s3, s1 + s2 + s3, ((s.PI * h) / 6) * (3 * r1 * r1 + 3 * r2 * r2 + h * h)];
   },
 });
+
+// Every other set by the formulas chained, in closed form (see stratumsteps.ts).
+model.inversions = [...(model.inversions ?? []), ...chainInversions(model, stratumChains)];
 
 const geometry30 = {
   ...fillFigure({

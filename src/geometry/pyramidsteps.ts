@@ -69,12 +69,6 @@ export const steps: Step[] = [
   st('R2', ['b', 'h'], (v) => Math.sqrt((v.b - v.h) * (v.b + v.h))),
   st('R2', ['b', 'beta'], (v, s) => v.b * cos(v.beta, s)),
   st('R2', ['h', 'beta'], (v, s) => v.h / tan(v.beta, s)),
-  // P/n = 2·R_2·sin θ + √(h² + R_2²): a quadratic in R_2, either root where b = P/n − 2·R_2·sin θ stays above zero.
-  st('R2', ['P', 'n', 'h', 'root'], (v, s) => {
-    const [p, sn] = [v.P / v.n, Math.sin(theta(v, s))];
-    const R2 = (p * p - v.h ** 2) / (2 * p * sn + v.root * Math.sqrt(p * p + (4 * sn * sn - 1) * v.h ** 2));
-    return p - 2 * R2 * sn > 0 ? R2 : NaN;
-  }),
   st('r2', ['a', 'n'], (v, s) => v.a / 2 / Math.tan(theta(v, s))),
   st('r2', ['R2', 'n'], (v, s) => v.R2 * Math.cos(theta(v, s))),
   st('r2', ['a', 'R2'], (v) => Math.sqrt((v.R2 - v.a / 2) * (v.R2 + v.a / 2))),
@@ -173,6 +167,13 @@ export const steps: Step[] = [
     const k = 1 / Math.cos(theta(v, s)) ** 2;
     const big = v.R1 * k + Math.sqrt((v.R1 * k) ** 2 - (k - 1) * v.b ** 2);
     return v.root > 0 ? big / (k - 1) : v.b ** 2 / big;
+  }),
+  // Last, as a step of two roots makes a scan follow each of them: taken only where no step of one root reaches the
+  // base. P/n = 2·R_2·sin θ + √(h² + R_2²): a quadratic in R_2, either root where b = P/n − 2·R_2·sin θ stays above zero.
+  st('R2', ['P', 'n', 'h', 'root'], (v, s) => {
+    const [p, sn] = [v.P / v.n, Math.sin(theta(v, s))];
+    const R2 = (p * p - v.h ** 2) / (2 * p * sn + v.root * Math.sqrt(p * p + (4 * sn * sn - 1) * v.h ** 2));
+    return p - 2 * R2 * sn > 0 ? R2 : NaN;
   }),
 ];
 

@@ -324,6 +324,25 @@ describe('what the completion writes', () => {
     if (r2s.length > 1) expect(equals(geometry30, given, { ...off, figure: 1 }).fields.r2).toBeCloseTo(r2s[1], 12);
   });
 
+  // The stratum between the planes 4 above and 3 below the centre of R = 5: h = 7, r_1 = 3, r_2 = 4.
+  const V7 = String((PI * 7 * 124) / 6);
+  it.each([
+    // h from the cubic of R, S and V: the stratum and the same one turned over (r_1 and r_2 swapped) fit.
+    [{ R: '5', S: String(95 * PI), V: V7 }, { h: 7, r1: 3, r2: 4 }, { h: 7, r1: 4, r2: 3 }],
+    // Over the upper plane's depth: with its circle and s_3, a second stratum of R = 8.9 meets V as well.
+    [{ r1: '3', s3: String(70 * PI), V: V7 }, { h: 3.9308296245154, r1: 3, r2: 7.71075230952103 }, { h: 7, r1: 3, r2: 4 }],
+    // With the lower base and S, one stratum only.
+    [{ r2: '4', S: String(95 * PI), V: V7 }, { h: 7, r1: 3, r2: 4 }, null],
+  ])('the spherical stratum from V and two more, %j: every stratum that fits, the second named', (given, first, second) => {
+    const r = equals(geometry30, given);
+    for (const [n, x] of Object.entries(first)) expect(r.fields[n]).toBeCloseTo(x, 10);
+    expect(r.notices.map((n) => n.figure)).toEqual(second ? [1] : []);
+    if (second) {
+      const other = equals(geometry30, given, { ...off, figure: 1 }).fields;
+      for (const [n, x] of Object.entries(second)) expect(other[n]).toBeCloseTo(x, 10);
+    }
+  });
+
   it('a cylinder from S and s_1: the equations solved for r and h, then every other field by its formula', () => {
     const r = equals(geometry21, { S: String(42 * PI), s1: String(24 * PI) }, { ...off, rounded: true });
     expect(r.lines.slice(0, 2)).toEqual([

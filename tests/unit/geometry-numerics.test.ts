@@ -5,6 +5,7 @@ import { determinant, eliminate, hadamardRatio, rank, solveFlat, solveLinear } f
 import { mulberry32 } from './random';
 import { broyden, bufferedNewton, newton } from '../../src/geometry/newton';
 import { firstBy } from '../../src/geometry/spread';
+import { capOfVolume, cubicRoots } from '../../src/geometry/cubic';
 
 describe('elimination', () => {
   it('solves a 3×3 system whose first pivot is zero (a row exchange needed)', () => {
@@ -190,3 +191,42 @@ describe('the order of the starts', () => {
   });
 });
 
+
+describe('the cubic t³ + p·t + q = 0', () => {
+  /** The cubic of roots r (their sum zero): t³ + (r₀r₁ + r₀r₂ + r₁r₂)·t − r₀r₁r₂. */
+  const ofRoots = (r: number[]): [number, number] => [r[0] * r[1] + r[0] * r[2] + r[1] * r[2], -r[0] * r[1] * r[2]];
+
+  it.each([
+    ['three apart', [3, 1, -4]],
+    // The middle root a millionth of the others: from the product of the roots, not by a cosine near zero.
+    ['one near zero', [5, 1e-6, -5 - 1e-6]],
+    ['one near zero, below it', [4, -1e-7, -4 + 1e-7]],
+  ])('gives its three real roots, largest first, each to its own digits: %s', (_, r) => {
+    const got = cubicRoots(...ofRoots(r));
+    expect(got).toHaveLength(3);
+    got.forEach((t, i) => expect(Math.abs(t - r[i])).toBeLessThanOrEqual(1e-14 * Math.abs(r[i])));
+  });
+
+  it.each([
+    // t³ + 3t − 4 = (t − 1)(t² + t + 4).
+    [3, -4, 1],
+    // t³ + 10⁶·t − 10³: t near 10⁻³, where u + w of Cardano's formula cancels all but a few digits.
+    [1e6, -1e3, 1e-3 - 1e-15],
+    // p < 0 with one real root: t³ − 3t + 4 = 0.
+    [-3, 4, -(Math.cbrt(2 + Math.sqrt(3)) + Math.cbrt(2 - Math.sqrt(3)))],
+  ])('gives the one real root of t³ + %d·t + %d to its digits', (p, q, t) => {
+    const got = cubicRoots(p, q);
+    expect(got).toHaveLength(1);
+    expect(Math.abs(got[0] - t)).toBeLessThanOrEqual(1e-13 * Math.abs(t));
+    expect(Math.abs(got[0] ** 3 + p * got[0] + q)).toBeLessThanOrEqual(1e-12 * Math.max(Math.abs(q), 1));
+  });
+
+  it.each([1e-6, 0.01, 1, 1.99])("gives a cap's height from its volume, a flat one too: a = %d of R = 1", (a) => {
+    expect(Math.abs(capOfVolume(1, Math.PI * a * a * (1 - a / 3), Math.PI) - a)).toBeLessThanOrEqual(1e-10 * a);
+  });
+
+  it('gives no cap for a volume no cap of the sphere has', () => {
+    expect(capOfVolume(1, (4 * Math.PI) / 3 + 1e-9, Math.PI)).toBeNaN();
+    expect(capOfVolume(1, 0, Math.PI)).toBeNaN();
+  });
+});

@@ -4,6 +4,7 @@ import type { FillRule } from '../calc/types';
 import { fillFigure } from './figure';
 import { rule } from './revolution';
 import { chainInversions, type Step } from './chains';
+import { cubicRoots } from './cubic';
 import { FIXED_APART, completeFigure } from './complete';
 import { spreadModel } from './spreadmodel';
 import { cylinder } from './draw/revolve';
@@ -70,9 +71,8 @@ export const model = spreadModel(NAMES, {
 const st = (out: string, ins: string[], f: Step['f']): Step => ({ out, ins, f });
 
 /**
- * The cylinder's formulas as steps in r and h, for what the rules leave empty: from two values that do not give r
- * or h alone (V with d, S with s₁ ...), one of r and h is scanned and the other follows, every cylinder that fits
- * found (V with d, say, fits two).
+ * The cylinder's formulas as steps in r and h, for what the rules leave empty (V with d, S with s₁ ...): every such
+ * pair in closed form, every cylinder that fits found (V with d, say, fits two); a scan of r or h stands behind them.
  */
 const steps: Step[] = [
   st('r', ['D'], (v) => v.D / 2),
@@ -105,6 +105,10 @@ const steps: Step[] = [
     const big = (b + Math.sqrt((b - 2 * Math.sqrt(5) * k) * (b + 2 * Math.sqrt(5) * k))) / 10;
     return Math.sqrt(v.root > 0 ? big : (k * k) / 5 / big);
   }),
+  // With V: h³ − d²·h + 4·V/π = 0 (D² = d² − h²) and r³ − S/(2·π)·r + V/π = 0 (h = V/(π·r²)). Their roots' product
+  // is below zero: where three are real, two are above zero, the largest and the middle one, two cylinders.
+  st('h', ['V', 'd', 'root'], (v, s) => cubicRoots(-(v.d ** 2), (4 * v.V) / s.PI)[v.root > 0 ? 0 : 1] ?? NaN),
+  st('r', ['V', 'S', 'root'], (v, s) => cubicRoots(-v.S / 2 / s.PI, v.V / s.PI)[v.root > 0 ? 0 : 1] ?? NaN),
   // S = s₁ + 2·s₂, and s₁ = π·s₃: the lateral area and the axial section are one value apart.
   st('s2', ['S', 's1'], (v) => (v.S - v.s1) / 2),
   st('s1', ['s3'], (v, s) => s.PI * v.s3),

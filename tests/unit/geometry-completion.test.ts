@@ -360,6 +360,10 @@ describe('what the completion writes', () => {
     ['d and s_3', { d: String(Math.sqrt(13)), s3: '6' }, [{ r: 1, h: 3 }, { r: 1.5, h: 2 }]],
     // The same from the lateral area s_1 = π·s_3.
     ['d and s_1', { d: String(Math.sqrt(13)), s1: String(6 * PI) }, [{ r: 1, h: 3 }, { r: 1.5, h: 2 }]],
+    // h³ − 13·h + 12 = (h − 3)·(h − 1)·(h + 4) for d² = 13, V = 3·π: h = 3 over r = 1, or h = 1 over r = √3.
+    ['V and d', { V: String(3 * PI), d: String(Math.sqrt(13)) }, [{ r: 1, h: 3 }, { r: Math.sqrt(3), h: 1 }]],
+    // r³ − 4·r + 3 = 0 for S = 8·π, V = 3·π: r = 1 or (√13 − 1)/2; the third root is below zero.
+    ['V and S', { V: String(3 * PI), S: String(8 * PI) }, [{ r: 1, h: 3 }, { r: (Math.sqrt(13) - 1) / 2, h: 3 / ((Math.sqrt(13) - 1) / 2) ** 2 }]],
     // r = 2·V/s_1: one cylinder.
     ['V and s_1', { V: String(3 * PI), s1: String(6 * PI) }, [{ r: 1, h: 3 }]],
   ])('a cylinder from %s: every cylinder that fits, the second named and filled when chosen', (_, given, cylinders) => {

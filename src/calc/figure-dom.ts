@@ -32,10 +32,24 @@ function node<K extends keyof SVGElementTagNameMap>(tag: K, attrs: Record<string
 
 const r2 = (x: number): string => String(Math.round(x * 100) / 100);
 
+/**
+ * The attributes each node of a drawing was given here, where alone they are written (a node is made with none):
+ * told apart from the new values without asking the DOM, which costs a call into it for each.
+ */
+const written = new WeakMap<Element, Map<string, string>>();
+
 /** Sets an attribute where it changes: an unchanged label then costs the browser no new layout. */
 function set(el: Element, name: string, value: string | number | undefined): void {
-  if (value === undefined) el.removeAttribute(name);
-  else if (el.getAttribute(name) !== String(value)) el.setAttribute(name, String(value));
+  let w = written.get(el);
+  if (!w) written.set(el, (w = new Map()));
+  if (value === undefined) {
+    if (w.delete(name)) el.removeAttribute(name);
+    return;
+  }
+  const text = String(value);
+  if (w.get(name) === text) return;
+  w.set(name, text);
+  el.setAttribute(name, text);
 }
 
 function pathNode(p: Scene['paths'][number]): SVGElement {
@@ -74,9 +88,14 @@ export function withinBox(t: Scene['texts'][number], w: number): { x: number; fi
 
 /** Whether a node of an earlier drawing can take a text of this scene: the same parts, plain and lowered. */
 function sameText(el: Element, t: Scene['texts'][number]): boolean {
-  if (el.tagName !== 'text' || el.childNodes.length !== t.parts.length) return false;
-  for (let k = 0; k < t.parts.length; k++) if ((el.childNodes[k].nodeType === Node.TEXT_NODE) === Boolean(t.parts[k].sub)) return false;
-  return true;
+  if (el.tagName !== 'text') return false;
+  // Walked by siblings: a live child list costs a call into the DOM at each index.
+  let n = el.firstChild;
+  for (const part of t.parts) {
+    if (!n || (n.nodeType === Node.TEXT_NODE) === Boolean(part.sub)) return false;
+    n = n.nextSibling;
+  }
+  return n === null;
 }
 
 /**
@@ -127,10 +146,11 @@ export function writeScene(scene: Scene, into?: SVGSVGElement): SVGSVGElement {
     // A label wider than the box (a long number on a narrow phone) is set closer to fit it whole.
     set(el, 'textLength', fit === undefined ? undefined : r2(fit));
     set(el, 'lengthAdjust', fit === undefined ? undefined : 'spacingAndGlyphs');
-    t.parts.forEach((part, k) => {
-      const n = el.childNodes[k];
+    let n = el.firstChild as ChildNode;
+    for (const part of t.parts) {
       if (n.textContent !== part.t) n.textContent = part.t;
-    });
+      n = n.nextSibling as ChildNode;
+    }
   }
   while (kids.length > i) kids[kids.length - 1].remove();
   return svg;

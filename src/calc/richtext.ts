@@ -9,19 +9,17 @@ export type RichPart =
 
 export function parseRich(src: string): RichPart[] {
   const parts: RichPart[] = [];
-  let plain = '';
-  const flush = (): void => {
-    if (plain) parts.push({ kind: 'text', text: plain });
-    plain = '';
-  };
+  // Plain text runs from `from` to the next mark, and is taken as one slice of the source.
+  let from = 0;
   let i = 0;
   while (i < src.length) {
     const ch = src[i];
     if (ch === '\n') {
-      flush();
+      if (i > from) parts.push({ kind: 'text', text: src.slice(from, i) });
       parts.push({ kind: 'br' });
-      i++;
+      from = ++i;
     } else if ((ch === '^' || ch === '_') && i + 1 < src.length && src[i + 1] !== '\n') {
+      if (i > from) parts.push({ kind: 'text', text: src.slice(from, i) });
       const kind = ch === '^' ? 'sup' : 'sub';
       let text: string;
       if (src[i + 1] === '(') {
@@ -39,14 +37,11 @@ export function parseRich(src: string): RichPart[] {
         text = String.fromCodePoint(cp);
         i += 1 + text.length;
       }
-      flush();
       parts.push({ kind, text });
-    } else {
-      plain += ch;
-      i++;
-    }
+      from = i;
+    } else i++;
   }
-  flush();
+  if (src.length > from) parts.push({ kind: 'text', text: src.slice(from) });
   return parts;
 }
 

@@ -160,10 +160,9 @@ function writeNotices(s: Screen, m: Marks, notices: Notice[], choose?: { label: 
   }
   const old = box.firstChild ? ([...box.children] as HTMLElement[]) : (spareNotices.get(box) ?? []);
   spareNotices.delete(box);
-  const lines = notices.map((n, i) => noticeLine(n, old[i], choose));
-  // The same lines in the same order (a solve that tells what the last one told) leave the notice as it is.
-  if (lines.length === box.children.length && lines.every((line, i) => line === box.children[i])) return;
-  box.replaceChildren(...lines);
+  // Put in again even where they are the same lines in the same order: the notice is a live region, and a solve
+  // tells what it found again, as new lines would.
+  box.replaceChildren(...notices.map((n, i) => noticeLine(n, old[i], choose)));
 }
 
 /** Worked lines written while their log was closed: the same text, their break marks and measure still to come. */

@@ -15,6 +15,8 @@ interface Drawn {
   settings: () => CalcSettings;
   text: (key: string) => string;
   host: HTMLElement;
+  /** The schematic picture in the box, shown while no figure is drawn (a graph's own box has none). */
+  pic: HTMLElement | null;
   /** Width of the box in body text sizes, as last measured. */
   em: number;
   svg?: SVGSVGElement;
@@ -198,24 +200,29 @@ function paint(s: Screen, d: Drawn): void {
   show(d, draw(v, ctx));
 }
 
+/** Hides or shows an element where that changes what it is: a touch that draws again writes no attribute. */
+function hide(el: HTMLElement, hidden: boolean): void {
+  if (el.hidden !== hidden) el.hidden = hidden;
+}
+
 function show(d: Drawn, scene: Scene | null): void {
-  const pic = d.host.querySelector<HTMLElement>('.picture');
+  const pic = d.pic;
   if (!scene) {
     if (d.svg) {
       d.svg.remove();
       d.spare = d.svg;
     }
     d.svg = undefined;
-    if (pic) pic.hidden = false;
-    else d.host.hidden = true;
+    if (pic) hide(pic, false);
+    else hide(d.host, true);
     return;
   }
   const svg = writeScene(scene, d.svg ?? d.spare);
   if (!d.svg) d.host.append(svg);
   d.svg = svg;
   d.spare = undefined;
-  if (pic) pic.hidden = true;
-  d.host.hidden = false;
+  if (pic) hide(pic, true);
+  hide(d.host, false);
 }
 
 /** Draws the tool's figure or graph from the values its fields hold now: as the screen is built, and after every solve. */
@@ -223,7 +230,7 @@ export function redraw(s: Screen, def: ToolDef, settings: () => CalcSettings, te
   let d = drawn.get(s);
   if (!d) {
     const host = hostOf(s);
-    const state: Drawn = { def, settings, text, host, em: 0 };
+    const state: Drawn = { def, settings, text, host, pic: host.querySelector<HTMLElement>('.picture'), em: 0 };
     d = state;
     drawn.set(s, d);
     if (typeof ResizeObserver !== 'undefined') {

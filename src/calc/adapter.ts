@@ -5,7 +5,7 @@ import { keep } from './keep';
 import { kindOf } from './kinds';
 import { parseNumber } from './parse';
 import { redraw } from './figure-dom';
-import { renderLine, renderRich, richSource } from './richtext';
+import { renderLine, renderRich, renderRichBefore, richSource } from './richtext';
 import { buildScreen, type Screen } from './screen';
 import { solve } from './solve';
 import type { CalcSettings, FieldTexts, Notice, SolveSettings, ToolDef } from './types';
@@ -91,51 +91,121 @@ function clearComputed(s: Screen, m: Marks): void {
   }
 }
 
+/** What a notice line was made for: its text and the figure its control fills the fields with. */
+interface NoticeMade {
+  text: string;
+  figure?: number;
+  /** The control's caption, where it has one. */
+  label?: string;
+  button?: HTMLButtonElement;
+}
+
+const noticeMade = new WeakMap<Element, NoticeMade>();
+/** The notice lines last taken away (the notice emptied), which the next notice's lines are written into. */
+const spareNotices = new WeakMap<HTMLElement, HTMLElement[]>();
+
+/**
+ * One line of the notice, in the line that stood at its place before where there is one (a touch of "=" tells much
+ * the same as the touch before): its text is written again only if it changed, and a control that fills the fields
+ * with the same figure is kept, so that it needs no new element nor handler.
+ */
+function noticeLine(n: Notice, old: HTMLElement | undefined, choose?: { label: string; fill: (figure: number) => void }): HTMLElement {
+  const figure = choose ? n.figure : undefined;
+  const label = figure === undefined ? undefined : choose?.label;
+  const made = old && noticeMade.get(old);
+  if (old && made && made.figure === figure) {
+    if (made.text !== n.text) {
+      // The text goes into the nodes before the control's space and the control, which stay.
+      if (made.button) renderRichBefore(old, n.text, 2);
+      else renderRich(old, n.text);
+      made.text = n.text;
+    }
+    if (made.button && made.label !== label) made.button.textContent = label ?? '';
+    made.label = label;
+    return old;
+  }
+  const line = document.createElement('div');
+  renderRich(line, n.text);
+  const record: NoticeMade = { text: n.text, figure };
+  if (choose && figure !== undefined) {
+    const button = h('button', { type: 'button', class: 'twinpick', 'data-figure': String(figure) });
+    button.textContent = choose.label;
+    button.addEventListener('click', () => choose.fill(figure));
+    line.append(' ', button);
+    record.button = button;
+    record.label = label;
+  }
+  noticeMade.set(line, record);
+  return line;
+}
+
 /**
  * The notice beside the fields: one text a line, and the typed fields it is about marked. A line that names another
  * figure that fits carries the control that fills the fields with it (`choose`).
  */
 function writeNotices(s: Screen, m: Marks, notices: Notice[], choose?: { label: string; fill: (figure: number) => void }): void {
-  const flag = new Set(notices.flatMap((n) => n.fields ?? []));
-  for (const name of m.flagged) if (!flag.has(name) && !m.unreadable.has(name)) s.inputs.get(name)?.removeAttribute('aria-invalid');
-  for (const name of flag) s.inputs.get(name)?.setAttribute('aria-invalid', 'true');
-  m.flagged = flag;
-  if (!notices.length && !m.notice.firstChild) return;
-  m.notice.replaceChildren(
-    ...notices.map((n) => {
-      const line = document.createElement('div');
-      renderRich(line, n.text);
-      const figure = n.figure;
-      if (choose && figure !== undefined) {
-        const button = h('button', { type: 'button', class: 'twinpick', 'data-figure': String(figure) });
-        button.textContent = choose.label;
-        button.addEventListener('click', () => choose.fill(figure));
-        line.append(' ', button);
-      }
-      return line;
-    }),
-  );
+  if (notices.length || m.flagged.size) {
+    const flag = new Set<string>();
+    for (const n of notices) for (const name of n.fields ?? []) flag.add(name);
+    for (const name of m.flagged) if (!flag.has(name) && !m.unreadable.has(name)) s.inputs.get(name)?.removeAttribute('aria-invalid');
+    for (const name of flag) s.inputs.get(name)?.setAttribute('aria-invalid', 'true');
+    m.flagged = flag;
+  }
+  const box = m.notice;
+  if (!notices.length) {
+    if (!box.firstChild) return;
+    spareNotices.set(box, [...box.children] as HTMLElement[]);
+    box.replaceChildren();
+    return;
+  }
+  const old = box.firstChild ? ([...box.children] as HTMLElement[]) : (spareNotices.get(box) ?? []);
+  spareNotices.delete(box);
+  // Put in again even where they are the same lines in the same order: the notice is a live region, and a solve
+  // tells what it found again, as new lines would.
+  box.replaceChildren(...notices.map((n, i) => noticeLine(n, old[i], choose)));
 }
 
 /** Worked lines written while their log was closed: the same text, their break marks and measure still to come. */
 const unmarked = new WeakSet<Element>();
 /** Logs holding such lines. */
 const pending = new WeakSet<HTMLElement>();
+/** The lines a log held when it was last emptied, which the next lines written to it are written into. */
+const spareLines = new WeakMap<HTMLElement, Element[]>();
+
+/** Empties a solution log, keeping its lines aside for the next solve to write into. */
+function clearLog(log: HTMLElement): void {
+  if (!log.firstChild) return;
+  spareLines.set(log, [...log.children]);
+  log.replaceChildren();
+}
 
 function appendLines(log: HTMLElement, lines: string[]): void {
   // Where a line may wrap, and how far its font may shrink, matter only once it is seen: a closed log (as every
   // log is until its header is touched) gets its lines as text alone, with a third of the nodes, and `markLines`
   // marks them when it opens. Text and copy text are the same either way.
   const shown = !log.hidden;
-  for (const line of lines) {
-    const el = document.createElement('div');
-    if (shown) fitRun(el, renderLine(el, line));
+  // Each line goes into the element of the line that stood at its place when the log was last emptied (the last
+  // solve's, most often with the same text or the same make-up and other numbers), if it was written the same way
+  // (open or closed); its nodes take the new texts, and a line whose text is the same is left as it was.
+  const spare = spareLines.get(log);
+  spareLines.delete(log);
+  const els: Element[] = [];
+  for (let k = 0; k < lines.length; k++) {
+    const line = lines[k];
+    let el = spare?.[k];
+    if (!el || unmarked.has(el) === shown) el = document.createElement('div');
+    else if (richSource(el) === line) {
+      els.push(el);
+      continue;
+    }
+    if (shown) fitRun(el as HTMLElement, renderLine(el, line));
     else {
       renderRich(el, line);
       unmarked.add(el);
     }
-    log.append(el);
+    els.push(el);
   }
+  log.append(...els);
   if (!shown && lines.length) pending.add(log);
 }
 
@@ -199,7 +269,7 @@ export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
     writeNotices(s, marks, r.notices, choose);
     if (r.results) writeResults(s, r.results);
     if (s.log) {
-      if (kind.clearsLog(def)) s.log.replaceChildren();
+      if (kind.clearsLog(def)) clearLog(s.log);
       appendLines(s.log, r.lines);
     }
     figure();
@@ -264,7 +334,7 @@ export function mountTool(def: ToolDef, ctx: CalcContext): Screen {
       if (marks.unreadable.delete(name)) tellUnreadable(el, null);
     }
     writeNotices(s, marks, []);
-    s.log?.replaceChildren();
+    if (s.log) clearLog(s.log);
     figure();
   });
   for (const p of s.panels) {

@@ -90,10 +90,22 @@ export function stepKey(e: KeyboardEvent): void {
 }
 
 /**
- * What each field tells the style sheet now: the step its `data-len` names (12, 18 or 24) while its own style gives no
- * length, or -1 - n while its own style gives the length n, which outranks any step.
+ * What each field tells the style sheet now: `told` is the step its `data-len` names (12, 18 or 24) while its own style
+ * gives no length, or -1 - n while its own style gives the length n, which outranks any step; `step` is the step its
+ * `data-len` names (0 before any), which stays while its own style outranks it.
  */
-const told = new WeakMap<HTMLInputElement, number>();
+interface Told {
+  told: number;
+  step: number;
+}
+
+const told = new WeakMap<HTMLInputElement, Told>();
+
+function toldOf(el: HTMLInputElement): Told {
+  let t = told.get(el);
+  if (!t) told.set(el, (t = { told: 0, step: 0 }));
+  return t;
+}
 
 /**
  * Tells the style sheet how many characters a field holds, so that its font shrinks until the whole text fits the
@@ -101,7 +113,7 @@ const told = new WeakMap<HTMLInputElement, number>();
  * has it, so that nothing is read back); costs no layout.
  */
 export function fitField(el: HTMLInputElement, text = el.value): void {
-  fitLength(el, text.length);
+  fitLength(el, toldOf(el), text.length);
 }
 
 /**
@@ -114,25 +126,30 @@ export function fitField(el: HTMLInputElement, text = el.value): void {
  * The three steps are named by an attribute that the style sheet turns into the length (`.field[data-len]`): writing
  * an attribute costs less than writing a style property, and a keystroke that turns whole numbers into long ones
  * changes the step of most fields at once. A length the field's own style gives (its typed text's) outranks the
- * attribute, so it is taken away when a step takes over.
+ * attribute, so it is taken away when a step takes over; the attribute is written only if it names another step
+ * (after a reset emptied the field, it names the step of the last text still).
  */
 export function fitWritten(el: HTMLInputElement, text: string): void {
   const n = text.length;
   const step = n <= 12 ? 12 : n <= 18 ? 18 : n <= 24 ? 24 : 0;
+  const t = toldOf(el);
   if (step === 0) {
-    fitLength(el, n);
+    fitLength(el, t, n);
     return;
   }
-  const was = told.get(el);
+  const was = t.told;
   if (was === step) return;
-  told.set(el, step);
-  if (was !== undefined && was < 0) el.style.removeProperty('--len');
-  el.setAttribute('data-len', String(step));
+  t.told = step;
+  if (was < 0) el.style.removeProperty('--len');
+  if (t.step !== step) {
+    t.step = step;
+    el.setAttribute('data-len', String(step));
+  }
 }
 
-function fitLength(el: HTMLInputElement, n: number): void {
-  if (told.get(el) === -1 - n) return;
-  told.set(el, -1 - n);
+function fitLength(el: HTMLInputElement, t: Told, n: number): void {
+  if (t.told === -1 - n) return;
+  t.told = -1 - n;
   el.style.setProperty('--len', String(n));
 }
 
@@ -174,8 +191,13 @@ export function runOf(...parts: RichSeq[]): number {
   return longest;
 }
 
+/** The stretch each line was last told, so that a line written again with the same measure sets no style. */
+const ran = new WeakMap<HTMLElement, number>();
+
 /** The same, for a line whose longest stretch is known already. */
 export function fitRun(el: HTMLElement, run: number): void {
+  if (ran.get(el) === run) return;
+  ran.set(el, run);
   el.style.setProperty('--run', String(run));
 }
 

@@ -15,6 +15,8 @@ interface Drawn {
   settings: () => CalcSettings;
   text: (key: string) => string;
   host: HTMLElement;
+  /** The schematic picture in the box, shown while no figure is drawn (a graph's own box has none). */
+  pic: HTMLElement | null;
   /** Width of the box in body text sizes, as last measured. */
   em: number;
   svg?: SVGSVGElement;
@@ -32,10 +34,24 @@ function node<K extends keyof SVGElementTagNameMap>(tag: K, attrs: Record<string
 
 const r2 = (x: number): string => String(Math.round(x * 100) / 100);
 
+/**
+ * The attributes each node of a drawing was given here, where alone they are written (a node is made with none):
+ * told apart from the new values without asking the DOM, which costs a call into it for each.
+ */
+const written = new WeakMap<Element, Map<string, string>>();
+
 /** Sets an attribute where it changes: an unchanged label then costs the browser no new layout. */
 function set(el: Element, name: string, value: string | number | undefined): void {
-  if (value === undefined) el.removeAttribute(name);
-  else if (el.getAttribute(name) !== String(value)) el.setAttribute(name, String(value));
+  let w = written.get(el);
+  if (!w) written.set(el, (w = new Map()));
+  if (value === undefined) {
+    if (w.delete(name)) el.removeAttribute(name);
+    return;
+  }
+  const text = String(value);
+  if (w.get(name) === text) return;
+  w.set(name, text);
+  el.setAttribute(name, text);
 }
 
 function pathNode(p: Scene['paths'][number]): SVGElement {
@@ -74,9 +90,14 @@ export function withinBox(t: Scene['texts'][number], w: number): { x: number; fi
 
 /** Whether a node of an earlier drawing can take a text of this scene: the same parts, plain and lowered. */
 function sameText(el: Element, t: Scene['texts'][number]): boolean {
-  if (el.tagName !== 'text' || el.childNodes.length !== t.parts.length) return false;
-  for (let k = 0; k < t.parts.length; k++) if ((el.childNodes[k].nodeType === Node.TEXT_NODE) === Boolean(t.parts[k].sub)) return false;
-  return true;
+  if (el.tagName !== 'text') return false;
+  // Walked by siblings: a live child list costs a call into the DOM at each index.
+  let n = el.firstChild;
+  for (const part of t.parts) {
+    if (!n || (n.nodeType === Node.TEXT_NODE) === Boolean(part.sub)) return false;
+    n = n.nextSibling;
+  }
+  return n === null;
 }
 
 /**
@@ -127,10 +148,11 @@ export function writeScene(scene: Scene, into?: SVGSVGElement): SVGSVGElement {
     // A label wider than the box (a long number on a narrow phone) is set closer to fit it whole.
     set(el, 'textLength', fit === undefined ? undefined : r2(fit));
     set(el, 'lengthAdjust', fit === undefined ? undefined : 'spacingAndGlyphs');
-    t.parts.forEach((part, k) => {
-      const n = el.childNodes[k];
+    let n = el.firstChild as ChildNode;
+    for (const part of t.parts) {
       if (n.textContent !== part.t) n.textContent = part.t;
-    });
+      n = n.nextSibling as ChildNode;
+    }
   }
   while (kids.length > i) kids[kids.length - 1].remove();
   return svg;
@@ -178,24 +200,29 @@ function paint(s: Screen, d: Drawn): void {
   show(d, draw(v, ctx));
 }
 
+/** Hides or shows an element where that changes what it is: a touch that draws again writes no attribute. */
+function hide(el: HTMLElement, hidden: boolean): void {
+  if (el.hidden !== hidden) el.hidden = hidden;
+}
+
 function show(d: Drawn, scene: Scene | null): void {
-  const pic = d.host.querySelector<HTMLElement>('.picture');
+  const pic = d.pic;
   if (!scene) {
     if (d.svg) {
       d.svg.remove();
       d.spare = d.svg;
     }
     d.svg = undefined;
-    if (pic) pic.hidden = false;
-    else d.host.hidden = true;
+    if (pic) hide(pic, false);
+    else hide(d.host, true);
     return;
   }
   const svg = writeScene(scene, d.svg ?? d.spare);
   if (!d.svg) d.host.append(svg);
   d.svg = svg;
   d.spare = undefined;
-  if (pic) pic.hidden = true;
-  d.host.hidden = false;
+  if (pic) hide(pic, true);
+  hide(d.host, false);
 }
 
 /** Draws the tool's figure or graph from the values its fields hold now: as the screen is built, and after every solve. */
@@ -203,7 +230,7 @@ export function redraw(s: Screen, def: ToolDef, settings: () => CalcSettings, te
   let d = drawn.get(s);
   if (!d) {
     const host = hostOf(s);
-    const state: Drawn = { def, settings, text, host, em: 0 };
+    const state: Drawn = { def, settings, text, host, pic: host.querySelector<HTMLElement>('.picture'), em: 0 };
     d = state;
     drawn.set(s, d);
     if (typeof ResizeObserver !== 'undefined') {

@@ -9,19 +9,17 @@ export type RichPart =
 
 export function parseRich(src: string): RichPart[] {
   const parts: RichPart[] = [];
-  let plain = '';
-  const flush = (): void => {
-    if (plain) parts.push({ kind: 'text', text: plain });
-    plain = '';
-  };
+  // Plain text runs from `from` to the next mark, and is taken as one slice of the source.
+  let from = 0;
   let i = 0;
   while (i < src.length) {
     const ch = src[i];
     if (ch === '\n') {
-      flush();
+      if (i > from) parts.push({ kind: 'text', text: src.slice(from, i) });
       parts.push({ kind: 'br' });
-      i++;
+      from = ++i;
     } else if ((ch === '^' || ch === '_') && i + 1 < src.length && src[i + 1] !== '\n') {
+      if (i > from) parts.push({ kind: 'text', text: src.slice(from, i) });
       const kind = ch === '^' ? 'sup' : 'sub';
       let text: string;
       if (src[i + 1] === '(') {
@@ -39,14 +37,11 @@ export function parseRich(src: string): RichPart[] {
         text = String.fromCodePoint(cp);
         i += 1 + text.length;
       }
-      flush();
       parts.push({ kind, text });
-    } else {
-      plain += ch;
-      i++;
-    }
+      from = i;
+    } else i++;
   }
-  flush();
+  if (src.length > from) parts.push({ kind: 'text', text: src.slice(from) });
   return parts;
 }
 
@@ -60,7 +55,16 @@ const sources = new WeakMap<Element, string>();
 export function renderRich(el: Element, src: string, breaks = false): void {
   // Most texts have no raised or lowered part and no break: one text node, without parsing.
   if (!breaks && !/[\^_\n]/.test(src)) el.textContent = src;
-  else patch(el, richContent(el.ownerDocument, src, breaks).items);
+  else patch(el, richContent(src, breaks).items);
+  sources.set(el, src);
+}
+
+/**
+ * The same, into the nodes of el before its last `tail` nodes, which stay as they are (a control after a text); el
+ * holds at least that many nodes.
+ */
+export function renderRichBefore(el: Element, src: string, tail: number): void {
+  patch(el, richContent(src, false).items, tail);
   sources.set(el, src);
 }
 
@@ -69,32 +73,73 @@ export function renderRich(el: Element, src: string, breaks = false): void {
  * which the style sheet fits the line's font to.
  */
 export function renderLine(el: Element, src: string): number {
-  const { items, run } = richContent(el.ownerDocument, src, true);
+  const { items, run } = richContent(src, true);
   patch(el, items);
   sources.set(el, src);
   return run;
 }
 
 /**
- * Gives el these contents. Where it holds nodes of the same kinds in the same order already (a result line whose
- * numbers changed at a keystroke), their texts are changed in place, which costs the page far less than new nodes.
+ * A piece of rendered rich text: a text (its node made only where none can take it), or an element by its tag with
+ * the text it holds ('' for a break or a break mark).
  */
-function patch(el: Element, items: Array<string | Node>): void {
-  const kids = el.childNodes;
-  let same = kids.length === items.length;
-  for (let i = 0; same && i < items.length; i++) {
+type Item = string | { tag: 'sup' | 'sub' | 'br' | 'wbr'; text: string };
+
+const WBR: Item = { tag: 'wbr', text: '' };
+const TEXT = 3;
+const ELEMENT = 1;
+const BR: Item = { tag: 'br', text: '' };
+
+function nodeOf(doc: Document, item: Item): string | Node {
+  if (typeof item === 'string') return item;
+  const el = doc.createElement(item.tag);
+  if (item.text) el.textContent = item.text;
+  return el;
+}
+
+/**
+ * Gives el these contents. Where it holds nodes of the same kinds in the same order already (a result line whose
+ * numbers changed at a keystroke, a worked line written again into the element of the last solve's line), their
+ * texts are changed in place, which costs the page far less than new nodes; only otherwise are nodes made.
+ */
+function patch(el: Element, items: Item[], tail = 0): void {
+  // Walked by siblings: a live child list costs a call into the DOM at each index.
+  // The first of the nodes that stay (none: null).
+  let stop: ChildNode | null = tail ? el.lastChild : null;
+  for (let k = 1; k < tail && stop; k++) stop = stop.previousSibling;
+  let kid = el.firstChild;
+  let i = 0;
+  for (; i < items.length && kid !== stop; i++, kid = (kid as ChildNode).nextSibling) {
     const item = items[i];
-    same = typeof item === 'string' ? kids[i].nodeType === Node.TEXT_NODE : kids[i].nodeName === item.nodeName;
+    const k = kid as ChildNode;
+    if (typeof item === 'string' ? k.nodeType !== TEXT : k.nodeType !== ELEMENT || (k as Element).localName !== item.tag) break;
   }
-  if (!same) {
-    el.replaceChildren(...items);
+  if (i < items.length || kid !== stop) {
+    const doc = el.ownerDocument;
+    const nodes = items.map((item) => nodeOf(doc, item));
+    if (!stop) el.replaceChildren(...nodes);
+    else {
+      while (el.firstChild !== stop) (el.firstChild as ChildNode).remove();
+      stop.before(...nodes);
+    }
     return;
   }
-  for (let i = 0; i < items.length; i++) {
-    const item = items[i];
-    const kid = kids[i];
-    const text = typeof item === 'string' ? item : item.textContent;
-    if (kid.textContent !== text) kid.textContent = text;
+  kid = el.firstChild;
+  for (let j = 0; j < items.length; j++, kid = (kid as ChildNode).nextSibling) {
+    const item = items[j];
+    const k = kid as ChildNode;
+    if (typeof item === 'string') {
+      if ((k as Text).data !== item) (k as Text).data = item;
+      continue;
+    }
+    // A raised or lowered part holds one text node (a break none): its text is compared there.
+    const inner = k.firstChild;
+    if (inner && inner === k.lastChild && inner.nodeType === TEXT) {
+      if ((inner as Text).data !== item.text) {
+        if (item.text) (inner as Text).data = item.text;
+        else k.textContent = '';
+      }
+    } else if (inner || item.text) k.textContent = item.text;
   }
 }
 
@@ -231,12 +276,12 @@ function lineHeld(parts: RichPart[]): Held {
 }
 
 /**
- * The content of a rich text, texts as strings (the DOM makes their nodes as it inserts them, at less cost than
- * one call each) and elements as nodes, and, with its break points marked, the length of its longest stretch that
- * cannot wrap (as `longestRun` counts it), both from one pass over the text.
+ * The content of a rich text as items (the nodes are made only if the element cannot take them into the nodes it
+ * holds), and, with its break points marked, the length of its longest stretch that cannot wrap (as `longestRun`
+ * counts it), both from one pass over the text.
  */
-function richContent(doc: Document, src: string, breaks: boolean): { items: Array<string | Node>; run: number } {
-  const items: Array<string | Node> = [];
+function richContent(src: string, breaks: boolean): { items: Item[]; run: number } {
+  const items: Item[] = [];
   let before = '';
   let longest = 0;
   let run = 0;
@@ -252,7 +297,7 @@ function richContent(doc: Document, src: string, breaks: boolean): { items: Arra
       if (breaks) {
         for (const at of breakPoints(p.text, before, held && held.subarray(start, offset + 1))) {
           if (at > from) items.push(p.text.slice(from, at));
-          items.push(doc.createElement('wbr'));
+          items.push(WBR);
           longest = Math.max(longest, run + at - from);
           run = 0;
           from = at;
@@ -262,14 +307,12 @@ function richContent(doc: Document, src: string, breaks: boolean): { items: Arra
       run += p.text.length - from;
       before = p.text[p.text.length - 1];
     } else if (p.kind === 'br') {
-      items.push(doc.createElement('br'));
+      items.push(BR);
       before = '';
       run = 0;
       continue;
     } else {
-      const el = doc.createElement(p.kind);
-      el.textContent = p.text;
-      items.push(el);
+      items.push({ tag: p.kind, text: p.text });
       run += p.text.length;
       before = p.text[p.text.length - 1] ?? '';
     }

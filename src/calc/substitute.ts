@@ -9,7 +9,10 @@ const BINDING = new Set(['-', '−', '·', '*', '×', '/', '÷', '^', '√', '±
 /** Characters that, standing right after a number, make it a factor or a dividend: (-40)·9/5. */
 const FACTOR = new Set(['·', '*', '×', '/', '÷']);
 
-const PLACEHOLDER = /\{(\w+)\}/g;
+/** Whether the character code is one of a placeholder's name (a letter or digit of ASCII, or _). */
+function wordCode(c: number): boolean {
+  return (c >= 48 && c <= 57) || ((c | 32) >= 97 && (c | 32) <= 122) || c === 95;
+}
 
 /**
  * Fills {name} placeholders with number texts. `lookup` gives the text of a name (a number text such as "-5",
@@ -18,15 +21,22 @@ const PLACEHOLDER = /\{(\w+)\}/g;
 export function substituteTexts(template: string, lookup: (name: string) => string | undefined): string {
   let out = '';
   let last = 0;
-  for (const m of template.matchAll(PLACEHOLDER)) {
-    const at = m.index;
+  // Each "{" that opens a name of ASCII letters, digits or _ closed by "}", from left to right (a worked line is
+  // filled at every solve: scanned by hand, without a match object each).
+  for (let at = template.indexOf('{'); at >= 0; at = template.indexOf('{', at + 1)) {
+    let end = at + 1;
+    while (end < template.length && wordCode(template.charCodeAt(end))) end++;
+    if (end === at + 1 || template.charCodeAt(end) !== 125) continue;
+    const name = template.slice(at + 1, end);
     out += template.slice(last, at);
-    last = at + m[0].length;
-    const text = lookup(m[1]);
+    last = end + 1;
+    const text = lookup(name);
     if (text === undefined) {
-      out += m[0];
+      out += template.slice(at, last);
+      at = end;
       continue;
     }
+    at = end;
     const raised = template[last] === '^';
     if (!text.startsWith('-')) {
       // 1e+30^2 would read as a power of 30: a number in exponent form is bracketed under a power too.

@@ -37,6 +37,9 @@ describe('the filler', () => {
     ['π·{r}^2', { r: 1e200 }, 'π·(1e+200)^2', 'a number in exponent form under a power'],
     ['{x}-{y}', { x: -Infinity, y: NaN }, '-Infinity-NaN', 'no number is no less a number text'],
     ['{x} {missing}', { x: 0 }, '0 {missing}', 'a placeholder without a value stays'],
+    ['{{x}} {x_2}{x}', { x: -2, x_2: 3 }, '{-2} 3(-2)', 'braces around a placeholder stay; a name may hold _ and digits'],
+    ['{} {x {x y} {ä} {x}', { x: 1, ä: 2 }, '{} {x {x y} {ä} 1', 'no name, an open brace, a space or a letter beyond ASCII: no placeholder'],
+    ['{x}{x}', { x: -1 }, '-1(-1)', 'one right after another: the second touches a number'],
   ])('%s with %j: %s (%s)', (template, values, want, _why) => {
     expect(substitute(template, values as Record<string, number>, String)).toBe(want);
   });

@@ -128,16 +128,46 @@ export class LineIndex {
       const y0 = Math.min(xy[o + 1], xy[o + 3]);
       const y1 = Math.max(xy[o + 1], xy[o + 3]);
       if (!(Number.isFinite(x0) && Number.isFinite(x1) && Number.isFinite(y0) && Number.isFinite(y1))) continue;
-      const j0 = this.cell(y0);
-      const j1 = this.cell(y1);
-      for (let i = this.cell(x0), i1 = this.cell(x1); i <= i1; i++) {
-        for (let j = j0; j <= j1; j++) {
-          const key = i * 4096 + j;
-          const list = this.cells.get(key);
-          if (list) list.push(o);
-          else this.cells.set(key, [o]);
-        }
+      const i0 = this.cell(x0);
+      const i1 = this.cell(x1);
+      if (i0 === i1) {
+        this.file(o, i0, this.cell(y0), this.cell(y1));
+        continue;
       }
+      // A line across several columns of cells is filed in each only where it runs there (a long diagonal would
+      // otherwise fill its whole bounding box), with a margin far beyond the rounding of its heights.
+      // Its ends from left to right; a line all but upright is filed by its bounding box.
+      const a = xy[o] <= xy[o + 2] ? o : o + 2;
+      const b = a === o ? o + 2 : o;
+      const px = xy[a];
+      const py = xy[a + 1];
+      const qx = xy[b];
+      const qy = xy[b + 1];
+      const slope = (qy - py) / (qx - px);
+      if (!(Math.abs(slope) < 1e6)) {
+        for (let i = i0; i <= i1; i++) this.file(o, i, this.cell(y0), this.cell(y1));
+        continue;
+      }
+      const margin = 0.01 * size + 1e-9 * (Math.abs(y0) + Math.abs(y1));
+      for (let i = i0; i <= i1; i++) {
+        const xa = i === i0 ? px : i * size;
+        const xb = i === i1 ? qx : (i + 1) * size;
+        const ya = i === i0 ? py : py + (xa - px) * slope;
+        const yb = i === i1 ? qy : py + (xb - px) * slope;
+        const lo = Math.max(y0, Math.min(ya, yb) - margin);
+        const hi = Math.min(y1, Math.max(ya, yb) + margin);
+        this.file(o, i, this.cell(lo), this.cell(hi));
+      }
+    }
+  }
+
+  /** Files the line at offset o in the cells of column i from row j0 to j1. */
+  private file(o: number, i: number, j0: number, j1: number): void {
+    for (let j = j0; j <= j1; j++) {
+      const key = i * 4096 + j;
+      const list = this.cells.get(key);
+      if (list) list.push(o);
+      else this.cells.set(key, [o]);
     }
   }
 

@@ -88,9 +88,28 @@ export function ellipseShape(c: Pt, rx: number, cls: string, ry = rx): Shape {
 
 /** A symbol as text runs: "h_b" sets b as a subscript; a trailing ° is dropped (the value carries it). */
 export function symbolParts(sym: string): TextPart[] {
-  const [head, tail] = sym.replace(/°$/, '').split('_');
-  return tail ? [{ t: head }, { t: tail, sub: true }] : [{ t: head }];
+  let parts = symbols.get(sym);
+  if (!parts) {
+    const [head, tail] = sym.replace(/°$/, '').split('_');
+    parts = tail ? [{ t: head }, { t: tail, sub: true }] : [{ t: head }];
+    symbols.set(sym, parts);
+  }
+  return parts.map((p) => ({ ...p }));
 }
+
+/** Every symbol's runs once split: the same few symbols are labelled on every touch. */
+const symbols = new Map<string, TextPart[]>();
+
+/** A symbol as plain text, for the figure's name: "h_b" as "hb", without its °. */
+function plainSymbol(sym: string): string {
+  let s = plain.get(sym);
+  if (s === undefined) {
+    s = sym.replace(/°$/, '').replace('_', '');
+    plain.set(sym, s);
+  }
+  return s;
+}
+const plain = new Map<string, string>();
 
 /**
  * A coordinate to two decimals, written as String(Math.round(x * 100) / 100) writes it, from the whole hundredths:
@@ -141,7 +160,7 @@ export interface Laid {
 
 /** The figure's name for screen readers and copied text: every drawn value, the typed ones told apart. */
 function describe(marks: Array<{ field: string; sym: string }>, ctx: DrawContext, deg: Set<string>, stretched: boolean, notes: string[]): string {
-  const item = (m: { field: string; sym: string }): string => `${m.sym.replace(/°$/, '').replace('_', '')} = ${ctx.value(m.field)}${deg.has(m.field) ? '°' : ''}`;
+  const item = (m: { field: string; sym: string }): string => `${plainSymbol(m.sym)} = ${ctx.value(m.field)}${deg.has(m.field) ? '°' : ''}`;
   const typed = marks.filter((m) => !ctx.computed(m.field)).map(item);
   const computed = marks.filter((m) => ctx.computed(m.field)).map(item);
   const parts: string[] = [];

@@ -21,10 +21,16 @@ const YAW = (-28 * Math.PI) / 180;
 
 /** The view of a point: turned by the yaw, then seen from above by the pitch. */
 export function view(p: P3, yaw = YAW): { at: Pt; depth: number } {
-  const x = p.x * Math.cos(yaw) - p.z * Math.sin(yaw);
-  const z = p.x * Math.sin(yaw) + p.z * Math.cos(yaw);
-  return { at: pt(x, p.y * Math.cos(PITCH) + z * Math.sin(PITCH)), depth: z * Math.cos(PITCH) - p.y * Math.sin(PITCH) };
+  const cy = yaw === YAW ? COS_YAW : Math.cos(yaw);
+  const sy = yaw === YAW ? SIN_YAW : Math.sin(yaw);
+  const x = p.x * cy - p.z * sy;
+  const z = p.x * sy + p.z * cy;
+  return { at: pt(x, p.y * COS_PITCH + z * SIN_PITCH), depth: z * COS_PITCH - p.y * SIN_PITCH };
 }
+const COS_PITCH = Math.cos(PITCH);
+const SIN_PITCH = Math.sin(PITCH);
+const COS_YAW = Math.cos(YAW);
+const SIN_YAW = Math.sin(YAW);
 
 /** Whether a comes before b from left to right, and upwards where they stand one above the other. */
 const before = (a: Pt, b: Pt): boolean => a.x < b.x || (a.x === b.x && a.y < b.y);
@@ -124,11 +130,12 @@ export function solidFigure(solid: Solid, yaw = YAW): { fig: Figure; at: Pt[] } 
     const d1 = view(p3(a.x + n.x, a.y + n.y, a.z + n.z), yaw).depth;
     return d1 < d0 - 1e-12 * Math.hypot(n.x, n.y, n.z);
   });
-  const edges = new Map<string, { i: number; j: number; front: boolean }>();
+  const edges = new Map<number, { i: number; j: number; front: boolean }>();
+  const count = solid.vertices.length;
   solid.faces.forEach((f, k) => {
     f.forEach((i, m) => {
       const j = f[(m + 1) % f.length];
-      const key = i < j ? `${i},${j}` : `${j},${i}`;
+      const key = i < j ? i * count + j : j * count + i;
       const e = edges.get(key);
       if (e) e.front ||= front[k];
       else edges.set(key, { i, j, front: front[k] });
@@ -141,10 +148,12 @@ export function solidFigure(solid: Solid, yaw = YAW): { fig: Figure; at: Pt[] } 
 
 /** A regular n-gon of circumradius R in the horizontal plane at height y, its first side at the front. */
 export function ring(n: number, R: number, y: number): P3[] {
-  return Array.from({ length: n }, (_, k) => {
+  const out: P3[] = [];
+  for (let k = 0; k < n; k++) {
     const t = -Math.PI / 2 - Math.PI / n + (2 * Math.PI * k) / n;
-    return p3(R * Math.cos(t), y, R * Math.sin(t));
-  });
+    out.push(p3(R * Math.cos(t), y, R * Math.sin(t)));
+  }
+  return out;
 }
 
 /** A prism or frustum between two regular n-gons: faces bottom, top and the sides. */

@@ -135,8 +135,8 @@ export class LineIndex {
         continue;
       }
       // A line across several columns of cells is filed in each only where it runs there (a long diagonal would
-      // otherwise fill its whole bounding box), with a margin far beyond the rounding of its heights.
-      // Its ends from left to right; a line all but upright is filed by its bounding box.
+      // otherwise fill its whole bounding box), with a margin far beyond the rounding of its heights; one all but
+      // upright, by its bounding box. Its ends taken from left to right.
       const a = xy[o] <= xy[o + 2] ? o : o + 2;
       const b = a === o ? o + 2 : o;
       const px = xy[a];

@@ -19,6 +19,11 @@ export const p3 = (x: number, y: number, z: number): P3 => ({ x, y, z });
 export const PITCH = (20 * Math.PI) / 180;
 const YAW = (-28 * Math.PI) / 180;
 
+const COS_PITCH = Math.cos(PITCH);
+const SIN_PITCH = Math.sin(PITCH);
+const COS_YAW = Math.cos(YAW);
+const SIN_YAW = Math.sin(YAW);
+
 /** The view of a point: turned by the yaw, then seen from above by the pitch. */
 export function view(p: P3, yaw = YAW): { at: Pt; depth: number } {
   const cy = yaw === YAW ? COS_YAW : Math.cos(yaw);
@@ -27,10 +32,6 @@ export function view(p: P3, yaw = YAW): { at: Pt; depth: number } {
   const z = p.x * sy + p.z * cy;
   return { at: pt(x, p.y * COS_PITCH + z * SIN_PITCH), depth: z * COS_PITCH - p.y * SIN_PITCH };
 }
-const COS_PITCH = Math.cos(PITCH);
-const SIN_PITCH = Math.sin(PITCH);
-const COS_YAW = Math.cos(YAW);
-const SIN_YAW = Math.sin(YAW);
 
 /** Whether a comes before b from left to right, and upwards where they stand one above the other. */
 const before = (a: Pt, b: Pt): boolean => a.x < b.x || (a.x === b.x && a.y < b.y);

@@ -117,19 +117,40 @@ export function baseFor(A: number, h: number, s2: number, agree: (x: number, y: 
     const least = lateral(regular, h);
     if (agree(s2, least)) return regular;
     if (least > s2) continue;
-    // The stretch that gives s2: doubled until it passes, then halved in between (on its logarithm).
+    // The stretch that gives s2: doubled until it passes, then halved in between (on its logarithm). Each try's
+    // lateral area from the regular polygon's corners, scaled as `stretched` scales them, with nothing allocated.
+    const xs = regular.map((p) => p.x);
+    const zs = regular.map((p) => p.z);
+    const at = (k: number): number => stretchedLateral(xs, zs, Math.sqrt(k), h);
     let lo = 0;
     let hi = 1;
-    while (lateral(stretched(n, A, 2 ** hi), h) < s2 && hi < 512) hi *= 2;
+    while (at(2 ** hi) < s2 && hi < 512) hi *= 2;
     for (let i = 0; i < 60; i++) {
       const mid = (lo + hi) / 2;
-      if (lateral(stretched(n, A, 2 ** mid), h) < s2) lo = mid;
+      if (at(2 ** mid) < s2) lo = mid;
       else hi = mid;
     }
     const base = stretched(n, A, 2 ** ((lo + hi) / 2));
     return agree(s2, lateral(base, h)) ? base : null;
   }
   return null;
+}
+
+/** `lateral` of the regular polygon with corners (xs, zs) stretched by s across and shrunk by s in depth. */
+function stretchedLateral(xs: number[], zs: number[], s: number, h: number): number {
+  const n = xs.length;
+  let sum = 0;
+  for (let i = 0; i < n; i++) {
+    const j = (i + 1) % n;
+    const ax = xs[i] * s;
+    const az = zs[i] / s;
+    const bx = xs[j] * s;
+    const bz = zs[j] / s;
+    const l = Math.hypot(bx - ax, bz - az);
+    const d = Math.abs(ax * bz - az * bx) / l;
+    sum += (l / 2) * Math.hypot(h, d);
+  }
+  return sum;
 }
 
 export const anyPyramid: Draw = drawing([['h', 'h'], ['s1', 's_1'], ['s2', 's_2'], ['S', 'S'], ['V', 'V']], (v, _t, agree) => {

@@ -34,7 +34,17 @@ export function drawing(
     for (const [field, sym] of fields) {
       if (!marked.has(field) && !listed.some((l) => l.field === field)) listed.push({ field, sym });
     }
-    return scene({ ...fig, listed }, { ...ctx, value: (name) => (Number.isFinite(known[name]) ? ctx.value(name) : '') });
+    // Each value is read several times in the layout (for its label, the list and the figure's name): written once.
+    const shown = new Map<string, string>();
+    const value = (name: string): string => {
+      let s = shown.get(name);
+      if (s === undefined) {
+        s = Number.isFinite(known[name]) ? ctx.value(name) : '';
+        shown.set(name, s);
+      }
+      return s;
+    };
+    return scene({ ...fig, listed }, { ...ctx, value });
   };
 }
 

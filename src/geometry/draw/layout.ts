@@ -44,13 +44,37 @@ const unit = (a: Pt): Pt => {
   return l > 0 ? pt(a.x / l, a.y / l) : pt(0, -1);
 };
 
+/** Cosines and sines of the angles that split a whole turn into `steps`: every full ring of that many steps shares them. */
+const turns = new Map<number, { cos: Float64Array; sin: Float64Array }>();
+
+function turn(steps: number): { cos: Float64Array; sin: Float64Array } {
+  let t = turns.get(steps);
+  if (!t) {
+    t = { cos: new Float64Array(steps + 1), sin: new Float64Array(steps + 1) };
+    for (let i = 0; i <= steps; i++) {
+      const a = ((2 * Math.PI) * i) / steps;
+      t.cos[i] = Math.cos(a);
+      t.sin[i] = Math.sin(a);
+    }
+    turns.set(steps, t);
+  }
+  return t;
+}
+
 /** Points of an arc round c, radius r, from angle t0 to t1 (radians, counter-clockwise in the figure's units). */
 export function arc(c: Pt, rx: number, t0: number, t1: number, ry = rx, n = 48): Pt[] {
   const steps = Math.max(2, Math.ceil((n * Math.abs(t1 - t0)) / (2 * Math.PI)));
-  return Array.from({ length: steps + 1 }, (_, i) => {
+  const out: Pt[] = [];
+  if (t0 === 0 && t1 === 2 * Math.PI && steps <= 512) {
+    const { cos, sin } = turn(steps);
+    for (let i = 0; i <= steps; i++) out.push(pt(c.x + rx * cos[i], c.y + ry * sin[i]));
+    return out;
+  }
+  for (let i = 0; i <= steps; i++) {
     const t = t0 + ((t1 - t0) * i) / steps;
-    return pt(c.x + rx * Math.cos(t), c.y + ry * Math.sin(t));
-  });
+    out.push(pt(c.x + rx * Math.cos(t), c.y + ry * Math.sin(t)));
+  }
+  return out;
 }
 
 /**
@@ -64,19 +88,60 @@ export function ellipseShape(c: Pt, rx: number, cls: string, ry = rx): Shape {
 
 /** A symbol as text runs: "h_b" sets b as a subscript; a trailing ° is dropped (the value carries it). */
 export function symbolParts(sym: string): TextPart[] {
-  const [head, tail] = sym.replace(/°$/, '').split('_');
-  return tail ? [{ t: head }, { t: tail, sub: true }] : [{ t: head }];
+  let parts = symbols.get(sym);
+  if (!parts) {
+    const [head, tail] = sym.replace(/°$/, '').split('_');
+    parts = tail ? [{ t: head }, { t: tail, sub: true }] : [{ t: head }];
+    symbols.set(sym, parts);
+  }
+  return parts.map((p) => ({ ...p }));
 }
 
-const f2 = (x: number): string => String(Math.round(x * 100) / 100);
+/** Every symbol's runs once split: the same few symbols are labelled on every touch. */
+const symbols = new Map<string, TextPart[]>();
+
+/** A symbol as plain text, for the figure's name: "h_b" as "hb", without its °. */
+function plainSymbol(sym: string): string {
+  let s = plain.get(sym);
+  if (s === undefined) {
+    s = sym.replace(/°$/, '').replace('_', '');
+    plain.set(sym, s);
+  }
+  return s;
+}
+const plain = new Map<string, string>();
+
+/**
+ * A coordinate to two decimals, written as String(Math.round(x * 100) / 100) writes it, from the whole hundredths:
+ * a figure has hundreds of coordinates, and the integer's digits are much cheaper than the shortest decimal of a
+ * double. Below 10¹² hundredths that decimal is exactly the integer's with its point set in.
+ */
+function f2(x: number): string {
+  const k = Math.round(x * 100);
+  if (!(k > -1e12 && k < 1e12)) return String(k / 100);
+  const a = k < 0 ? -k : k;
+  const whole = Math.floor(a / 100);
+  const cents = a - whole * 100;
+  const head = k < 0 ? `-${whole}` : String(whole);
+  if (cents === 0) return head;
+  if (cents % 10 === 0) return `${head}.${cents / 10}`;
+  return cents < 10 ? `${head}.0${cents}` : `${head}.${cents}`;
+}
 
 export function pathD(pts: Pt[], closed = false): string {
-  return pts.map((p, i) => `${i ? 'L' : 'M'}${f2(p.x)} ${f2(p.y)}`).join('') + (closed ? 'Z' : '');
+  let d = '';
+  for (let i = 0; i < pts.length; i++) d += `${i ? 'L' : 'M'}${f2(pts[i].x)} ${f2(pts[i].y)}`;
+  return closed ? `${d}Z` : d;
 }
 
 export function pointsAttr(pts: Pt[]): string {
-  return pts.map((p) => `${f2(p.x)},${f2(p.y)}`).join(' ');
+  let s = '';
+  for (let i = 0; i < pts.length; i++) s += `${i ? ' ' : ''}${f2(pts[i].x)},${f2(pts[i].y)}`;
+  return s;
 }
+
+/** How far out a label is tried from its anchor, in body text sizes. */
+const GAPS = [0.3, 0.9, 1.8];
 
 /** Where a label may stand: its anchor, the ways it may go from there, tried in order. */
 interface Candidate {
@@ -95,7 +160,7 @@ export interface Laid {
 
 /** The figure's name for screen readers and copied text: every drawn value, the typed ones told apart. */
 function describe(marks: Array<{ field: string; sym: string }>, ctx: DrawContext, deg: Set<string>, stretched: boolean, notes: string[]): string {
-  const item = (m: { field: string; sym: string }): string => `${m.sym.replace(/°$/, '').replace('_', '')} = ${ctx.value(m.field)}${deg.has(m.field) ? '°' : ''}`;
+  const item = (m: { field: string; sym: string }): string => `${plainSymbol(m.sym)} = ${ctx.value(m.field)}${deg.has(m.field) ? '°' : ''}`;
   const typed = marks.filter((m) => !ctx.computed(m.field)).map(item);
   const computed = marks.filter((m) => ctx.computed(m.field)).map(item);
   const parts: string[] = [];
@@ -118,18 +183,22 @@ export function wrap(text: string, w: number): string[] {
 
 /** Lays a figure out in its box; null for a figure with no extent (no values to draw). */
 export function layout(fig: Figure, ctx: DrawContext): Laid | null {
-  const all = fig.shapes.flatMap((s) => s.pts);
-  if (!all.length || !all.every((p) => Number.isFinite(p.x) && Number.isFinite(p.y))) return null;
+  let count = 0;
   let minx = Infinity;
   let maxx = -Infinity;
   let miny = Infinity;
   let maxy = -Infinity;
-  for (const p of all) {
-    minx = Math.min(minx, p.x);
-    maxx = Math.max(maxx, p.x);
-    miny = Math.min(miny, p.y);
-    maxy = Math.max(maxy, p.y);
+  for (const shape of fig.shapes) {
+    for (const p of shape.pts) {
+      if (!(Number.isFinite(p.x) && Number.isFinite(p.y))) return null;
+      minx = Math.min(minx, p.x);
+      maxx = Math.max(maxx, p.x);
+      miny = Math.min(miny, p.y);
+      maxy = Math.max(maxy, p.y);
+    }
+    count += shape.pts.length;
   }
+  if (!count) return null;
   const bw = maxx - minx;
   const bh = maxy - miny;
   if (!(bw > 0 || bh > 0)) return null;
@@ -157,13 +226,15 @@ export function layout(fig: Figure, ctx: DrawContext): Laid | null {
   const T = (p: Pt): Pt => pt(ox + (p.x - minx) * sx, m + (maxy - p.y) * sy);
 
   const paths: ScenePath[] = [];
-  const segs: Array<[Pt, Pt]> = [];
+  // The lines the labels keep clear of, as their ends' coordinates (x₀ y₀ x₁ y₁ each).
+  const segs: number[] = [];
   // Every line of one kind in one path (a solid's many edges are two nodes, not dozens); the outline on its own.
   const byClass = new Map<string, string[]>();
   for (const shape of fig.shapes) {
-    const pts = shape.pts.map(T);
-    for (let i = 1; i < pts.length; i++) segs.push([pts[i - 1], pts[i]]);
-    if (shape.closed && pts.length > 2) segs.push([pts[pts.length - 1], pts[0]]);
+    const pts: Pt[] = [];
+    for (const p of shape.pts) pts.push(T(p));
+    for (let i = 1; i < pts.length; i++) segs.push(pts[i - 1].x, pts[i - 1].y, pts[i].x, pts[i].y);
+    if (shape.closed && pts.length > 2) segs.push(pts[pts.length - 1].x, pts[pts.length - 1].y, pts[0].x, pts[0].y);
     if (shape.ellipse && !shape.outline) {
       const c = T(shape.ellipse.c);
       const rx = f2(shape.ellipse.rx * sx);
@@ -197,7 +268,7 @@ export function layout(fig: Figure, ctx: DrawContext): Laid | null {
     const w = textWidth(parts);
     for (const c of cands) {
       for (const d of c.dirs) {
-        for (const gap of [0.3, 0.9, 1.8]) {
+        for (const gap of GAPS) {
           const ext = (Math.abs(d.x) * w) / 2 + (Math.abs(d.y) * TH) / 2;
           const at = pt(c.at.x + d.x * (gap * FONT + ext), c.at.y + d.y * (gap * FONT + ext));
           const r = rectAt(at, w);

@@ -19,29 +19,91 @@ export const p3 = (x: number, y: number, z: number): P3 => ({ x, y, z });
 export const PITCH = (20 * Math.PI) / 180;
 const YAW = (-28 * Math.PI) / 180;
 
+const COS_PITCH = Math.cos(PITCH);
+const SIN_PITCH = Math.sin(PITCH);
+const COS_YAW = Math.cos(YAW);
+const SIN_YAW = Math.sin(YAW);
+
 /** The view of a point: turned by the yaw, then seen from above by the pitch. */
 export function view(p: P3, yaw = YAW): { at: Pt; depth: number } {
-  const x = p.x * Math.cos(yaw) - p.z * Math.sin(yaw);
-  const z = p.x * Math.sin(yaw) + p.z * Math.cos(yaw);
-  return { at: pt(x, p.y * Math.cos(PITCH) + z * Math.sin(PITCH)), depth: z * Math.cos(PITCH) - p.y * Math.sin(PITCH) };
+  const cy = yaw === YAW ? COS_YAW : Math.cos(yaw);
+  const sy = yaw === YAW ? SIN_YAW : Math.sin(yaw);
+  const x = p.x * cy - p.z * sy;
+  const z = p.x * sy + p.z * cy;
+  return { at: pt(x, p.y * COS_PITCH + z * SIN_PITCH), depth: z * COS_PITCH - p.y * SIN_PITCH };
 }
+
+/** Whether a comes before b from left to right, and upwards where they stand one above the other. */
+const before = (a: Pt, b: Pt): boolean => a.x < b.x || (a.x === b.x && a.y < b.y);
+
+/**
+ * The points in that order, stably: the runs they come in found (rising, or strictly falling and turned round) and
+ * merged pairwise. An outline's points are the rims' ellipses one after the other, each a falling and a rising run,
+ * so this takes far fewer steps than a general sort, and none calls back into a comparison.
+ */
+function sortedXY(points: Pt[]): Pt[] {
+  const n = points.length;
+  let src = points.slice();
+  const bounds = [0];
+  for (let i = 1; i < n; ) {
+    const s = i - 1;
+    if (before(src[i], src[s])) {
+      while (i < n && before(src[i], src[i - 1])) i++;
+      for (let a = s, b = i - 1; a < b; a++, b--) {
+        const t = src[a];
+        src[a] = src[b];
+        src[b] = t;
+      }
+    } else while (i < n && !before(src[i], src[i - 1])) i++;
+    bounds.push(i);
+    i++;
+  }
+  if (bounds[bounds.length - 1] !== n) bounds.push(n);
+  let dst: Pt[] = new Array<Pt>(n);
+  let runs = bounds;
+  while (runs.length > 2) {
+    const next = [0];
+    for (let r = 0; r + 1 < runs.length; r += 2) {
+      const lo = runs[r];
+      const mid = runs[r + 1];
+      const hi = r + 2 < runs.length ? runs[r + 2] : mid;
+      let a = lo;
+      let b = mid;
+      let k = lo;
+      while (a < mid && b < hi) dst[k++] = before(src[b], src[a]) ? src[b++] : src[a++];
+      while (a < mid) dst[k++] = src[a++];
+      while (b < hi) dst[k++] = src[b++];
+      next.push(hi);
+    }
+    if (next[next.length - 1] !== n) next.push(n);
+    runs = next;
+    const t = src;
+    src = dst;
+    dst = t;
+  }
+  return src;
+}
+
+const cross = (o: Pt, a: Pt, b: Pt): number => (a.x - o.x) * (b.y - o.y) - (a.y - o.y) * (b.x - o.x);
 
 /** The convex hull of points, counter-clockwise (the silhouette of a convex solid). */
 export function hull(points: Pt[]): Pt[] {
-  const p = [...points].sort((a, b) => a.x - b.x || a.y - b.y);
+  const p = sortedXY(points);
   if (p.length < 3) return p;
-  const cross = (o: Pt, a: Pt, b: Pt): number => (a.x - o.x) * (b.y - o.y) - (a.y - o.y) * (b.x - o.x);
-  const lower: Pt[] = [];
+  // The lower chain from left to right, then the upper one back, on the same stack.
+  const out: Pt[] = [];
   for (const q of p) {
-    while (lower.length >= 2 && cross(lower[lower.length - 2], lower[lower.length - 1], q) <= 0) lower.pop();
-    lower.push(q);
+    while (out.length >= 2 && cross(out[out.length - 2], out[out.length - 1], q) <= 0) out.pop();
+    out.push(q);
   }
-  const upper: Pt[] = [];
-  for (const q of [...p].reverse()) {
-    while (upper.length >= 2 && cross(upper[upper.length - 2], upper[upper.length - 1], q) <= 0) upper.pop();
-    upper.push(q);
+  const lower = out.length;
+  for (let i = p.length - 2; i >= 0; i--) {
+    const q = p[i];
+    while (out.length > lower && cross(out[out.length - 2], out[out.length - 1], q) <= 0) out.pop();
+    out.push(q);
   }
-  return [...lower.slice(0, -1), ...upper.slice(0, -1)];
+  out.pop();
+  return out;
 }
 
 export interface Solid {
@@ -69,11 +131,12 @@ export function solidFigure(solid: Solid, yaw = YAW): { fig: Figure; at: Pt[] } 
     const d1 = view(p3(a.x + n.x, a.y + n.y, a.z + n.z), yaw).depth;
     return d1 < d0 - 1e-12 * Math.hypot(n.x, n.y, n.z);
   });
-  const edges = new Map<string, { i: number; j: number; front: boolean }>();
+  const edges = new Map<number, { i: number; j: number; front: boolean }>();
+  const count = solid.vertices.length;
   solid.faces.forEach((f, k) => {
     f.forEach((i, m) => {
       const j = f[(m + 1) % f.length];
-      const key = i < j ? `${i},${j}` : `${j},${i}`;
+      const key = i < j ? i * count + j : j * count + i;
       const e = edges.get(key);
       if (e) e.front ||= front[k];
       else edges.set(key, { i, j, front: front[k] });
@@ -86,10 +149,12 @@ export function solidFigure(solid: Solid, yaw = YAW): { fig: Figure; at: Pt[] } 
 
 /** A regular n-gon of circumradius R in the horizontal plane at height y, its first side at the front. */
 export function ring(n: number, R: number, y: number): P3[] {
-  return Array.from({ length: n }, (_, k) => {
+  const out: P3[] = [];
+  for (let k = 0; k < n; k++) {
     const t = -Math.PI / 2 - Math.PI / n + (2 * Math.PI * k) / n;
-    return p3(R * Math.cos(t), y, R * Math.sin(t));
-  });
+    out.push(p3(R * Math.cos(t), y, R * Math.sin(t)));
+  }
+  return out;
 }
 
 /** A prism or frustum between two regular n-gons: faces bottom, top and the sides. */

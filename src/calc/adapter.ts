@@ -1,11 +1,12 @@
 // The thin DOM side of a calculator: reads its form, calls the pure core and writes the results back.
 import { attachCopy } from './copy';
-import { bind, fitField, fitRun, fitWritten, h, look, runOf, stepKey, tellUnreadable } from './dom';
+import { bind, fitField, fitWritten, h, look, stepKey, tellUnreadable } from './dom';
 import { keep } from './keep';
 import { kindOf } from './kinds';
 import { parseNumber } from './parse';
 import { redraw } from './figure-dom';
-import { renderLine, renderRich, renderRichBefore, richSource } from './richtext';
+import { fitRun, renderLine, renderRichBefore, renderWrapping, runOf } from './richline';
+import { renderRich, richSource } from './richtext';
 import { buildScreen, type Screen } from './screen';
 import { solve } from './solve';
 import type { CalcSettings, FieldTexts, Notice, SolveSettings, ToolDef } from './types';
@@ -28,7 +29,7 @@ function writeResults(s: Screen, results: Record<string, string>): void {
   for (const name in results) {
     const el = s.lines.get(name);
     if (!el) continue;
-    renderRich(el, results[name], true);
+    renderWrapping(el, results[name]);
     const row = el.closest<HTMLElement>('.resultline');
     // A row with fixed text in front fits the longer of the two stretches.
     if (row) fitRun(row, Math.max(Number(row.dataset.leadRun ?? 0), runOf(results[name])));

@@ -1,7 +1,6 @@
 // Small DOM helpers shared by the screen builders.
 import { readNumber } from './number';
-import { longestRun } from './richtext';
-import type { RichSeq, TextRef } from './types';
+import type { TextRef } from './types';
 
 type Attrs = Record<string, string | number | boolean | undefined>;
 
@@ -170,35 +169,6 @@ export function markWords(el: HTMLElement, text = el.textContent ?? ''): void {
     longest = Math.max(longest, w);
   }
   el.style.setProperty('--word', longest.toFixed(2));
-}
-
-/**
- * Tells the style sheet the longest stretch of a display line that cannot wrap, in characters, so that on a narrow
- * panel the line's font shrinks no further than that stretch needs. A catalogue text counts as a word of 12.
- */
-export function fitLine(el: HTMLElement, ...parts: RichSeq[]): void {
-  fitRun(el, runOf(...parts));
-}
-
-/** The longest stretch that cannot wrap of display lines, as fitLine counts it. */
-export function runOf(...parts: RichSeq[]): number {
-  let longest = 0;
-  for (const seq of parts) {
-    for (const p of typeof seq === 'string' ? [seq] : seq) {
-      longest = Math.max(longest, typeof p === 'string' ? longestRun(p) : 'struck' in p ? longestRun(p.struck) : 12);
-    }
-  }
-  return longest;
-}
-
-/** The stretch each line was last told, so that a line written again with the same measure sets no style. */
-const ran = new WeakMap<HTMLElement, number>();
-
-/** The same, for a line whose longest stretch is known already. */
-export function fitRun(el: HTMLElement, run: number): void {
-  if (ran.get(el) === run) return;
-  ran.set(el, run);
-  el.style.setProperty('--run', String(run));
 }
 
 /**

@@ -2,6 +2,7 @@
 // apart from the DOM helpers that the start-up needs, so that it and the function names load with the tools.
 import { bind, h, textEl } from './dom';
 import { hasNames, namesIn } from './fnames';
+import { renderWrapping } from './richline';
 import { renderRich } from './richtext';
 import type { RichSeq } from './types';
 
@@ -11,13 +12,13 @@ export function richSeq(seq: RichSeq, breaks = false): Node[] {
   return parts.map((p) => {
     if (typeof p === 'string') {
       const span = h('span');
-      renderRich(span, p, breaks);
+      (breaks ? renderWrapping : renderRich)(span, p);
       if (hasNames(p)) bindNames(span);
       return span.childNodes.length === 1 ? (span.firstChild as Node) : span;
     }
     if ('struck' in p) {
       const s = h('s');
-      renderRich(s, p.struck, breaks);
+      (breaks ? renderWrapping : renderRich)(s, p.struck);
       return s;
     }
     return textEl(p);

@@ -1,6 +1,7 @@
 // One builder renders every calculator screen from its definition: what all screens share here (the name, the reset
 // button, the picture, the formula and solution panels), the form itself by the tool's kind.
-import { bind, fitLine, h, keyScroll } from './dom';
+import { bind, h, keyScroll } from './dom';
+import { fitLine } from './richline';
 import { kindOf } from './kinds';
 import { legend, pictureId, titleHeading, titleId } from './parts';
 import { richSeq } from './richseq';

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { fitField, markWords } from '../../src/calc/dom';
-import { breakPoints, longestRun, renderLine, renderRich } from '../../src/calc/richtext';
+import { breakPoints, longestRun, renderLine, renderWrapping } from '../../src/calc/richline';
+import { renderRich } from '../../src/calc/richtext';
 
 /** The text with "|" where it may wrap. */
 const marked = (text: string, before = ''): string => {
@@ -56,7 +57,7 @@ describe('where a worked or formula line may wrap', () => {
 describe('rendered lines', () => {
   it('mark their break points with empty elements, so the text reads exactly as written', () => {
     const el = document.createElement('div');
-    renderRich(el, 'S = a^2+-b_1 = 4+-1', true);
+    renderWrapping(el, 'S = a^2+-b_1 = 4+-1');
     expect(el.textContent).toBe('S = a2+-b1 = 4+-1');
     expect([...el.childNodes].map((n) => n.nodeName)).toEqual(
       ['#text', 'WBR', '#text', 'SUP', 'WBR', '#text', 'SUB', '#text', 'WBR', '#text', 'WBR', '#text'],
@@ -78,7 +79,7 @@ describe('rendered lines', () => {
     const el = document.createElement('div');
     expect(renderLine(el, src)).toBe(n);
     const shape = (): string[] => [...el.childNodes].map((c) => `${c.nodeName}:${c.textContent}`);
-    renderRich(el, src, true);
+    renderWrapping(el, src);
     const marked = shape();
     renderLine(el, src);
     expect(shape()).toEqual(marked);

@@ -3,7 +3,8 @@
 // place) shows exactly what the same text written into a new element shows: the same nodes, texts and measures.
 import { describe, expect, it } from 'vitest';
 import { mountTool } from '../../src/calc/adapter';
-import { renderLine, renderRich, renderRichBefore } from '../../src/calc/richtext';
+import { renderLine, renderRichBefore, renderWrapping } from '../../src/calc/richline';
+import { renderRich } from '../../src/calc/richtext';
 import type { Screen } from '../../src/calc/screen';
 import geometry29 from '../../src/geometry/geometry29';
 import geometry34 from '../../src/geometry/geometry34';
@@ -32,7 +33,7 @@ describe('a rich text written over another', () => {
   const pairs = texts.flatMap((a) => texts.map((b) => [a, b] as const));
   const writes: Array<[string, (el: Element, src: string) => void]> = [
     ['as a label', (el, src) => renderRich(el, src)],
-    ['with its break marks', (el, src) => renderRich(el, src, true)],
+    ['with its break marks', (el, src) => renderWrapping(el, src)],
     ['as a worked line', (el, src) => void renderLine(el, src)],
   ];
 

@@ -1,11 +1,11 @@
 // Equation tools: a row of coefficients inside the equation, solved at every keystroke once each holds a number; the
 // results stand in named lines under the row.
-import { fitLine, h, keyScroll, runOf } from '../dom';
+import { h, keyScroll } from '../dom';
+import { fitLine, renderWrapping, runOf } from '../richline';
 import { readNumber } from '../number';
 import { input, titleId, titleLegend } from '../parts';
 import { plainSeq, plainText } from '../plaintext';
 import { richSeq } from '../richseq';
-import { renderRich } from '../richtext';
 import type { EquationTool, Notice, Values } from '../types';
 import { allFields } from './fields';
 import type { Kind } from './kind';
@@ -34,7 +34,7 @@ export const equation: Kind<EquationTool> = {
       const tag = line.lead === undefined ? 'div' : 'span';
       const el = h(tag, { class: tag === 'div' ? 'resultline' : undefined, 'data-line': line.name });
       if (tag === 'div') keyScroll(el, titleId(def.id));
-      renderRich(el, line.initial ?? '', true);
+      renderWrapping(el, line.initial ?? '');
       s.lines.set(line.name, el);
       // A line with fixed text in front shares its row with that text, which stays whatever the line holds.
       const whole = line.lead === undefined ? el : h('div', { class: 'resultline' }, ...richSeq(line.lead, true), el);

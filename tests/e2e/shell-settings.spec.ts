@@ -155,7 +155,9 @@ test.describe('store content that must not stop start-up', () => {
       await openWith(page, { lang: 'en', ...entries });
       await expect(page.locator(shown)).toBeVisible();
       await expect(page.locator('.screen:not([hidden])')).toHaveCount(0);
-      for (const n of [2, 3, 4, 5]) await page.locator(`#history${n}content`).click({ force: true });
+      // A touch of each recent button: the first may open a tool whose screen, built as it comes in, moves the
+      // others while a pointer click would still be aiming at them.
+      for (const n of [2, 3, 4, 5]) await page.locator(`#history${n}content`).dispatchEvent('click');
       await page.locator('#tab2').click();
       await page.locator('#geometry2content').click();
       await expect(page.locator('#geometry2')).toBeVisible();

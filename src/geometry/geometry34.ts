@@ -10,6 +10,7 @@ import { spreadModel } from './spreadmodel';
 import { regularPyramid } from './draw/solid';
 import { chainInversions } from './chains';
 import { pyramidChains } from './pyramidsteps';
+import { wholeFirst } from './sides';
 
 /** π/n in radians, with the settings' π. */
 const piN = (n: number, s: CalcSettings): number => s.PI / n;
@@ -248,6 +249,8 @@ export const model = spreadModel(NAMES, {
   apart: FIXED_APART,
   // From r_1, β° and f, say, the second pyramid's shape lies past the fourteenth start: eighteen find it.
   starts: 18,
+  // Of two pyramids that fit, one of a whole count of sides first.
+  prefer: (x) => [wholeFirst(x.n)],
   params: [{ kind: 'angle', max: 90 }, { kind: 'len' }, { kind: 'len' }],
   quantities: [
     { name: 'n', sym: 'n', dim: 'count' },

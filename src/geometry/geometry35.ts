@@ -5,7 +5,7 @@
 // f² = h² + (r_1 − r_2)², with r_1 − r_2 = (a_1 − a_2)/(2·tan(π/n)) = (P_1 − P_2)/(2·n·tan(π/n)).
 import type { CalcSettings, FillRule, Values } from '../calc/types';
 import { chainInversions, type Step } from './chains';
-import { sidesOfArea, sidesOfQ } from './sides';
+import { sidesOfArea, sidesOfQ, wholeFirst } from './sides';
 import { FIXED_APART, completeFigure } from './complete';
 import { fillFigure } from './figure';
 import { spreadModel } from './spreadmodel';
@@ -163,8 +163,8 @@ export const model = spreadModel(['n', 'a1', 'a2', 'P1', 'P2', 'h', 's1', 's2', 
   // Two solids often fit one set (two values of n tan(π/n) give one V and f): the farther starts look for the second.
   seekSecond: true,
   // The same solid turned over has its bases' values exchanged: the one with the larger base below is filled, and
-  // the other is no second solid.
-  prefer: (x) => [Math.sign(x.a1 - x.a2)],
+  // the other is no second solid. Of two that fit, one of a whole count of sides first.
+  prefer: (x) => [Math.sign(x.a1 - x.a2), wholeFirst(x.n)],
   mirror: ([t, a1, a2, h]) => [t, a2, a1, h],
   same: (x, y) => [['a1', 'a2'], ['a2', 'a1'], ['n', 'n'], ['h', 'h']].every(([p, q]) => Math.abs(x[p] - y[q]) <= 1e-9 * Math.abs(x[p])),
   params: [{ kind: 'angle', max: 90 }, { kind: 'len' }, { kind: 'len' }, { kind: 'len' }],

@@ -55,3 +55,11 @@ export function sidesOfArea(a: number, s1: number, s: CalcSettings): number {
     s,
   );
 }
+
+/**
+ * 1 for a whole number of sides (to the last digits a solve leaves), else 0: of two solids that both fit, the one of
+ * a whole count comes first, the solid a user most likely has at hand (a count of 2.6 fits as well, and is named).
+ */
+export function wholeFirst(n: number): number {
+  return Math.abs(n - Math.round(n)) <= 1e-9 * n ? 1 : 0;
+}

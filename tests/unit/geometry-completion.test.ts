@@ -416,14 +416,25 @@ describe('two regular pyramids of one r_1, β° and f', () => {
     [10, 4.0725515929516405, 7.744825346395373],
     [9, 2.5226973842363805, 4.331671930849552],
     [10, 2.1523353790398687, 4.098198382183909],
-  ])('of %s sides, a = %s, h = %s: the other is filled, this one named, and filled when chosen', (n, a, h) => {
+  ])('of %s sides, a = %s, h = %s: this one, of a whole count, is filled; the other is named and filled when chosen', (n, a, h) => {
     const fig = regularPyramidOf(n, a, h);
     const given = { r1: String(fig.r1), beta: String(fig.beta), f: String(fig.f) };
-    const { notices } = equals(geometry34, given);
-    const named = notices.find((x) => x.text.includes(`n\u00a0=\u00a0${n},`));
-    expect(named?.figure).toBeDefined();
-    const { fields } = equals(geometry34, given, { ...off, figure: named?.figure });
+    const { fields, notices } = equals(geometry34, given);
     for (const f of names(geometry34)) expect(close(fields[f], fig[f]), f).toBe(true);
+    expect(notices).toHaveLength(1);
+    const other = equals(geometry34, given, { ...off, figure: notices[0].figure }).fields;
+    expect(Number.isInteger(other.n)).toBe(false);
+    for (const f of ['r1', 'beta', 'f']) expect(close(other[f], fig[f]), f).toBe(true);
+  });
+
+  it('from R_1, r_2 and P of a hexagonal pyramid: it is filled, and the pyramids of 2.6 sides and so on are named', () => {
+    const fig = regularPyramidOf(6, 2.1, 4.6);
+    const given = { R1: String(fig.R1), r2: String(fig.r2), P: String(fig.P) };
+    const { fields, notices } = equals(geometry34, given);
+    for (const f of names(geometry34)) expect(close(fields[f], fig[f]), f).toBe(true);
+    const others = notices.map((x) => equals(geometry34, given, { ...off, figure: x.figure }).fields);
+    expect(others.length).toBeGreaterThan(0);
+    for (const o of others) expect(Number.isInteger(o.n)).toBe(false);
   });
 });
 

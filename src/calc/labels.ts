@@ -31,39 +31,18 @@ function crossesXY(r: Rect, px: number, py: number, qx: number, qy: number): boo
   const dy = qy - py;
   let t0 = 0;
   let t1 = 1;
-  let a = -dx;
-  let b = px - r.x0;
-  if (a === 0) {
-    if (b < 0) return false;
-  } else {
+  for (let edge = 0; edge < 4; edge++) {
+    const a = edge === 0 ? -dx : edge === 1 ? dx : edge === 2 ? -dy : dy;
+    const b = edge === 0 ? px - r.x0 : edge === 1 ? r.x1 - px : edge === 2 ? py - r.y0 : r.y1 - py;
+    if (a === 0) {
+      if (b < 0) return false;
+      continue;
+    }
     if (a < 0) t0 = Math.max(t0, b / a);
     else t1 = Math.min(t1, b / a);
     if (t0 > t1) return false;
   }
-  a = dx;
-  b = r.x1 - px;
-  if (a === 0) {
-    if (b < 0) return false;
-  } else {
-    if (a < 0) t0 = Math.max(t0, b / a);
-    else t1 = Math.min(t1, b / a);
-    if (t0 > t1) return false;
-  }
-  a = -dy;
-  b = py - r.y0;
-  if (a === 0) {
-    if (b < 0) return false;
-  } else {
-    if (a < 0) t0 = Math.max(t0, b / a);
-    else t1 = Math.min(t1, b / a);
-    if (t0 > t1) return false;
-  }
-  a = dy;
-  b = r.y1 - py;
-  if (a === 0) return !(b < 0);
-  if (a < 0) t0 = Math.max(t0, b / a);
-  else t1 = Math.min(t1, b / a);
-  return !(t0 > t1);
+  return true;
 }
 
 /**

@@ -207,33 +207,7 @@ function richContent(src: string): { items: Item[]; run: number } {
  * points), raised and lowered parts included: the style sheet fits a line's font to it.
  */
 export function longestRun(src: string): number {
-  let longest = 0;
-  let run = 0;
-  let before = '';
-  const parts = parseRich(src);
-  const held = lineHeld(parts);
-  let offset = 0;
-  for (const p of parts) {
-    const start = offset;
-    offset += p.kind === 'br' ? 1 : p.text.length;
-    if (p.kind === 'br') {
-      run = 0;
-      before = '';
-      continue;
-    }
-    if (p.kind === 'text') {
-      let from = 0;
-      for (const at of breakPoints(p.text, before, held && held.subarray(start, offset + 1))) {
-        longest = Math.max(longest, run + at - from);
-        run = 0;
-        from = at;
-      }
-      run += p.text.length - from;
-    } else run += p.text.length;
-    longest = Math.max(longest, run);
-    before = p.text.slice(-1);
-  }
-  return longest;
+  return richContent(src).run;
 }
 
 /**

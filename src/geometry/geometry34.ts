@@ -298,9 +298,9 @@ export const model = spreadModel(NAMES, {
 });
 
 /**
- * The height on the sphere through the apex and the base's inscribed circle: of the two roots R_1 ± √(R_1² − r_2²), the larger unless the other known fields fix a pyramid
- * that it contradicts and the smaller does not. With rounded computing the known values are rounded, and a
- * pyramid need only come within the rounding of them.
+ * The height on the sphere through the apex and the base's inscribed circle: of the two roots R_1 ± √(R_1² − r_2²),
+ * the larger unless the other known fields fix a pyramid that it contradicts and the smaller does not. With rounded
+ * computing the known values are rounded, and a pyramid need only come within the rounding of them.
  */
 function heightOnSphere(v: Values, s: CalcSettings): number {
   const q = Math.sqrt((v.R1 - v.r2) * (v.R1 + v.r2));
@@ -318,9 +318,9 @@ function heightOnSphere(v: Values, s: CalcSettings): number {
 const completion = completeFigure(model);
 
 /**
- * The completion, then the second pyramid of the height on the sphere: where the height came from R_1 and r_2 and the other root
- * fits every typed value as well, a line and a notice name the pyramid of that root; chosen from the notice, that
- * pyramid fills every field not typed instead.
+ * The completion, then the second pyramid of the height on the sphere: where the height came from R_1 and r_2 and
+ * the other root fits every typed value as well, a line and a notice name the pyramid of that root; chosen from the
+ * notice, that pyramid fills every field not typed instead.
  */
 function complete(typed: FieldTexts, after: SolveResult, s: CalcSettings, text: (key: string) => string): SolveResult {
   const r = completion(typed, after, s, text);

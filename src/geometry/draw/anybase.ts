@@ -91,15 +91,23 @@ function stretched(n: number, A: number, k: number): P3[] {
   return ring(n, R, 0).map((p) => p3(p.x * s, 0, p.z / s));
 }
 
-/** The lateral area of the pyramid over a base (centred on the origin) with its apex at height h over the centre. */
-export function lateral(base: P3[], h: number): number {
+/**
+ * The lateral area of the pyramid over a base (centred on the origin) with its apex at height h over the centre; with
+ * `s`, of that base stretched by s across and shrunk by s in depth (as `stretched` scales a regular one), nothing
+ * allocated for it.
+ */
+export function lateral(base: P3[], h: number, s = 1): number {
   let sum = 0;
   for (let i = 0; i < base.length; i++) {
     const a = base[i];
     const b = base[(i + 1) % base.length];
-    const l = Math.hypot(b.x - a.x, b.z - a.z);
+    const ax = a.x * s;
+    const az = a.z / s;
+    const bx = b.x * s;
+    const bz = b.z / s;
+    const l = Math.hypot(bx - ax, bz - az);
     // The distance from the centre to the side's line: the foot of the face's height.
-    const d = Math.abs(a.x * b.z - a.z * b.x) / l;
+    const d = Math.abs(ax * bz - az * bx) / l;
     sum += (l / 2) * Math.hypot(h, d);
   }
   return sum;
@@ -118,10 +126,8 @@ export function baseFor(A: number, h: number, s2: number, agree: (x: number, y: 
     if (agree(s2, least)) return regular;
     if (least > s2) continue;
     // The stretch that gives s2: doubled until it passes, then halved in between (on its logarithm). Each try's
-    // lateral area from the regular polygon's corners, scaled as `stretched` scales them, with nothing allocated.
-    const xs = regular.map((p) => p.x);
-    const zs = regular.map((p) => p.z);
-    const at = (k: number): number => stretchedLateral(xs, zs, Math.sqrt(k), h);
+    // lateral area from the regular polygon's corners, scaled as `stretched` scales them.
+    const at = (k: number): number => lateral(regular, h, Math.sqrt(k));
     let lo = 0;
     let hi = 1;
     while (at(2 ** hi) < s2 && hi < 512) hi *= 2;
@@ -134,23 +140,6 @@ export function baseFor(A: number, h: number, s2: number, agree: (x: number, y: 
     return agree(s2, lateral(base, h)) ? base : null;
   }
   return null;
-}
-
-/** `lateral` of the regular polygon with corners (xs, zs) stretched by s across and shrunk by s in depth. */
-function stretchedLateral(xs: number[], zs: number[], s: number, h: number): number {
-  const n = xs.length;
-  let sum = 0;
-  for (let i = 0; i < n; i++) {
-    const j = (i + 1) % n;
-    const ax = xs[i] * s;
-    const az = zs[i] / s;
-    const bx = xs[j] * s;
-    const bz = zs[j] / s;
-    const l = Math.hypot(bx - ax, bz - az);
-    const d = Math.abs(ax * bz - az * bx) / l;
-    sum += (l / 2) * Math.hypot(h, d);
-  }
-  return sum;
 }
 
 export const anyPyramid: Draw = drawing([['h', 'h'], ['s1', 's_1'], ['s2', 's_2'], ['S', 'S'], ['V', 'V']], (v, _t, agree) => {
